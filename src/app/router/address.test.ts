@@ -1,0 +1,54 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { decodeValue, getUrlVars, ScreenParams, screenAddress, screenNameOf } from './address';
+
+describe('screen addresses', () => {
+  it('reads raw values split after the first "?", at "&" and at the first "="', () => {
+    const vars = getUrlVars(
+      'booknow?mid=16&names=Split%20Unit&col=#f5993d&typ=site=survey?x&&con&cont_type=amc&',
+    );
+    expect([...vars]).toEqual([
+      ['mid', '16'],
+      ['names', 'Split%20Unit'],
+      ['col', '#f5993d'],
+      ['typ', 'site=survey?x'],
+      ['cont_type', 'amc'],
+    ]);
+  });
+
+  it('decodes on reading, keeps "#" values and the pairs after them, and reads absent names as ""', () => {
+    const params = new ScreenParams(
+      'subsectioninfo?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb',
+    );
+    expect(params.get('divname')).toBe('Velmora Car Clean Services');
+    expect(params.get('col')).toBe('#37c5fb');
+    expect(params.get('missing')).toBe('');
+    expect(new ScreenParams('index1').get('anything')).toBe('');
+    expect(new ScreenParams('amc?col=#f5993d&typ=sitesurvey&cont_type=amc').get('cont_type')).toBe('amc');
+  });
+
+  it('keeps a broken escape as typed rather than failing', () => {
+    expect(decodeValue('100%')).toBe('100%');
+    expect(decodeValue('%E0%A4%A')).toBe('%E0%A4%A');
+  });
+
+  it('round-trips any parameter text through an address', () => {
+    const text = fc.oneof(
+      fc.string({ unit: 'grapheme' }),
+      fc.constantFrom('#f5993d', 'a&b=c', '%20', '+ +', 'عربى', '😀#&=%+?'),
+    );
+    fc.assert(
+      fc.property(
+        fc.dictionary(fc.stringMatching(/^[a-z_][a-z0-9_]{0,8}$/), text),
+        fc.string(),
+        (values, name) => {
+          const address = screenAddress('booknow', values);
+          const params = new ScreenParams(address);
+          expect(screenNameOf(address)).toBe('booknow');
+          for (const [key, value] of Object.entries(values)) expect(params.get(key)).toBe(value);
+          if (!(name in values)) expect(params.get(name)).toBe('');
+        },
+      ),
+    );
+  });
+});

@@ -1,0 +1,80 @@
+// Every screen of the app by its name, in one table. A screen module is loaded when it is first opened,
+// so the start-up path carries the shell and the home screen only. A name without `load` is a screen
+// that is not built yet: opening it shows the "not available" page.
+
+import type { ScreenModule } from './screen';
+
+export interface ScreenEntry {
+  load?: () => Promise<ScreenModule>;
+  /** The screens that write the shown language back to the session. */
+  normalisesLang?: true;
+  /** The screens that check the network once the device is ready. */
+  checksConnection?: true;
+  /** The device back event, where it does not go back in the history. */
+  onBack?: 'confirmExit' | 'home' | 'ignore';
+}
+
+export const registry = {
+  index: { load: () => import('../screens/index'), onBack: 'confirmExit' },
+  index1: { load: () => import('../screens/index1'), normalisesLang: true, checksConnection: true },
+  menus: { normalisesLang: true },
+  login: { load: () => import('../screens/login') },
+  getsession: { load: () => import('../screens/getsession') },
+  logout: { load: () => import('../screens/logout') },
+  level2: {},
+  service: { onBack: 'home' },
+  subservice: {},
+  search: { normalisesLang: true },
+  amc: { checksConnection: true },
+  amc1: { checksConnection: true },
+  items: { checksConnection: true },
+  offers: {},
+  discount: {},
+  booknow: {},
+  booknow1: {},
+  booknowfinal: {},
+  subsectioninfo: {},
+  subsection: {},
+  signup: {},
+  socialsignup: {},
+  forgot: {},
+  'for-otp': {},
+  otp: {},
+  profile_update: {},
+  profile_update1: {},
+  profile: { onBack: 'ignore' },
+  profiles: {},
+  edit: {},
+  billingloc: {},
+  track: { onBack: 'home' },
+  trackform: {},
+  reschedule: {},
+  sreschedule: {},
+  schedule: {},
+  schform: {},
+  quotationlist: { normalisesLang: true },
+  quotation: {},
+  billing: {},
+  billingform: {},
+  payment: {},
+  help: { normalisesLang: true },
+  helplist: {},
+  feedback: {},
+  feedbackform: {},
+  feedback_help: {},
+  contact: { normalisesLang: true },
+  about: { normalisesLang: true },
+  faq: {},
+  terms: {},
+  how: { normalisesLang: true },
+  demo: {},
+  'new-pass': {},
+  level3: {},
+  amccontract: {},
+} satisfies Record<string, ScreenEntry>;
+
+export type ScreenName = keyof typeof registry;
+
+export function screenEntry(name: string): ScreenEntry | undefined {
+  return Object.hasOwn(registry, name) ? (registry as Record<string, ScreenEntry>)[name] : undefined;
+}

@@ -1,0 +1,270 @@
+// ScreenRouter opens screens by address, keeps the history and answers the device back event. Every
+// opening builds a fresh screen with a fresh scope, so reload and back rerun the screen's start-up.
+
+import type { Settings } from '../../config';
+import type { Platform } from '../../platform/ports';
+import type { Closable, DialogStore, Dialogs } from '../../ui/dialogs';
+import { applyLanguage, type Lang, term } from '../i18n/lang';
+import { ServiceClient } from '../service/client';
+import type { SessionStore } from '../session/store';
+import { ScreenParams, screenAddress, screenNameOf } from './address';
+import { checkConnection } from './connection';
+import { type ScreenEntry, screenEntry } from './registry';
+import type { Navigator, OpenOptions, ScreenComponent, ScreenServices, Timers } from './screen';
+
+export const failureToast = 'Could not reach the service. Please check your connection and try again.';
+
+/** How long a transition link fades the screen out before the next one opens. */
+export const fadeMs = 800;
+
+export type RouterView =
+  | { kind: 'loading' }
+  | {
+      kind: 'screen';
+      instance: number;
+      component: ScreenComponent;
+      services: ScreenServices;
+      leaving: boolean;
+    }
+  | { kind: 'missing'; instance: number; address: string; lang: Lang }
+  | { kind: 'closed' };
+
+export interface RouterDeps {
+  platform: Platform;
+  settings: Settings;
+  session: SessionStore;
+  dialogs: DialogStore;
+}
+
+interface Scope extends Closable {
+  client: ServiceClient;
+  dialogs: Dialogs & Closable;
+  timers: Timers;
+  alive: boolean;
+}
+
+export class ScreenRouter implements Navigator {
+  private history: string[] = [];
+  private view: RouterView = { kind: 'loading' };
+  private scope: Scope | null = null;
+  private readonly listeners = new Set<(view: RouterView) => void>();
+  private openings = 0;
+  private readonly appDialogs: Dialogs;
+
+  constructor(private readonly deps: RouterDeps) {
+    this.appDialogs = deps.dialogs.scope();
+  }
+
+  start(address: string): () => void {
+    const unsubscribe = this.deps.platform.device.onBack(() => this.deviceBack());
+    this.show(address, 'push');
+    return unsubscribe;
+  }
+
+  subscribe(listener: (view: RouterView) => void): () => void {
+    this.listeners.add(listener);
+    listener(this.view);
+    return () => this.listeners.delete(listener);
+  }
+
+  get current(): string | undefined {
+    return this.history.at(-1);
+  }
+
+  get historyLength(): number {
+    return this.history.length;
+  }
+
+  open(name: string, params?: Parameters<typeof screenAddress>[1], options?: OpenOptions): void {
+    this.openAddress(screenAddress(name, params), options);
+  }
+
+  openAddress(address: string, options: OpenOptions = {}): void {
+    this.leave(options, () => this.show(address, options.replace === true ? 'replace' : 'push'));
+  }
+
+  back(options: OpenOptions = {}): void {
+    if (this.history.length <= 1) {
+      this.exit();
+      return;
+    }
+    this.leave(options, () => {
+      this.history.pop();
+      this.show(this.history.at(-1) as string, 'stay');
+    });
+  }
+
+  reload(): void {
+    const address = this.current;
+    if (address !== undefined) this.show(address, 'stay');
+  }
+
+  /** The hardware back button, and the browser's Back on the web. */
+  deviceBack(): void {
+    if (this.view.kind === 'closed' || this.current === undefined) return;
+    switch (screenEntry(screenNameOf(this.current))?.onBack) {
+      case 'confirmExit':
+        void this.confirmExit();
+        return;
+      case 'home':
+        this.open('index1');
+        return;
+      case 'ignore':
+        return;
+      default:
+        this.back();
+    }
+  }
+
+  /** Closes the app; where the platform cannot, the app shows its closed page instead. */
+  exit(): void {
+    this.dispose();
+    this.openings++;
+    this.deps.platform.device.exitApp();
+    this.emit({ kind: 'closed' });
+  }
+
+  private async confirmExit(): Promise<void> {
+    const choice = await this.appDialogs.confirm({
+      title: 'Confirmation',
+      text: 'Are you sure you want to exit ?',
+      accept: 'Yes',
+      reject: 'No',
+    });
+    if (choice !== 'reject') this.exit();
+  }
+
+  private leave(options: OpenOptions, then: () => void): void {
+    const view = this.view;
+    if (options.transition !== true || view.kind !== 'screen') {
+      then();
+      return;
+    }
+    const opening = ++this.openings;
+    this.emit({ ...view, leaving: true });
+    this.deps.platform.clock.setTimeout(() => {
+      if (opening === this.openings) then();
+    }, fadeMs);
+  }
+
+  private show(address: string, history: 'push' | 'replace' | 'stay'): void {
+    if (history === 'push') this.history.push(address);
+    if (history === 'replace') this.history[Math.max(0, this.history.length - 1)] = address;
+    this.dispose();
+    this.deps.platform.device.showAddress(address);
+    const opening = ++this.openings;
+    const entry = screenEntry(screenNameOf(address));
+    if (entry?.load === undefined) {
+      const lang = applyLanguage(this.deps.session, false);
+      this.emit({ kind: 'missing', instance: opening, address, lang });
+      return;
+    }
+    this.emit({ kind: 'loading' });
+    entry.load().then(
+      (module) => {
+        if (opening === this.openings) this.mount(address, entry, module.default, opening);
+      },
+      (error: unknown) => {
+        this.deps.platform.errorLog.write(`Could not load the screen ${address}: ${String(error)}`);
+        if (opening === this.openings) {
+          this.emit({
+            kind: 'missing',
+            instance: opening,
+            address,
+            lang: applyLanguage(this.deps.session, false),
+          });
+        }
+      },
+    );
+  }
+
+  private mount(address: string, entry: ScreenEntry, component: ScreenComponent, instance: number): void {
+    const scope = this.makeScope();
+    this.scope = scope;
+    const lang = applyLanguage(this.deps.session, entry.normalisesLang === true);
+    const toast = (text: string) => this.toast(text);
+    const services: ScreenServices = {
+      name: screenNameOf(address),
+      address,
+      params: new ScreenParams(address),
+      lang,
+      term: (key) => term(lang, key),
+      pick: (english, arabic) => (lang === 'arabic' ? arabic : english),
+      platform: this.deps.platform,
+      settings: this.deps.settings,
+      session: this.deps.session,
+      service: scope.client,
+      dialogs: scope.dialogs,
+      timers: scope.timers,
+      nav: this,
+      toast,
+    };
+    this.emit({ kind: 'screen', instance, component, services, leaving: false });
+    if (entry.checksConnection === true) {
+      void this.deps.platform.device.ready().then(() => {
+        if (scope.alive) void checkConnection(this.deps.platform.network, toast, () => this.exit());
+      });
+    }
+  }
+
+  /** Toasts outlive the screen that showed them, and so does the alert of a toast that failed. */
+  private toast(text: string): void {
+    this.deps.platform.toast.showLong(text).catch((reason: unknown) => {
+      void this.appDialogs.alert(`toast error: ${reason instanceof Error ? reason.message : String(reason)}`);
+    });
+  }
+
+  private makeScope(): Scope {
+    const { clock } = this.deps.platform;
+    const stops = new Set<() => void>();
+    const scope: Scope = {
+      alive: true,
+      client: new ServiceClient({
+        http: this.deps.platform.http,
+        settings: this.deps.settings,
+        onFailure: () => this.toast(failureToast),
+      }),
+      dialogs: this.deps.dialogs.scope(),
+      timers: {
+        after(ms, callback) {
+          const id = clock.setTimeout(() => {
+            stops.delete(stop);
+            callback();
+          }, ms);
+          const stop = () => {
+            clock.clearTimeout(id);
+            stops.delete(stop);
+          };
+          stops.add(stop);
+          return stop;
+        },
+        every(ms, callback) {
+          const id = clock.setInterval(callback, ms);
+          const stop = () => {
+            clock.clearInterval(id);
+            stops.delete(stop);
+          };
+          stops.add(stop);
+          return stop;
+        },
+      },
+      close() {
+        scope.alive = false;
+        scope.client.close();
+        scope.dialogs.close();
+        for (const stop of [...stops]) stop();
+      },
+    };
+    return scope;
+  }
+
+  private dispose(): void {
+    this.scope?.close();
+    this.scope = null;
+  }
+
+  private emit(view: RouterView): void {
+    this.view = view;
+    for (const listener of this.listeners) listener(view);
+  }
+}

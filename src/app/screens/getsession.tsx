@@ -1,0 +1,18 @@
+import { useEffect } from 'preact/hooks';
+import { useScreen } from '../router/screen';
+import { landingAfterSignIn } from './sessionRules';
+
+/** The sign-in landing screen: stores who signed in and leads on by `flag`. It shows nothing. */
+export default function GetSession() {
+  const { params, session, nav } = useScreen();
+  useEffect(() => {
+    session.set('login', 'true');
+    session.set('uname', params.get('name'));
+    session.set('uid', params.get('id'));
+    session.set('uemail', params.get('email'));
+    const landing = landingAfterSignIn(params);
+    // Replaced in the history: going back must not sign the customer in a second time.
+    nav.open(landing.screen, landing.params, { replace: true });
+  }, [params, session, nav]);
+  return null;
+}

@@ -1,0 +1,56 @@
+import type { Lang } from '../i18n/lang';
+import type { ParamValues } from '../router/address';
+import { field, type ReplyRecord } from '../service/values';
+
+/** Pictures of the popular categories by the record's position in the reply; later ones have none. */
+const popularPictures = ['ac.jpg', 'plumbing.jpg', '2.jpg', 'onetime.jpg', 'sfacln.jpg', 'high1.jpg'];
+
+export interface PopularTile {
+  label: string;
+  picture?: string;
+}
+
+/** A record without a name adds no tile but still uses up its position's picture. */
+export function popularTiles(records: readonly ReplyRecord[]): PopularTile[] {
+  return records.flatMap((record, position) => {
+    const label = field(record, 'sername');
+    if (label === '') return [];
+    const picture = popularPictures[position];
+    return [picture === undefined ? { label } : { label, picture }];
+  });
+}
+
+export const carCleanTile = {
+  name: 'Velmora Car Clean Services',
+  params: { divid: '6', serid: '22', divname: 'Velmora Car Clean Services', col: '#37c5fb' },
+} as const;
+
+export interface SubCategoryTile {
+  label: string;
+  picture: string;
+  opens: ParamValues;
+}
+
+const noArabicData = 'No Arabic Data';
+
+export function subCategoryTiles(records: readonly ReplyRecord[], lang: Lang): SubCategoryTile[] {
+  return records.flatMap((record) => {
+    const name = field(record, 'sname');
+    if (name === '') return [];
+    const label = lang === 'arabic' ? noArabicData : name;
+    return [
+      {
+        label,
+        picture: field(record, 'mobileimg'),
+        opens: [
+          ['mid', field(record, 'mid')],
+          ['names', label],
+          ['sid', field(record, 'sid')],
+          ['col', '#fff'],
+          ['typ', field(record, 'btyp')],
+          ['cont_type', 'onetime'],
+        ],
+      },
+    ];
+  });
+}

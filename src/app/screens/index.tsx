@@ -1,0 +1,13 @@
+import { useEffect } from 'preact/hooks';
+import { useScreen } from '../router/screen';
+
+/**
+ * The start screen shows nothing of its own and hands over to the home screen at once. It leaves the
+ * history as it goes, so the device back event on the home screen closes the app instead of returning
+ * here and being sent straight back.
+ */
+export default function Index() {
+  const { nav } = useScreen();
+  useEffect(() => nav.open('index1', undefined, { replace: true }), [nav]);
+  return null;
+}

@@ -1,0 +1,159 @@
+import { fireEvent, screen, within } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import type { FakePlatform } from '../../platform/fake';
+import { renderScreen } from '../../testing/renderScreen';
+
+const popular = [
+  { sername: 'AC Services' },
+  { sername: '' },
+  { sername: 'Electrical' },
+  { sername: 'Painting' },
+  { sername: 'Sofa Cleaning' },
+  { sername: 'Facade Cleaning' },
+  { sername: 'Pest Control' },
+  { sername: '<img src=x onerror=alert(1)>' },
+];
+
+const subCategories = [
+  { sname: 'Split Unit', mid: 16, sid: '273', btyp: 'costing', mobileimg: '/9j/4AAQSkZJRg==' },
+  { sname: '', mid: '16', sid: '274' },
+  { sname: 'Water Tanks', mid: '18', sid: '282', btyp: 'sitesurvey', mobileimg: 'not base64!' },
+];
+
+function script(platform: FakePlatform) {
+  platform.http.reply('get_jobs.php', popular);
+  platform.http.reply('service.php', subCategories);
+}
+
+const openHome = (session: Record<string, string> = {}) =>
+  renderScreen('index1', { session, before: script });
+
+describe('home screen', () => {
+  it('asks for the popular categories and all sub-categories at once, as the back-end expects them', async () => {
+    const { platform } = await openHome();
+    expect(platform.http.sent.map(({ method, url, pairs }) => [method, url, pairs])).toEqual([
+      ['POST', 'https://api.test/korvel/appservices/get_jobs.php?type=popularcat', []],
+      ['POST', 'https://api.test/korvel/appservices/service.php', []],
+    ]);
+  });
+
+  it('shows a tile per named category with the picture of its position, back-end text as text', async () => {
+    await openHome();
+    const tiles = within(document.querySelector('.popular') as HTMLElement).getAllByRole('button');
+    expect(tiles.map((tile) => tile.textContent)).toEqual([
+      'AC Services',
+      'Electrical',
+      'Painting',
+      'Sofa Cleaning',
+      'Facade Cleaning',
+      'Pest Control',
+      '<img src=x onerror=alert(1)>',
+    ]);
+    const pictures = tiles.map((tile) => tile.querySelector('img')?.getAttribute('src') ?? null);
+    expect(pictures).toEqual([
+      './img/home/ac.jpg',
+      './img/home/2.jpg',
+      './img/home/onetime.jpg',
+      './img/home/sfacln.jpg',
+      './img/home/high1.jpg',
+      null,
+      null,
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Painting' }));
+    expect(await screen.findByText('We will enable these services shortly')).toBeTruthy();
+    expect(screen.getByText('Sorry !')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'english',
+      'Split Unit',
+      'booknow?mid=16&names=Split%20Unit&sid=273&col=%23fff&typ=costing&cont_type=onetime',
+    ],
+    [
+      'arabic',
+      'No Arabic Data',
+      'booknow?mid=16&names=No%20Arabic%20Data&sid=273&col=%23fff&typ=costing&cont_type=onetime',
+    ],
+  ])('in %s, a sub-category icon opens the booking screen for it', async (lang, label, address) => {
+    const { router } = await openHome({ lang });
+    const icons = document.querySelectorAll('.icon-tile');
+    expect(icons).toHaveLength(2);
+    expect(icons[0]?.querySelector('img')?.getAttribute('src')).toBe(
+      'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
+    );
+    expect(icons[1]?.querySelector('img')).toBeNull();
+    fireEvent.click(screen.getAllByRole('button', { name: label })[0] as HTMLElement);
+    expect(router.current).toBe(address);
+  });
+
+  it.each(['english', 'arabic'])('in %s, the car-clean tile opens the car-clean packages', async (lang) => {
+    const { router } = await openHome({ lang });
+    const tile = document.querySelector('.car-clean-tile') as HTMLElement;
+    expect(tile.textContent).toBe(lang === 'english' ? 'Velmora Car Clean Services' : '');
+    fireEvent.click(tile);
+    expect(router.current).toBe(
+      'subsectioninfo?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb',
+    );
+  });
+
+  it('keeps the AMC section out of the English layout', async () => {
+    await openHome();
+    expect(document.querySelector('.app')?.getAttribute('dir')).toBe('ltr');
+    expect(screen.queryByText('تعرف أكثر')).toBeNull();
+  });
+
+  it('shows the AMC section in Arabic, right to left, and leads to the packages', async () => {
+    const { router } = await openHome({ lang: 'arabic' });
+    expect(document.querySelector('.app')?.getAttribute('dir')).toBe('rtl');
+    expect(screen.getByRole('button', { name: 'بحث' })).toBeTruthy();
+    fireEvent.click(screen.getByText('تعرف أكثر'));
+    expect(router.current).toBe('amc');
+  });
+
+  it('stores the language ticked and reloads; unticking keeps the stored language', async () => {
+    const { session, platform, settle } = await openHome();
+    expect(session.get('lang')).toBe('english');
+    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'عربى' }));
+    await settle();
+    expect(session.get('lang')).toBe('arabic');
+    expect(document.querySelector('.app')?.getAttribute('dir')).toBe('rtl');
+    expect(platform.http.requestsFor('get_jobs.php')).toHaveLength(2);
+
+    fireEvent.click(screen.getByRole('button', { name: 'عربى' }));
+    const arabicBox = screen.getByRole('checkbox', { name: 'عربى' }) as HTMLInputElement;
+    expect(arabicBox.checked).toBe(true);
+    fireEvent.click(arabicBox);
+    await settle();
+    expect(session.get('lang')).toBe('arabic');
+    fireEvent.click(screen.getByRole('button', { name: 'عربى' }));
+    expect((screen.getByRole('checkbox', { name: 'عربى' }) as HTMLInputElement).checked).toBe(true);
+  });
+
+  it('opens the call-back pop-up from Call and marks Call until the pop-up closes', async () => {
+    await openHome();
+    const call = screen.getByRole('button', { name: 'Call' });
+    fireEvent.click(call);
+    expect(screen.getByText('Call Back Request')).toBeTruthy();
+    expect(call.className).toContain('marked');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Call Back Request')).toBeNull();
+    expect(call.className).not.toContain('marked');
+    fireEvent.click(call);
+    fireEvent.click(document.querySelector('.modal-backdrop') as HTMLElement);
+    expect(call.className).not.toContain('marked');
+  });
+
+  it.each([
+    ['Home', 'index1'],
+    ['Search', 'search'],
+    ['Track', 'track'],
+    ['Profile', 'menus'],
+  ])('footer %s opens %s after the fade', async (label, target) => {
+    const { router, platform } = await openHome();
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    platform.clock.advance(800);
+    expect(router.current).toBe(target);
+  });
+});

@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'preact/hooks';
+import { Icon } from '../../ui/icons';
+import { Modal } from '../../ui/Modal';
+import { Picture } from '../../ui/Picture';
+import { CallbackPopup } from '../callback/CallbackPopup';
+import type { Lang } from '../i18n/lang';
+import { useScreen } from '../router/screen';
+import { endpoints } from '../service/endpoints';
+import { FooterBar } from '../shell/FooterBar';
+import {
+  carCleanTile,
+  type PopularTile,
+  popularTiles,
+  type SubCategoryTile,
+  subCategoryTiles,
+} from './homeRules';
+
+const picture = (file: string) => `./img/home/${file}`;
+
+function LanguageChoice({ onClose }: { onClose: () => void }) {
+  const { lang, session, nav } = useScreen();
+  const change = (box: Lang, ticked: boolean) => {
+    // Unticking a box only unticks the other one; the stored language stays. Either way, reload.
+    if (ticked) session.set('lang', box);
+    nav.reload();
+  };
+  return (
+    <Modal open title="Select Your Language" onClose={onClose}>
+      <div class="language-choice">
+        <label class="check">
+          <input
+            type="checkbox"
+            checked={lang === 'english'}
+            onChange={(event) => change('english', event.currentTarget.checked)}
+          />
+          <span lang="en">English</span>
+        </label>
+        <label class="check">
+          <input
+            type="checkbox"
+            checked={lang === 'arabic'}
+            onChange={(event) => change('arabic', event.currentTarget.checked)}
+          />
+          <span lang="ar">عربى</span>
+        </label>
+      </div>
+    </Modal>
+  );
+}
+
+type Popup = 'none' | 'callback' | 'language';
+
+export default function Index1() {
+  const { service, nav, lang, term, settings, dialogs } = useScreen();
+  const [popular, setPopular] = useState<PopularTile[]>([]);
+  const [subCategories, setSubCategories] = useState<SubCategoryTile[]>([]);
+  const [popup, setPopup] = useState<Popup>('none');
+  const arabic = lang === 'arabic';
+
+  useEffect(() => {
+    service.send(endpoints.popularCategories).then((records) => setPopular(popularTiles(records)));
+    service
+      .send(endpoints.allSubCategories)
+      .then((records) => setSubCategories(subCategoryTiles(records, lang)));
+  }, [service, lang]);
+
+  // Closing any pop-up of the screen takes the mark off Call.
+  const closePopup = () => setPopup('none');
+
+  return (
+    <>
+      <header class="home-header">
+        <div class="home-brand">
+          <h1 class="screen-title">{settings.shortName}</h1>
+          <p class="home-intro">{term('intro_text')}</p>
+        </div>
+        <button type="button" class="header-control language-button" onClick={() => setPopup('language')}>
+          <Icon name="language" />
+          <span>{term('language_text')}</span>
+        </button>
+      </header>
+      <main class="screen-body home">
+        <button
+          type="button"
+          class="car-clean-tile"
+          onClick={() => nav.open('subsectioninfo', carCleanTile.params)}
+        >
+          <img src={picture('carclean.jpg')} alt="" width={640} height={280} />
+          {!arabic && <h2 class="tile-heading">{carCleanTile.name}</h2>}
+        </button>
+
+        {popular.length > 0 && (
+          <ul class="tile-grid popular">
+            {popular.map((tile, index) => (
+              <li key={index}>
+                <button
+                  type="button"
+                  class="tile"
+                  onClick={() => void dialogs.alert('We will enable these services shortly', 'Sorry !')}
+                >
+                  {tile.picture === undefined ? (
+                    <span class="tile-picture picture-empty" />
+                  ) : (
+                    <img class="tile-picture" src={picture(tile.picture)} alt="" width={96} height={96} />
+                  )}
+                  <span class="tile-label">{tile.label}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+
+        {subCategories.length > 0 && (
+          <ul class="icon-row">
+            {subCategories.map((tile, index) => (
+              <li key={index}>
+                <button type="button" class="icon-tile" onClick={() => nav.open('booknow', tile.opens)}>
+                  <Picture data={tile.picture} size={50} />
+                  <span class="tile-label">{tile.label}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+
+        {arabic && (
+          <section class="amc-section">
+            <img src={picture('amc.svg')} alt="" width={48} height={48} />
+            <div>
+              <h2>حزمة العقد السنوي للصيانة</h2>
+              <p>يشتمل هذا البرنامج على حزم قياسية و مميزة</p>
+              <button type="button" class="link-button" onClick={() => nav.open('amc')}>
+                تعرف أكثر
+              </button>
+            </div>
+          </section>
+        )}
+      </main>
+      <FooterBar active="home" onCall={() => setPopup('callback')} callMarked={popup === 'callback'} />
+      <CallbackPopup open={popup === 'callback'} onClose={closePopup} variant="home" />
+      {popup === 'language' && <LanguageChoice onClose={closePopup} />}
+    </>
+  );
+}

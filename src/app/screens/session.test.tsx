@@ -1,0 +1,113 @@
+import { fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import type { FakePlatform } from '../../platform/fake';
+import { renderScreen } from '../../testing/renderScreen';
+
+const quietHome = {
+  before: (p: FakePlatform) => {
+    p.http.reply('get_jobs.php', []);
+    p.http.reply('service.php', []);
+  },
+};
+
+describe('sign-in landing screen', () => {
+  it.each([
+    ['getsession?name=Sara%20Ali&id=41&email=s%40x.ae&flag=0', 'profile_update'],
+    ['getsession?name=Guest%20User&id=42&email=g%40x.ae&flag=2', 'index1'],
+    ['getsession?name=A&id=43&email=&flag=3', 'track'],
+    [
+      'getsession?name=A&id=44&email=&flag=3&redirectSmaePage=1&divid=6&divname=Velmora%20Car%20Clean%20Services&serid=22',
+      'subsection?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb',
+    ],
+    ['getsession?name=A&id=45&email=&flag=1', 'index1'],
+    ['getsession', 'index1'],
+  ])('%s signs in and opens %s', async (address, landing) => {
+    const { session, router } = await renderScreen(address, quietHome);
+    const params = new URLSearchParams(address.split('?')[1] ?? '');
+    expect([session.get('login'), session.get('uid'), session.get('uname'), session.get('uemail')]).toEqual([
+      'true',
+      params.get('id') ?? '',
+      params.get('name') ?? '',
+      params.get('email') ?? '',
+    ]);
+    expect(router.current).toBe(landing);
+    expect(router.historyLength).toBe(1);
+  });
+});
+
+describe('signing out', () => {
+  it('tells the back-end without waiting, signs out on the phone and keeps the name', async () => {
+    const { session, router, platform } = await renderScreen('logout', {
+      session: { login: 'true', uid: '41', uname: 'Sara', uemail: 's@x.ae' },
+      before: (p) => {
+        quietHome.before(p);
+        p.http.fail('logout.php');
+      },
+    });
+    expect(platform.http.lastRequest('logout.php')?.pairs).toEqual([['uid', '41']]);
+    expect([session.get('uid'), session.get('login'), session.get('uname'), session.get('uemail')]).toEqual([
+      undefined,
+      'false',
+      'Sara',
+      's@x.ae',
+    ]);
+    expect(router.current).toBe('index1');
+    expect(platform.toast.shown).toEqual([]);
+  });
+});
+
+describe('sign-in screen', () => {
+  it('leads a signed-in customer straight home', async () => {
+    const { router } = await renderScreen('login', { session: { login: 'true', uid: '1' }, ...quietHome });
+    expect(router.current).toBe('index1');
+  });
+
+  it('sends the mobile number and password and lands signed in', async () => {
+    const { router, platform, session, settle } = await renderScreen('login', {
+      session: { login: 'false' },
+      before: (p) => {
+        quietHome.before(p);
+        p.http.reply('login.php', { status: 'success', id: 7, name: 'Omar Haddad', email: 'omar@x.ae' });
+      },
+    });
+    expect(screen.getByText('Sign in to request and track your services.')).toBeTruthy();
+    fireEvent.input(screen.getByLabelText('Mobile Number'), { target: { value: ' 0501234567 ' } });
+    fireEvent.input(screen.getByLabelText('Password'), { target: { value: 'secret&1' } });
+    fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
+    await settle();
+    expect(platform.http.lastRequest('login.php')?.pairs).toEqual([
+      ['mbno', '0501234567'],
+      ['password', 'secret&1'],
+    ]);
+    expect(router.current).toBe('index1');
+    expect([session.get('uid'), session.get('uname'), session.get('login')]).toEqual([
+      '7',
+      'Omar Haddad',
+      'true',
+    ]);
+  });
+
+  it('shows a refusal and keeps what was typed', async () => {
+    const { router, settle } = await renderScreen('login', {
+      before: (p) => p.http.reply('login.php', { status: 'failure' }),
+    });
+    fireEvent.input(screen.getByLabelText('Mobile Number'), { target: { value: '0501234567' } });
+    fireEvent.input(screen.getByLabelText('Password'), { target: { value: 'wrong' } });
+    fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
+    await settle();
+    expect(
+      screen.getByText('The mobile number or the password is not correct. Please try again.'),
+    ).toBeTruthy();
+    expect(router.current).toBe('login');
+    expect((screen.getByLabelText('Mobile Number') as HTMLInputElement).value).toBe('0501234567');
+    expect(screen.getByRole('button', { name: 'SIGN IN' })).toBeTruthy();
+  });
+
+  it('refuses empty fields before sending', async () => {
+    const { platform, settle } = await renderScreen('login');
+    fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
+    await settle();
+    expect(screen.getByText('Please enter your mobile number and password.')).toBeTruthy();
+    expect(platform.http.sent).toEqual([]);
+  });
+});

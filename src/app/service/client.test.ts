@@ -1,0 +1,164 @@
+import { describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../platform/fake';
+import { testSettings } from '../../testing/settings';
+import { buildRequest, readReply, ServiceClient } from './client';
+import { endpoints } from './endpoints';
+
+const base = testSettings.serviceBase;
+
+describe('building requests', () => {
+  it('puts values in the order of the index with fixed values in place, whatever order they are given in', () => {
+    expect(buildRequest(endpoints.jobInfo, { uid: '9', sid: '272', qnd_id: '5 & 6' }, testSettings)).toEqual({
+      method: 'POST',
+      url: `${base}get_jobs.php`,
+      body: 'type=getjobinfo&qnd_id=5+%26+6&sid=272&uid=9',
+    });
+  });
+
+  it('sends a query with a POST where the index says so, and an empty body', () => {
+    expect(buildRequest(endpoints.popularCategories, undefined, testSettings)).toEqual({
+      method: 'POST',
+      url: `${base}get_jobs.php?type=popularcat`,
+      body: '',
+    });
+    expect(
+      buildRequest(
+        endpoints.reschedule,
+        {
+          contractid: '4',
+          date: '2026-12-24',
+          time: '8amto10am',
+          reqschtype: '1',
+          comments: 'ring #2',
+          callout_fee: '0',
+        },
+        testSettings,
+      ).url,
+    ).toBe(
+      `${base}app_reschedule_ajax.php?contractid=4&date=2026-12-24&time=8amto10am&reqschtype=1&comments=ring+%232&callout_fee=0`,
+    );
+  });
+
+  it('keeps repeated names and their order in a form body', () => {
+    const pairs = [
+      ['qnsid[]', '1'],
+      ['qnstxt[]', 'Gas refill'],
+      ['qnsid[]', '2'],
+      ['qnstxt[]', 'فحص'],
+      ['request_time', '1'],
+      ['request_time', '3'],
+    ] as const;
+    const body = buildRequest(endpoints.bookService, pairs, testSettings).body as string;
+    expect([...new URLSearchParams(body)]).toEqual(pairs.map((pair) => [...pair]));
+  });
+
+  it('names the sign-in service by its setting', () => {
+    const request = buildRequest(endpoints.signIn, { mbno: '0501234567', password: 'p&ss=1' }, testSettings);
+    expect(request.url).toBe(`${base}login.php`);
+    expect([...new URLSearchParams(request.body)]).toEqual([
+      ['mbno', '0501234567'],
+      ['password', 'p&ss=1'],
+    ]);
+  });
+
+  it('refuses a missing or a stray value, a slip that would otherwise reach the back-end', () => {
+    expect(() => buildRequest(endpoints.allJobs, { sid: '1' } as never, testSettings)).toThrow('"uid"');
+    expect(() => buildRequest(endpoints.contact, { uid: '1' } as never, testSettings)).toThrow('"uid"');
+  });
+});
+
+describe('reading replies', () => {
+  it.each([
+    ['list', endpoints.faq, '[{"a":1}, 2, null, "x", [3], {"b":2}]', [{ a: 1 }, { b: 2 }]],
+    ['list with a byte-order mark', endpoints.faq, '\uFEFF[]', []],
+    ['record', endpoints.contact, '{"Email":"a@b.c"}', { Email: 'a@b.c' }],
+    ['text', endpoints.cancelOrder, 'ok\n', 'ok'],
+    ['unread', endpoints.logout, '<html>', undefined],
+  ])('reads a %s', (_form, endpoint, text, reply) => {
+    expect(readReply(endpoint, text)).toEqual(reply);
+  });
+
+  it.each([
+    ['a list that is a record', endpoints.faq, '{"a":1}'],
+    ['a record that is a list', endpoints.contact, '[{}]'],
+    ['a record that is null', endpoints.contact, 'null'],
+    ['HTML instead of JSON', endpoints.faq, '<b>Warning</b>: mysql'],
+    ['an empty body', endpoints.contact, ''],
+  ])('refuses %s', (_case, endpoint, text) => {
+    expect(() => readReply(endpoint, text)).toThrow();
+  });
+});
+
+describe('sending', () => {
+  function client() {
+    const platform = createFakePlatform({ serviceBase: base });
+    const failures: unknown[] = [];
+    const busy = {
+      log: [] as string[],
+      start: () => busy.log.push('start'),
+      stop: () => busy.log.push('stop'),
+    };
+    const service = new ServiceClient({
+      http: platform.http,
+      settings: testSettings,
+      onFailure: (e) => failures.push(e),
+    });
+    return { platform, failures, busy, service };
+  }
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('applies replies in the order they arrive, not the order sent', async () => {
+    const { platform, service } = client();
+    const first = platform.http.hold('faq.php');
+    platform.http.reply('faq.php', [{ q: 'first' }]);
+    platform.http.reply('about-us.php', [{ q: 'second' }]);
+    const applied: string[] = [];
+    service.send(endpoints.faq).then(() => applied.push('faq'));
+    service.send(endpoints.aboutUs).then(() => applied.push('about'));
+    await tick();
+    first.release();
+    await tick();
+    expect(applied).toEqual(['about', 'faq']);
+  });
+
+  it.each([
+    ['no connection', (p: ReturnType<typeof client>['platform']) => p.http.fail('contact.php')],
+    [
+      'an HTTP error',
+      (p: ReturnType<typeof client>['platform']) => p.http.reply('contact.php', 'oops', { status: 500 }),
+    ],
+    [
+      'an unreadable body',
+      (p: ReturnType<typeof client>['platform']) => p.http.reply('contact.php', '<html>'),
+    ],
+  ])('on %s runs no reply handling, stops the waiting indication and reports once', async (_case, script) => {
+    const { platform, failures, busy, service } = client();
+    script(platform);
+    let handled = false;
+    service.send(endpoints.contact, undefined, { busy }).then(() => {
+      handled = true;
+    });
+    await tick();
+    expect(handled).toBe(false);
+    expect(busy.log).toEqual(['start', 'stop']);
+    expect(failures).toHaveLength(1);
+  });
+
+  it('drops replies and failures once its screen is left', async () => {
+    const { platform, failures, busy, service } = client();
+    const held = platform.http.hold('contact.php');
+    platform.http.reply('contact.php', { Email: 'x' });
+    platform.http.fail('faq.php');
+    let handled = false;
+    service.send(endpoints.contact).then(() => {
+      handled = true;
+    });
+    service.send(endpoints.faq, undefined, { busy });
+    service.close();
+    held.release();
+    await tick();
+    expect(handled).toBe(false);
+    expect(failures).toEqual([]);
+    expect(busy.log).toEqual(['start']);
+  });
+});

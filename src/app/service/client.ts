@@ -1,0 +1,165 @@
+// The one way the app talks to the back-end. Requests are named by the endpoint index; values go out in
+// the index's order with its fixed values in place, form-encoded. A reply is read in the form the index
+// names; anything else counts as a failure, which runs no reply handling.
+
+import type { Settings } from '../../config';
+import type { HttpPort } from '../../platform/ports';
+import { type Endpoint, type FormBody, isFormBody, type Param, paramName } from './endpoints';
+import { isRecord, type ReplyRecord } from './values';
+
+export type Pairs = ReadonlyArray<readonly [string, string]>;
+
+type FilledNames<P> = P extends readonly (infer X)[] ? (X extends string ? X : never) : never;
+
+/** What a caller passes: the named values of the index row, or free pairs for a form body. */
+export type ValuesOf<E extends Endpoint> = E['body'] extends FormBody
+  ? Pairs
+  : Readonly<Record<FilledNames<E['query']> | FilledNames<E['body']>, string>>;
+
+export type ReplyOf<E extends Endpoint> = E['reply'] extends 'list' | 'statusList'
+  ? ReplyRecord[]
+  : E['reply'] extends 'record'
+    ? ReplyRecord
+    : E['reply'] extends 'text'
+      ? string
+      : undefined;
+
+/** Arguments of a send: the values may be left out when the service takes none. */
+export type SendArgs<E extends Endpoint> = [FilledNames<E['query']> | FilledNames<E['body']>] extends [never]
+  ? E['body'] extends FormBody
+    ? [values: Pairs, options?: SendOptions]
+    : [values?: Record<string, never>, options?: SendOptions]
+  : [values: ValuesOf<E>, options?: SendOptions];
+
+/**
+ * A screen's waiting indication: the overlay or a button's waiting text. The client starts it just before
+ * sending; the screen's reply handling stops it as the screen's rules say, and a failure stops it.
+ */
+export interface Busy {
+  start(): void;
+  stop(): void;
+}
+
+export interface SendOptions {
+  busy?: Busy;
+}
+
+export class ReplyError extends Error {}
+
+export interface BuiltRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  body?: string;
+}
+
+function orderedPairs(
+  params: readonly Param[],
+  values: Readonly<Record<string, string>>,
+): [string, string][] {
+  return params.map((param) => {
+    if (typeof param !== 'string') return [param.name, param.value];
+    const value = values[param];
+    if (typeof value !== 'string') throw new TypeError(`No value given for "${param}"`);
+    return [param, value];
+  });
+}
+
+function encode(pairs: Pairs): string {
+  return new URLSearchParams(pairs as [string, string][]).toString();
+}
+
+export function serviceName(endpoint: Endpoint, settings: Settings): string {
+  return typeof endpoint.service === 'string' ? endpoint.service : settings[endpoint.service.setting];
+}
+
+export function buildRequest(
+  endpoint: Endpoint,
+  values: Pairs | Readonly<Record<string, string>> | undefined,
+  settings: Settings,
+): BuiltRequest {
+  const named = values !== undefined && !Array.isArray(values) ? (values as Record<string, string>) : {};
+  if (!isFormBody(endpoint.body)) {
+    const expected = new Set([...endpoint.query, ...endpoint.body].map(paramName));
+    const stray = Object.keys(named).find((name) => !expected.has(name));
+    if (stray !== undefined)
+      throw new TypeError(`"${stray}" is not a parameter of ${serviceName(endpoint, settings)}`);
+  }
+  const query = orderedPairs(endpoint.query, named);
+  const body = isFormBody(endpoint.body)
+    ? ((values as Pairs | undefined) ?? [])
+    : orderedPairs(endpoint.body, named);
+  const address = settings.serviceBase + serviceName(endpoint, settings);
+  const url = query.length > 0 ? `${address}?${encode(query)}` : address;
+  return endpoint.method === 'GET' ? { method: 'GET', url } : { method: 'POST', url, body: encode(body) };
+}
+
+/** Reads a reply body in the form the index names; throws ReplyError when it is not in that form. */
+export function readReply(endpoint: Endpoint, text: string): unknown {
+  if (endpoint.reply === 'none') return undefined;
+  if (endpoint.reply === 'text') return text.trim();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text.replace(/^\uFEFF/, ''));
+  } catch {
+    throw new ReplyError('The reply is not JSON');
+  }
+  if (endpoint.reply === 'record') {
+    if (!isRecord(parsed)) throw new ReplyError('The reply is not a record');
+    return parsed;
+  }
+  if (!Array.isArray(parsed)) throw new ReplyError('The reply is not a list');
+  // A list element that is not a record carries nothing a screen could read.
+  return parsed.filter(isRecord);
+}
+
+export interface ServiceClientDeps {
+  http: HttpPort;
+  settings: Settings;
+  /** Told once per failed request, after the waiting indication was stopped. */
+  onFailure: (error: unknown) => void;
+}
+
+/**
+ * Sends requests for one screen. Once the screen is left (`close`), replies and failures are dropped:
+ * the promise of a send settles only with a reply read in its expected form while the screen is shown.
+ */
+export class ServiceClient {
+  private open = true;
+
+  constructor(private readonly deps: ServiceClientDeps) {}
+
+  send<E extends Endpoint>(endpoint: E, ...[values, options]: SendArgs<E>): Promise<ReplyOf<E>> {
+    const request = buildRequest(
+      endpoint,
+      values as Pairs | Record<string, string> | undefined,
+      this.deps.settings,
+    );
+    options?.busy?.start();
+    return new Promise<ReplyOf<E>>((resolve) => {
+      const failed = (error: unknown) => {
+        if (!this.open) return;
+        options?.busy?.stop();
+        this.deps.onFailure(error);
+      };
+      this.deps.http.send(request, this.deps.settings.requestTimeoutMs).then((response) => {
+        if (!this.open) return;
+        if (response.status < 200 || response.status >= 300) {
+          failed(new ReplyError(`HTTP ${response.status}`));
+          return;
+        }
+        let reply: unknown;
+        try {
+          reply = readReply(endpoint, response.text);
+        } catch (error) {
+          failed(error);
+          return;
+        }
+        resolve(reply as ReplyOf<E>);
+      }, failed);
+    });
+  }
+
+  close(): void {
+    this.open = false;
+  }
+}

@@ -1,0 +1,32 @@
+// Reply values are compared as text: the number 1 and the text "1" select the same branch.
+
+export type ReplyRecord = Readonly<Record<string, unknown>>;
+
+/** A reply value as text; absent, null and non-scalar values read as the empty text. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  return '';
+}
+
+/** A record's field as text; a field the record lacks reads as empty. */
+export function field(record: ReplyRecord, name: string): string {
+  return asText(Object.hasOwn(record, name) ? record[name] : undefined);
+}
+
+/**
+ * A value counts as set when it is present and is neither null, false, the number 0 nor the empty text.
+ * Any non-empty text is set, "0" included.
+ */
+export function isSet(value: unknown): boolean {
+  return !(value === undefined || value === null || value === false || value === 0 || value === '');
+}
+
+export function sameText(value: unknown, text: string): boolean {
+  return asText(value) === text;
+}
+
+export function isRecord(value: unknown): value is ReplyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,84 @@
+// The session record kept on the phone. It is read once at start and then served from memory, so a
+// screen reads it synchronously when it opens; writes go through to the device store in order.
+
+import type { ErrorLogPort, KeyValuePort } from '../../platform/ports';
+
+export type SessionKey =
+  | 'uid'
+  | 'login'
+  | 'uname'
+  | 'uemail'
+  | 'lang'
+  | 'curr_code'
+  | 'sesurl'
+  | 'bokurl'
+  | 'edit_description'
+  | 'editservice'
+  | 'forcode'
+  | 'fumbno'
+  | 'codename'
+  | `editservice_${string}`;
+
+const editJobPrefix = 'editservice_';
+
+export class SessionStore {
+  private writes: Promise<void> = Promise.resolve();
+
+  private constructor(
+    private readonly values: Map<string, string>,
+    private readonly port: KeyValuePort,
+    private readonly errorLog: ErrorLogPort,
+  ) {}
+
+  static async open(port: KeyValuePort, errorLog: ErrorLogPort): Promise<SessionStore> {
+    return new SessionStore(new Map(Object.entries(await port.loadAll())), port, errorLog);
+  }
+
+  /** The stored text, or undefined for a key never written. */
+  get(key: SessionKey): string | undefined {
+    return this.values.get(key);
+  }
+
+  /** The stored text; an absent key reads like an empty one. */
+  text(key: SessionKey): string {
+    return this.values.get(key) ?? '';
+  }
+
+  set(key: SessionKey, value: string): void {
+    this.values.set(key, value);
+    this.persist(() => this.port.set(key, value));
+  }
+
+  remove(key: SessionKey): void {
+    if (!this.values.delete(key)) return;
+    this.persist(() => this.port.remove(key));
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  get signedIn(): boolean {
+    return this.values.get('login') === 'true';
+  }
+
+  /** Ends an unfinished booking edit: `editservice`, every `editservice_` key and `edit_description`. */
+  removeEditKeys(): void {
+    for (const key of this.keys()) {
+      if (key.startsWith(editJobPrefix)) this.remove(key as SessionKey);
+    }
+    this.remove('editservice');
+    this.remove('edit_description');
+  }
+
+  /** Settles when every write so far has reached the device store. */
+  flushed(): Promise<void> {
+    return this.writes;
+  }
+
+  private persist(write: () => Promise<void>): void {
+    this.writes = this.writes.then(write).catch((error: unknown) => {
+      this.errorLog.write(`Could not save the session: ${String(error)}`);
+    });
+  }
+}

@@ -1,0 +1,69 @@
+import type { ComponentChildren } from 'preact';
+import { Icon } from '../../ui/icons';
+import type { ParamValues } from '../router/address';
+import { useScreen } from '../router/screen';
+
+/** Where the back control leads: a fixed screen, or back in the history. */
+export type BackTarget = { screen: string; params?: ParamValues } | 'history';
+
+interface ScreenHeaderProps {
+  title: ComponentChildren;
+  back?: BackTarget;
+  refresh?: boolean;
+  home?: boolean;
+  /** A close control at the trailing edge that opens this screen. */
+  close?: string;
+  /** Extra controls at the trailing edge. */
+  children?: ComponentChildren;
+}
+
+export function ScreenHeader({ title, back, refresh, home, close, children }: ScreenHeaderProps) {
+  const { nav } = useScreen();
+  const leave = (target: BackTarget) =>
+    target === 'history'
+      ? nav.back({ transition: true })
+      : nav.open(target.screen, target.params, { transition: true });
+  return (
+    <header class="screen-header">
+      {back !== undefined && (
+        <button type="button" class="header-control" aria-label="Back" onClick={() => leave(back)}>
+          <Icon name="back" />
+        </button>
+      )}
+      <h1 class="screen-title">{title}</h1>
+      {children}
+      {refresh === true && (
+        <button
+          type="button"
+          class="header-control"
+          title="Refresh"
+          aria-label="Refresh"
+          onClick={() => nav.reload()}
+        >
+          <Icon name="refresh" />
+        </button>
+      )}
+      {home === true && (
+        <button
+          type="button"
+          class="header-control"
+          title="home"
+          aria-label="home"
+          onClick={() => nav.open('index1', undefined, { transition: true })}
+        >
+          <Icon name="home" />
+        </button>
+      )}
+      {close !== undefined && (
+        <button
+          type="button"
+          class="header-control"
+          aria-label="Close"
+          onClick={() => nav.open(close, undefined, { transition: true })}
+        >
+          <Icon name="close" />
+        </button>
+      )}
+    </header>
+  );
+}

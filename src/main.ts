@@ -1,0 +1,50 @@
+// Boot: read the settings, pick the device adapters, open the session and start the screens.
+
+import { h, render } from 'preact';
+import { App } from './app/App';
+import { screenNameOf } from './app/router/address';
+import { screenEntry } from './app/router/registry';
+import { ScreenRouter } from './app/router/router';
+import { SessionStore } from './app/session/store';
+import './app/styles.css';
+import { parseSettings, type Settings } from './config';
+import { createDevicePlatform } from './platform/capacitor';
+import { DialogStore } from './ui/dialogs';
+
+async function readSettings(): Promise<Settings> {
+  const response = await fetch('./config.json', { cache: 'no-store' });
+  if (!response.ok) throw new Error(`config.json could not be read (HTTP ${response.status}).`);
+  return parseSettings(await response.json());
+}
+
+function showStartFailure(root: HTMLElement, error: unknown): void {
+  const page = document.createElement('main');
+  page.className = 'plain-page';
+  const title = document.createElement('h1');
+  title.textContent = 'The app cannot start';
+  const reason = document.createElement('p');
+  reason.textContent = error instanceof Error ? error.message : String(error);
+  page.append(title, reason);
+  root.replaceChildren(page);
+}
+
+async function boot(root: HTMLElement): Promise<void> {
+  let settings: Settings;
+  try {
+    settings = await readSettings();
+  } catch (error) {
+    showStartFailure(root, error);
+    return;
+  }
+  const platform = createDevicePlatform(settings);
+  const session = await SessionStore.open(platform.store, platform.errorLog);
+  const dialogs = new DialogStore((callback, ms) => platform.clock.setTimeout(callback, ms));
+  const router = new ScreenRouter({ platform, settings, session, dialogs });
+  render(h(App, { router, dialogs }), root);
+  // On the web a reload keeps the screen the customer was on; the phone always starts at `index`.
+  const launch = platform.device.launchAddress();
+  router.start(launch !== null && screenEntry(screenNameOf(launch))?.load !== undefined ? launch : 'index');
+}
+
+const root = document.getElementById('root');
+if (root !== null) void boot(root);

@@ -1,0 +1,63 @@
+import type { Platform } from '../ports';
+import { FakeClock } from './clock';
+import {
+  FakeDevice,
+  FakeErrorLog,
+  FakeHandOver,
+  FakeNetwork,
+  FakeRandom,
+  FakeStore,
+  FakeToast,
+} from './device';
+import { FakeHttp } from './http';
+import { FakeCamera, FakeGeocoder, FakeLocation, FakeMaps } from './location';
+
+export { FakeClock } from './clock';
+export {
+  FakeDevice,
+  FakeErrorLog,
+  FakeHandOver,
+  FakeNetwork,
+  FakeRandom,
+  FakeStore,
+  FakeToast,
+  fakeUserAgents,
+  type HandOverKind,
+} from './device';
+export { defaultServiceBase, FakeHttp, type ReplyOptions, type SentRequest } from './http';
+export { FakeCamera, FakeGeocoder, FakeLocation, FakeMaps, FakeMapView, type LocationCall } from './location';
+
+/** A platform of in-memory fakes, each member scriptable and inspectable by tests. */
+export interface FakePlatform extends Platform {
+  network: FakeNetwork;
+  store: FakeStore;
+  device: FakeDevice;
+  toast: FakeToast;
+  location: FakeLocation;
+  maps: FakeMaps;
+  geocoder: FakeGeocoder;
+  camera: FakeCamera;
+  handOver: FakeHandOver;
+  clock: FakeClock;
+  random: FakeRandom;
+  errorLog: FakeErrorLog;
+  http: FakeHttp;
+}
+
+export function createFakePlatform(options: { serviceBase?: string } = {}): FakePlatform {
+  return {
+    network: new FakeNetwork(),
+    store: new FakeStore(),
+    device: new FakeDevice(),
+    toast: new FakeToast(),
+    location: new FakeLocation(),
+    maps: new FakeMaps(),
+    geocoder: new FakeGeocoder(),
+    camera: new FakeCamera(),
+    handOver: new FakeHandOver(),
+    clock: new FakeClock(),
+    random: new FakeRandom(),
+    errorLog: new FakeErrorLog(),
+    http: new FakeHttp(options.serviceBase),
+  };
+}

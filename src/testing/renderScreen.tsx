@@ -1,0 +1,59 @@
+// Opens a screen the way the app does (router, scope, language, dialogs) against the fake platform, so a
+// screen test acts as the customer does and checks what was shown and what was sent.
+
+import { act, render } from '@testing-library/preact';
+import { App } from '../app/App';
+import { ScreenRouter } from '../app/router/router';
+import { SessionStore } from '../app/session/store';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { DialogStore } from '../ui/dialogs';
+import { testSettings } from './settings';
+
+export interface ScreenTest {
+  platform: FakePlatform;
+  session: SessionStore;
+  router: ScreenRouter;
+  dialogs: DialogStore;
+  /** Lets pending replies, lazy screen modules and effects settle. */
+  settle(): Promise<void>;
+}
+
+export interface ScreenTestOptions {
+  session?: Record<string, string>;
+  /** Scripts the fakes before the screen opens. */
+  before?: (platform: FakePlatform) => void;
+}
+
+/** Waits until the router shows something other than its loading indicator, then lets effects run. */
+async function settleRouter(router: ScreenRouter): Promise<void> {
+  const deadline = Date.now() + 5000;
+  let loading = true;
+  const stop = router.subscribe((view) => {
+    loading = view.kind === 'loading';
+  });
+  while (loading && Date.now() < deadline) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    });
+  }
+  stop();
+  for (let round = 0; round < 5; round++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+export async function renderScreen(address: string, options: ScreenTestOptions = {}): Promise<ScreenTest> {
+  const platform = createFakePlatform({ serviceBase: testSettings.serviceBase });
+  for (const [key, value] of Object.entries(options.session ?? {})) platform.store.values.set(key, value);
+  options.before?.(platform);
+  const session = await SessionStore.open(platform.store, platform.errorLog);
+  const dialogs = new DialogStore((callback, ms) => platform.clock.setTimeout(callback, ms));
+  const router = new ScreenRouter({ platform, settings: testSettings, session, dialogs });
+  render(<App router={router} dialogs={dialogs} />);
+  const settle = () => settleRouter(router);
+  router.start(address);
+  await settle();
+  return { platform, session, router, dialogs, settle };
+}

@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import type { DialogEntry, DialogStore } from './dialogs';
+
+function useAutoFocus<T extends HTMLElement>() {
+  const ref = useRef<T>(null);
+  useEffect(() => ref.current?.focus(), []);
+  return ref;
+}
+
+function AlertBox({ entry }: { entry: Extract<DialogEntry, { kind: 'alert' }> }) {
+  const ok = useAutoFocus<HTMLButtonElement>();
+  return (
+    <div class="dialog" role="alertdialog" aria-modal="true" aria-label={entry.title ?? entry.text}>
+      {entry.title !== undefined && <h2 class="dialog-title">{entry.title}</h2>}
+      <p class="dialog-text">{entry.text}</p>
+      <div class="dialog-buttons">
+        <button type="button" class="dialog-button" ref={ok} onClick={entry.close}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function ConfirmBox({ entry }: { entry: Extract<DialogEntry, { kind: 'confirm' }> }) {
+  const accept = useAutoFocus<HTMLButtonElement>();
+  return (
+    <div class="dialog" role="alertdialog" aria-modal="true" aria-label={entry.title}>
+      <h2 class="dialog-title">{entry.title}</h2>
+      <p class="dialog-text">{entry.text}</p>
+      <div class="dialog-buttons">
+        <button type="button" class="dialog-button" ref={accept} onClick={() => entry.choose('accept')}>
+          {entry.accept}
+        </button>
+        <button type="button" class="dialog-button" onClick={() => entry.choose('reject')}>
+          {entry.reject}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function Dialog({ entry }: { entry: DialogEntry }) {
+  switch (entry.kind) {
+    case 'alert':
+      return <AlertBox entry={entry} />;
+    case 'confirm':
+      return <ConfirmBox entry={entry} />;
+    case 'spinner':
+      return (
+        <div class="dialog" role="status" aria-busy="true">
+          <span class="spinner" aria-hidden="true" />
+          <p class="dialog-text">{entry.text}</p>
+        </div>
+      );
+    default:
+      return (
+        <div class="dialog" role="status">
+          <p class="dialog-text">{entry.text}</p>
+        </div>
+      );
+  }
+}
+
+/** Shows the newest dialog over a dimming layer; a tap on the layer does nothing. */
+export function DialogHost({ store }: { store: DialogStore }) {
+  const [entries, setEntries] = useState<readonly DialogEntry[]>(store.shown);
+  useEffect(() => store.subscribe(setEntries), [store]);
+  const top = entries.at(-1);
+  if (top === undefined) return null;
+  return (
+    <div class="dialog-layer">
+      <Dialog key={top.id} entry={top} />
+    </div>
+  );
+}
