@@ -16,7 +16,10 @@ const targetKb = 60;
 const manifest: Record<string, ManifestChunk> = JSON.parse(
   readFileSync(join(dist, '.vite/manifest.json'), 'utf8'),
 );
-const startPath = ['index.html', 'src/app/screens/index.tsx', 'src/app/screens/index1.tsx'];
+// The start and home screens are in the entry chunk; should they ever be split out, they still count.
+const startPath = ['index.html', 'src/app/screens/index.tsx', 'src/app/screens/index1.tsx'].filter(
+  (key, position) => position === 0 || key in manifest,
+);
 
 const files = new Set<string>();
 const visit = (key: string) => {

@@ -12,7 +12,8 @@ import { createDevicePlatform } from './platform/capacitor';
 import { DialogStore } from './ui/dialogs';
 
 async function readSettings(): Promise<Settings> {
-  const response = await fetch('./config.json', { cache: 'no-store' });
+  // Preloaded by index.html; the server marks it not to be cached.
+  const response = await fetch('./config.json');
   if (!response.ok) throw new Error(`config.json could not be read (HTTP ${response.status}).`);
   return parseSettings(await response.json());
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { DialogHost } from '../ui/DialogHost';
 import type { DialogStore } from '../ui/dialogs';
 import { type Lang, textDirection } from './i18n/lang';
@@ -40,7 +40,8 @@ function ScreenView({ view, router }: { view: RouterView; router: ScreenRouter }
 /** The text direction of the whole app, dialogs included, follows the shown screen's language. */
 export function App({ router, dialogs }: { router: ScreenRouter; dialogs: DialogStore }) {
   const [view, setView] = useState<RouterView>({ kind: 'loading' });
-  useEffect(() => router.subscribe(setView), [router]);
+  // Subscribed before the first paint, so the first screen does not wait a frame to be built.
+  useLayoutEffect(() => router.subscribe(setView), [router]);
   const lang = viewLang(view);
   return (
     <div class="app" dir={textDirection(lang)} lang={lang === 'arabic' ? 'ar' : 'en'}>

@@ -3,7 +3,7 @@
 
 import { act, render } from '@testing-library/preact';
 import { App } from '../app/App';
-import { ScreenRouter } from '../app/router/router';
+import { type RouterDeps, ScreenRouter } from '../app/router/router';
 import { SessionStore } from '../app/session/store';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { DialogStore } from '../ui/dialogs';
@@ -24,6 +24,15 @@ export interface ScreenTestOptions {
   before?: (platform: FakePlatform) => void;
 }
 
+/** Lets pending replies and the effects and renders they cause run. */
+export async function settleEffects(): Promise<void> {
+  for (let round = 0; round < 5; round++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
 /** Waits until the router shows something other than its loading indicator, then lets effects run. */
 async function settleRouter(router: ScreenRouter): Promise<void> {
   const deadline = Date.now() + 5000;
@@ -37,20 +46,23 @@ async function settleRouter(router: ScreenRouter): Promise<void> {
     });
   }
   stop();
-  for (let round = 0; round < 5; round++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
+  await settleEffects();
 }
 
-export async function renderScreen(address: string, options: ScreenTestOptions = {}): Promise<ScreenTest> {
+/** The fake platform scripted as the options say, with the session and dialog store the app builds on it. */
+export async function fakeApp(options: ScreenTestOptions): Promise<RouterDeps & { platform: FakePlatform }> {
   const platform = createFakePlatform({ serviceBase: testSettings.serviceBase });
   for (const [key, value] of Object.entries(options.session ?? {})) platform.store.values.set(key, value);
   options.before?.(platform);
   const session = await SessionStore.open(platform.store, platform.errorLog);
   const dialogs = new DialogStore((callback, ms) => platform.clock.setTimeout(callback, ms));
-  const router = new ScreenRouter({ platform, settings: testSettings, session, dialogs });
+  return { platform, settings: testSettings, session, dialogs };
+}
+
+export async function renderScreen(address: string, options: ScreenTestOptions = {}): Promise<ScreenTest> {
+  const deps = await fakeApp(options);
+  const { platform, session, dialogs } = deps;
+  const router = new ScreenRouter(deps);
   render(<App router={router} dialogs={dialogs} />);
   const settle = () => settleRouter(router);
   router.start(address);

@@ -2,7 +2,12 @@
 // so the start-up path carries the shell and the home screen only. A name without `load` is a screen
 // that is not built yet: opening it shows the "not available" page.
 
+import * as index from '../screens/index';
+import * as index1 from '../screens/index1';
 import type { ScreenModule } from './screen';
+
+// The start and home screens travel with the app's first chunk: every launch needs them at once.
+const started = (module: ScreenModule) => () => Promise.resolve(module);
 
 export interface ScreenEntry {
   load?: () => Promise<ScreenModule>;
@@ -15,8 +20,8 @@ export interface ScreenEntry {
 }
 
 export const registry = {
-  index: { load: () => import('../screens/index'), onBack: 'confirmExit' },
-  index1: { load: () => import('../screens/index1'), normalisesLang: true, checksConnection: true },
+  index: { load: started(index), onBack: 'confirmExit' },
+  index1: { load: started(index1), normalisesLang: true, checksConnection: true },
   menus: { normalisesLang: true },
   login: { load: () => import('../screens/login') },
   getsession: { load: () => import('../screens/getsession') },

@@ -36,11 +36,80 @@ export interface RouterDeps {
   dialogs: DialogStore;
 }
 
-interface Scope extends Closable {
+/** A screen's own requests, dialogs and timers; closing it ends them all. */
+export interface Scope extends Closable {
   client: ServiceClient;
   dialogs: Dialogs & Closable;
   timers: Timers;
   alive: boolean;
+}
+
+export function createScope(deps: RouterDeps, onFailure: () => void): Scope {
+  const { clock } = deps.platform;
+  const stops = new Set<() => void>();
+  const scope: Scope = {
+    alive: true,
+    client: new ServiceClient({ http: deps.platform.http, settings: deps.settings, onFailure }),
+    dialogs: deps.dialogs.scope(),
+    timers: {
+      after(ms, callback) {
+        const id = clock.setTimeout(() => {
+          stops.delete(stop);
+          callback();
+        }, ms);
+        const stop = () => {
+          clock.clearTimeout(id);
+          stops.delete(stop);
+        };
+        stops.add(stop);
+        return stop;
+      },
+      every(ms, callback) {
+        const id = clock.setInterval(callback, ms);
+        const stop = () => {
+          clock.clearInterval(id);
+          stops.delete(stop);
+        };
+        stops.add(stop);
+        return stop;
+      },
+    },
+    close() {
+      scope.alive = false;
+      scope.client.close();
+      scope.dialogs.close();
+      for (const stop of [...stops]) stop();
+    },
+  };
+  return scope;
+}
+
+/** What the screen at `address` receives, living in `scope`. */
+export function screenServices(opening: {
+  address: string;
+  lang: Lang;
+  deps: RouterDeps;
+  scope: Scope;
+  nav: Navigator;
+  toast: (text: string) => void;
+}): ScreenServices {
+  const { address, lang, deps, scope, nav, toast } = opening;
+  return {
+    name: screenNameOf(address),
+    address,
+    params: new ScreenParams(address),
+    lang,
+    term: (key) => term(lang, key),
+    pick: (english, arabic) => (lang === 'arabic' ? arabic : english),
+    platform: deps.platform,
+    settings: deps.settings,
+    session: deps.session,
+    service: scope.client,
+    dialogs: scope.dialogs,
+    timers: scope.timers,
+    nav,
+    toast,
+  };
 }
 
 export class ScreenRouter implements Navigator {
@@ -159,9 +228,10 @@ export class ScreenRouter implements Navigator {
       this.emit({ kind: 'missing', instance: opening, address, lang });
       return;
     }
-    this.emit({ kind: 'loading' });
+    let loaded = false;
     entry.load().then(
       (module) => {
+        loaded = true;
         if (opening === this.openings) this.mount(address, entry, module.default, opening);
       },
       (error: unknown) => {
@@ -176,29 +246,18 @@ export class ScreenRouter implements Navigator {
         }
       },
     );
+    // A module already at hand mounts in the same turn, without a flash of the loading indicator.
+    queueMicrotask(() => {
+      if (!loaded && opening === this.openings) this.emit({ kind: 'loading' });
+    });
   }
 
   private mount(address: string, entry: ScreenEntry, component: ScreenComponent, instance: number): void {
-    const scope = this.makeScope();
+    const scope = createScope(this.deps, () => this.toast(failureToast));
     this.scope = scope;
     const lang = applyLanguage(this.deps.session, entry.normalisesLang === true);
     const toast = (text: string) => this.toast(text);
-    const services: ScreenServices = {
-      name: screenNameOf(address),
-      address,
-      params: new ScreenParams(address),
-      lang,
-      term: (key) => term(lang, key),
-      pick: (english, arabic) => (lang === 'arabic' ? arabic : english),
-      platform: this.deps.platform,
-      settings: this.deps.settings,
-      session: this.deps.session,
-      service: scope.client,
-      dialogs: scope.dialogs,
-      timers: scope.timers,
-      nav: this,
-      toast,
-    };
+    const services = screenServices({ address, lang, deps: this.deps, scope, nav: this, toast });
     this.emit({ kind: 'screen', instance, component, services, leaving: false });
     if (entry.checksConnection === true) {
       void this.deps.platform.device.ready().then(() => {
@@ -208,54 +267,10 @@ export class ScreenRouter implements Navigator {
   }
 
   /** Toasts outlive the screen that showed them, and so does the alert of a toast that failed. */
-  private toast(text: string): void {
+  toast(text: string): void {
     this.deps.platform.toast.showLong(text).catch((reason: unknown) => {
       void this.appDialogs.alert(`toast error: ${reason instanceof Error ? reason.message : String(reason)}`);
     });
-  }
-
-  private makeScope(): Scope {
-    const { clock } = this.deps.platform;
-    const stops = new Set<() => void>();
-    const scope: Scope = {
-      alive: true,
-      client: new ServiceClient({
-        http: this.deps.platform.http,
-        settings: this.deps.settings,
-        onFailure: () => this.toast(failureToast),
-      }),
-      dialogs: this.deps.dialogs.scope(),
-      timers: {
-        after(ms, callback) {
-          const id = clock.setTimeout(() => {
-            stops.delete(stop);
-            callback();
-          }, ms);
-          const stop = () => {
-            clock.clearTimeout(id);
-            stops.delete(stop);
-          };
-          stops.add(stop);
-          return stop;
-        },
-        every(ms, callback) {
-          const id = clock.setInterval(callback, ms);
-          const stop = () => {
-            clock.clearInterval(id);
-            stops.delete(stop);
-          };
-          stops.add(stop);
-          return stop;
-        },
-      },
-      close() {
-        scope.alive = false;
-        scope.client.close();
-        scope.dialogs.close();
-        for (const stop of [...stops]) stop();
-      },
-    };
-    return scope;
   }
 
   private dispose(): void {

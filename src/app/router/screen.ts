@@ -2,7 +2,7 @@
 // to its lifetime (requests, timers and dialogs end when the screen is left).
 
 import { createContext, type FunctionComponent } from 'preact';
-import { useContext } from 'preact/hooks';
+import { useContext, useLayoutEffect } from 'preact/hooks';
 import type { Settings } from '../../config';
 import type { Platform } from '../../platform/ports';
 import type { Dialogs } from '../../ui/dialogs';
@@ -62,4 +62,13 @@ export function useScreen(): ScreenServices {
   const services = useContext(ScreenContext);
   if (services === null) throw new Error('useScreen is used outside a screen');
   return services;
+}
+
+/**
+ * A screen's start-up work (reading the session, sending its requests): it runs once, as soon as the
+ * screen is built, before the first paint, so requests do not wait for a frame on a slow phone.
+ */
+export function useStart(work: () => void): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: start-up runs once per screen; reload builds a new screen.
+  useLayoutEffect(work, []);
 }

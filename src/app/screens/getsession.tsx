@@ -1,11 +1,10 @@
-import { useEffect } from 'preact/hooks';
-import { useScreen } from '../router/screen';
+import { useScreen, useStart } from '../router/screen';
 import { landingAfterSignIn } from './sessionRules';
 
 /** The sign-in landing screen: stores who signed in and leads on by `flag`. It shows nothing. */
 export default function GetSession() {
   const { params, session, nav } = useScreen();
-  useEffect(() => {
+  useStart(() => {
     session.set('login', 'true');
     session.set('uname', params.get('name'));
     session.set('uid', params.get('id'));
@@ -13,6 +12,6 @@ export default function GetSession() {
     const landing = landingAfterSignIn(params);
     // Replaced in the history: going back must not sign the customer in a second time.
     nav.open(landing.screen, landing.params, { replace: true });
-  }, [params, session, nav]);
+  });
   return null;
 }

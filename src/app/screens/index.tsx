@@ -1,5 +1,4 @@
-import { useEffect } from 'preact/hooks';
-import { useScreen } from '../router/screen';
+import { useScreen, useStart } from '../router/screen';
 
 /**
  * The start screen shows nothing of its own and hands over to the home screen at once. It leaves the
@@ -8,6 +7,6 @@ import { useScreen } from '../router/screen';
  */
 export default function Index() {
   const { nav } = useScreen();
-  useEffect(() => nav.open('index1', undefined, { replace: true }), [nav]);
+  useStart(() => nav.open('index1', undefined, { replace: true }));
   return null;
 }

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { Icon } from '../../ui/icons';
 import { Modal } from '../../ui/Modal';
 import { Picture } from '../../ui/Picture';
 import { CallbackPopup } from '../callback/CallbackPopup';
 import type { Lang } from '../i18n/lang';
-import { useScreen } from '../router/screen';
+import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { FooterBar } from '../shell/FooterBar';
 import {
@@ -57,12 +57,12 @@ export default function Index1() {
   const [popup, setPopup] = useState<Popup>('none');
   const arabic = lang === 'arabic';
 
-  useEffect(() => {
+  useStart(() => {
     service.send(endpoints.popularCategories).then((records) => setPopular(popularTiles(records)));
     service
       .send(endpoints.allSubCategories)
       .then((records) => setSubCategories(subCategoryTiles(records, lang)));
-  }, [service, lang]);
+  });
 
   // Closing any pop-up of the screen takes the mark off Call.
   const closePopup = () => setPopup('none');

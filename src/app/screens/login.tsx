@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { useBusy } from '../../ui/busy';
-import { useScreen } from '../router/screen';
+import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { ScreenHeader } from '../shell/ScreenHeader';
 import { signInOutcome } from './signInRules';
@@ -13,9 +13,9 @@ export default function Login() {
   const busy = useBusy();
   const signedIn = session.signedIn;
 
-  useEffect(() => {
+  useStart(() => {
     if (signedIn) nav.open('index1', undefined, { replace: true });
-  }, [signedIn, nav]);
+  });
   if (signedIn) return null;
 
   const submit = async (event: Event) => {

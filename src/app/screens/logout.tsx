@@ -1,15 +1,14 @@
-import { useEffect } from 'preact/hooks';
-import { useScreen } from '../router/screen';
+import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 
 /** Signs out on the phone whatever the back-end answers; `uname` and `uemail` stay. */
 export default function Logout() {
   const { service, session, nav } = useScreen();
-  useEffect(() => {
+  useStart(() => {
     void service.send(endpoints.logout, { uid: session.text('uid') });
     session.remove('uid');
     session.set('login', 'false');
     nav.open('index1', undefined, { replace: true });
-  }, [service, session, nav]);
+  });
   return null;
 }

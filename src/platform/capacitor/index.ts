@@ -22,7 +22,7 @@ export function createDevicePlatform(settings: Settings): Platform {
   const http = createHttp();
   return {
     network: createNetwork(),
-    store: createStore(),
+    store: createStore(platformId),
     device: createDevice(platformId, errorLog),
     toast: createToast(platformId),
     location: createLocation(platformId),

@@ -1,0 +1,126 @@
+// The stand-in back-end: serves the built app with a configuration pointing at itself, every service
+// of the endpoint index under /korvel/appservices/, and the map stand-ins.
+
+import { existsSync } from 'node:fs';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { Endpoint } from '../src/app/service/endpoints';
+import { matchRequest, type Pairs } from './contract';
+import type { Db } from './db';
+import { type Faults, registerFaultControl } from './faults';
+import { registerMaps } from './maps';
+import { services } from './services';
+import { serviceRequest } from './services/types';
+
+export const servicePath = '/korvel/appservices/';
+
+export interface StandInOptions {
+  db: Db;
+  /** The built app; without it only the services answer. */
+  distDir?: string;
+  /** Fault control, present only when given. */
+  faults?: Faults;
+  logger?: FastifyServerOptions['logger'];
+}
+
+export const standInSettings = {
+  signInService: 'login.php',
+  softServicesSectionId: '2',
+  mapsKey: 'stand-in-maps-key',
+  officePosition: { latitude: 25.2048, longitude: 55.2708 },
+  contactEmail: 'care@velmora-fm.example',
+  legalName: 'Velmora Facility Management L.L.C.',
+  shortName: 'Velmora',
+  requestTimeoutMs: 30_000,
+} as const;
+
+const serviceNameOf = (endpoint: Endpoint) =>
+  typeof endpoint.service === 'string' ? endpoint.service : standInSettings[endpoint.service.setting];
+
+/** Only this machine's own names are trusted to build the addresses the app is pointed at. */
+function origin(host: string | undefined, port: number): string {
+  return host !== undefined && /^(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/.test(host)
+    ? `http://${host}`
+    : `http://127.0.0.1:${port}`;
+}
+
+export function appConfig(base: string) {
+  return {
+    serviceBase: `${base}${servicePath}`,
+    geocoderBase: `${base}/maps/`,
+    staticMapBase: `${base}/maps/`,
+    mapTileUrl: `${base}/maps/tiles/{z}/{x}/{y}.png`,
+    ...standInSettings,
+  };
+}
+
+function pairsOf(text: string): Pairs {
+  return [...new URLSearchParams(text)];
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function buildStandIn(options: StandInOptions): FastifyInstance {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 12 * 1024 * 1024,
+    forceCloseConnections: true,
+  });
+
+  // Form bodies are read as ordered pairs: names repeat and their order is part of the contract.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.get('/config.json', async (request, reply) => {
+    const address = app.server.address();
+    const port = typeof address === 'object' && address !== null ? address.port : 0;
+    reply.header('cache-control', 'no-store');
+    return appConfig(origin(request.headers.host, port));
+  });
+
+  registerMaps(app, standInSettings.mapsKey);
+  if (options.faults !== undefined) registerFaultControl(app, options.faults);
+
+  app.all(`${servicePath}:service`, async (request, reply) => {
+    const { service } = request.params as { service: string };
+    const rawUrl = request.raw.url ?? '';
+    const mark = rawUrl.indexOf('?');
+    const query = mark === -1 ? [] : pairsOf(rawUrl.slice(mark + 1));
+    const body = typeof request.body === 'string' ? pairsOf(request.body) : [];
+    const match = matchRequest({ method: request.method, service, query, body }, serviceNameOf);
+    if (!match.ok) {
+      request.log.warn({ service }, match.reason);
+      return reply.code(400).type('text/plain; charset=utf-8').send(`${match.reason}\n`);
+    }
+
+    const fault = options.faults?.get(service);
+    if (fault?.mode === 'hang') return new Promise(() => {});
+    if (fault?.mode === 'slow') await delay(fault.ms);
+    if (fault?.mode === 'error') return reply.code(500).type('text/plain').send('fault: error\n');
+    if (fault?.mode === 'garbage')
+      return reply.type('text/html').send('<html><b>Warning</b>: not a reply</html>');
+
+    const handler = services[match.name];
+    if (handler === undefined) {
+      return reply.code(501).type('text/plain; charset=utf-8').send(`${service} is not answered yet\n`);
+    }
+    const answer = await handler(serviceRequest(options.db, [...query, ...body], request.log));
+    reply.header('cache-control', 'no-store');
+    if (match.endpoint.reply === 'text' || match.endpoint.reply === 'none') {
+      return reply.type('text/plain; charset=utf-8').send(String(answer ?? ''));
+    }
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer));
+  });
+
+  if (options.distDir !== undefined && existsSync(options.distDir)) {
+    app.register(fastifyStatic, {
+      root: options.distDir,
+      index: ['index.html'],
+      setHeaders: (response, path) => {
+        if (path.endsWith('.html')) response.header('cache-control', 'no-cache');
+      },
+    });
+  }
+
+  return app;
+}

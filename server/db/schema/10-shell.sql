@@ -1,0 +1,55 @@
+-- Customers, their secondary addresses and the company's contact details.
+
+CREATE TABLE customers (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  email TEXT NOT NULL DEFAULT '',
+  mbno TEXT NOT NULL UNIQUE,
+  -- scrypt$<salt hex>$<key hex>; NULL for a guest, who cannot sign in with a password.
+  password TEXT,
+  is_guest INTEGER NOT NULL DEFAULT 0,
+  residence INTEGER NOT NULL DEFAULT 0,
+  bno TEXT NOT NULL DEFAULT '',
+  bname TEXT NOT NULL DEFAULT '',
+  sname TEXT NOT NULL DEFAULT '',
+  area TEXT NOT NULL DEFAULT '',
+  city TEXT NOT NULL DEFAULT '',
+  statename TEXT NOT NULL DEFAULT '',
+  cntry TEXT NOT NULL DEFAULT '',
+  lndmrk TEXT NOT NULL DEFAULT '',
+  zip TEXT NOT NULL DEFAULT '',
+  lat TEXT NOT NULL DEFAULT '0',
+  lng TEXT NOT NULL DEFAULT '0',
+  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+);
+
+CREATE TABLE secondary_addresses (
+  id INTEGER PRIMARY KEY,
+  customer_id INTEGER NOT NULL REFERENCES customers(id),
+  bno TEXT NOT NULL DEFAULT '',
+  bname TEXT NOT NULL DEFAULT '',
+  sname TEXT NOT NULL DEFAULT '',
+  area TEXT NOT NULL DEFAULT '',
+  city TEXT NOT NULL DEFAULT '',
+  statename TEXT NOT NULL DEFAULT '',
+  cntry TEXT NOT NULL DEFAULT '',
+  lndmrk TEXT NOT NULL DEFAULT '',
+  zip TEXT NOT NULL DEFAULT '',
+  lat TEXT NOT NULL DEFAULT '0',
+  lng TEXT NOT NULL DEFAULT '0'
+);
+
+CREATE TABLE company_contact (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  email TEXT NOT NULL,
+  contact_no1 TEXT NOT NULL,
+  contact_no2 TEXT NOT NULL,
+  website TEXT NOT NULL
+);
+
+-- Sign-outs the app reported, for looking at what a session did.
+CREATE TABLE sign_outs (
+  id INTEGER PRIMARY KEY,
+  uid TEXT NOT NULL,
+  at TEXT NOT NULL DEFAULT (datetime('now'))
+);

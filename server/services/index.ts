@@ -1,0 +1,9 @@
+// Every service the stand-in answers, by its name in the app's endpoint index. A service of the index
+// that is not here answers HTTP 501 until its part of the app is built.
+
+import { shellServices } from './shell';
+import type { ServiceTable } from './types';
+
+export const services: ServiceTable = {
+  ...shellServices,
+};
