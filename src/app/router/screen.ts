@@ -69,6 +69,5 @@ export function useScreen(): ScreenServices {
  * screen is built, before the first paint, so requests do not wait for a frame on a slow phone.
  */
 export function useStart(work: () => void): void {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: start-up runs once per screen; reload builds a new screen.
   useLayoutEffect(work, []);
 }
