@@ -1,9 +1,11 @@
 // Every service the stand-in answers, by its name in the app's endpoint index. A service of the index
 // that is not here answers HTTP 501 until its part of the app is built.
 
+import { accountServices } from './account';
 import { shellServices } from './shell';
 import type { ServiceTable } from './types';
 
 export const services: ServiceTable = {
   ...shellServices,
+  ...accountServices,
 };

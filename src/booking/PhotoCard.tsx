@@ -1,0 +1,71 @@
+import './capture.css';
+import { useState } from 'preact/hooks';
+import { useScreen } from '../app/router/screen';
+import type { PhotoSource } from '../platform/ports';
+import { Icon } from '../ui/icons';
+import { jpegSource } from '../ui/Picture';
+import { checkPhoto, noPhoto } from './photoRules';
+
+interface PhotoCardProps {
+  /** The form field `req_image`: "0" while no photo is attached, otherwise the photo's base64 text. */
+  req_image: string;
+  /** Called with the new photo only; a failed or refused photo leaves the earlier one. */
+  onPhoto: (req_image: string) => void;
+}
+
+/** The booking's one photo, from the camera or the photo library; a new photo replaces the earlier one. */
+export function PhotoCard({ req_image, onPhoto }: PhotoCardProps) {
+  const { platform, dialogs, pick } = useScreen();
+  // One capture at a time, so a second tap cannot race the first one's photo.
+  const [taking, setTaking] = useState(false);
+  const shown = req_image === noPhoto ? undefined : jpegSource(req_image);
+
+  const take = async (source: PhotoSource) => {
+    setTaking(true);
+    try {
+      const checked = checkPhoto(await platform.camera.takePhoto(source));
+      if (checked.ok) onPhoto(checked.data);
+      else void dialogs.alert(checked.message);
+    } catch (error) {
+      void dialogs.alert(`Failed because: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      setTaking(false);
+    }
+  };
+
+  return (
+    <section class="form-card photo-card">
+      <h2 class="capture-title">{pick('Attach Image ', ':إضافة صورة  ')}</h2>
+      <div class="photo-body">
+        {shown === undefined ? (
+          <div class="photo-placeholder">
+            <span>No Image</span>
+            <span>Attached</span>
+          </div>
+        ) : (
+          <img class="photo-preview" src={shown} alt="Attached" />
+        )}
+        <div class="photo-buttons">
+          <button
+            type="button"
+            class="round-button"
+            aria-label="Take a picture"
+            disabled={taking}
+            onClick={() => void take('camera')}
+          >
+            <Icon name="camera" />
+          </button>
+          <button
+            type="button"
+            class="round-button"
+            aria-label="Pick from the photo library"
+            disabled={taking}
+            onClick={() => void take('library')}
+          >
+            <Icon name="image" />
+          </button>
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,45 @@
+// Renders a piece of a screen (a picker, a card) inside a small host component, with exactly what a
+// screen opened at `address` receives, so a test drives the piece as the customer does without the
+// piece having to be a registered screen.
+
+import { render } from '@testing-library/preact';
+import type { FunctionComponent } from 'preact';
+import { applyLanguage, textDirection } from '../app/i18n/lang';
+import { createScope, failureToast, ScreenRouter, screenServices } from '../app/router/router';
+import { ScreenContext } from '../app/router/screen';
+import type { SessionStore } from '../app/session/store';
+import type { FakePlatform } from '../platform/fake';
+import { DialogHost } from '../ui/DialogHost';
+import type { DialogStore } from '../ui/dialogs';
+import { fakeApp, type ScreenTestOptions, settleEffects } from './renderScreen';
+
+export interface PieceTest {
+  platform: FakePlatform;
+  session: SessionStore;
+  dialogs: DialogStore;
+  /** Lets pending replies and effects settle. */
+  settle(): Promise<void>;
+}
+
+export async function renderPiece(
+  address: string,
+  Host: FunctionComponent,
+  options: ScreenTestOptions = {},
+): Promise<PieceTest> {
+  const deps = await fakeApp(options);
+  const router = new ScreenRouter(deps);
+  const toast = (text: string) => router.toast(text);
+  const scope = createScope(deps, () => toast(failureToast));
+  const lang = applyLanguage(deps.session, false);
+  const services = screenServices({ address, lang, deps, scope, nav: router, toast });
+  render(
+    <div class="app" dir={textDirection(lang)}>
+      <ScreenContext.Provider value={services}>
+        <Host />
+      </ScreenContext.Provider>
+      <DialogHost store={deps.dialogs} />
+    </div>,
+  );
+  await settleEffects();
+  return { platform: deps.platform, session: deps.session, dialogs: deps.dialogs, settle: settleEffects };
+}
