@@ -3,9 +3,11 @@
 
 import { accountServices } from './account';
 import { shellServices } from './shell';
+import { supportServices } from './support';
 import type { ServiceTable } from './types';
 
 export const services: ServiceTable = {
   ...shellServices,
+  ...supportServices,
   ...accountServices,
 };

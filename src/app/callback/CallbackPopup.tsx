@@ -1,5 +1,6 @@
-import { useState } from 'preact/hooks';
+import { useId, useState } from 'preact/hooks';
 import { useBusy } from '../../ui/busy';
+import { LimitedTextArea } from '../../ui/LimitedTextArea';
 import { Modal } from '../../ui/Modal';
 import { useScreen } from '../router/screen';
 import { endpoints } from '../service/endpoints';
@@ -10,7 +11,6 @@ import {
   callbackRefusal,
   callbackRequest,
   commentLimit,
-  typedComment,
   typedNumber,
 } from './callbackRules';
 
@@ -52,6 +52,7 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
   const { service, dialogs, toast, lang } = useScreen();
   const [form, setForm] = useState<CallbackForm>({ cbname: '', cbnumber: '', cbcomment: '' });
   const busy = useBusy();
+  const numberId = useId();
   const texts = variant === 'home' && lang === 'arabic' ? arabic : english;
 
   const submit = async () => {
@@ -64,10 +65,14 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
     const reply = await service.send(endpoints.callback, callbackRequest(form), { busy });
     for (const effect of callbackEffects(reply)) {
       toast(effect.toast);
-      busy.stop();
       if (effect.close) onClose();
     }
+    // Also after a reply without a known word: the button must not wait for ever.
+    busy.stop();
   };
+
+  const change = (name: keyof CallbackForm, value: string) =>
+    setForm((typed) => ({ ...typed, [name]: value }));
 
   return (
     <Modal open={open} title={texts.title} onClose={onClose}>
@@ -78,14 +83,18 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
           name="cbname"
           placeholder={texts.namePlaceholder}
           value={form.cbname}
-          onInput={(event) => setForm({ ...form, cbname: event.currentTarget.value })}
+          onInput={(event) => change('cbname', event.currentTarget.value)}
         />
       </label>
-      <label class="field">
-        <span class="field-label">{texts.number}</span>
+      {/* The label names the number itself, not the dialling code before it. */}
+      <div class="field">
+        <label class="field-label" for={numberId}>
+          {texts.number}
+        </label>
         <span class="field-row">
           {variant === 'home' && <input class="dial-code" value="+91" readOnly aria-label="Country code" />}
           <input
+            id={numberId}
             name="cbnumber"
             type="tel"
             inputMode="numeric"
@@ -94,26 +103,22 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
             onInput={(event) => {
               const number = typedNumber(event.currentTarget.value);
               event.currentTarget.value = number;
-              setForm({ ...form, cbnumber: number });
+              change('cbnumber', number);
             }}
           />
         </span>
-      </label>
-      <label class="field">
+      </div>
+      <div class="field">
         <span class="field-label">{texts.comment}</span>
-        <textarea
+        <LimitedTextArea
           name="cbcomment"
-          rows={4}
-          maxLength={commentLimit}
+          label={texts.comment}
+          limit={commentLimit}
           placeholder={texts.commentPlaceholder}
           value={form.cbcomment}
-          onInput={(event) => {
-            const comment = typedComment(event.currentTarget.value);
-            event.currentTarget.value = comment;
-            setForm({ ...form, cbcomment: comment });
-          }}
+          onInput={(comment) => change('cbcomment', comment)}
         />
-      </label>
+      </div>
       <div class="modal-buttons">
         <button type="button" class="button-secondary" onClick={onClose}>
           {texts.cancel}

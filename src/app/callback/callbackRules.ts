@@ -18,10 +18,6 @@ export function typedNumber(text: string): string {
   return text.replace(/\D+/g, '').slice(0, numberLimit);
 }
 
-export function typedComment(text: string): string {
-  return text.slice(0, commentLimit);
-}
-
 export interface Refusal {
   title: string;
   text: string;

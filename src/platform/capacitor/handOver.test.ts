@@ -26,7 +26,7 @@ describe('hand-over on the phone', () => {
     ['mail', 'care@velmora.example', 'app', 'mailto:care%40velmora.example'],
     ['browse', 'https://velmora.example/terms?lang=ar', 'browser', 'https://velmora.example/terms?lang=ar'],
     ['browse', 'http://velmora.example', 'browser', 'http://velmora.example/'],
-    ['messenger', '+971 (50) 123-4567', 'browser', 'https://wa.me/971501234567'],
+    ['messenger', '+971 (50) 123-4567', 'browser', 'https://api.whatsapp.com/send?phone=971501234567'],
   ] as const)('%s %s opens %s with %s', (kind, target, opener, url) => {
     createHandOver('android', errorLog)[kind](target);
     expect(opened()).toEqual([[opener, url]]);

@@ -17,7 +17,7 @@ function browsableUrl(text: string): string | undefined {
 /** The click-to-chat link takes the number in international form, digits only. */
 function messengerUrl(number: string): string | undefined {
   const digits = number.replace(/\D/g, '');
-  return digits === '' ? undefined : `https://wa.me/${digits}`;
+  return digits === '' ? undefined : `https://api.whatsapp.com/send?phone=${digits}`;
 }
 
 export function createHandOver(platformId: PlatformId, errorLog: ErrorLogPort): HandOverPort {

@@ -1,0 +1,63 @@
+import './menus.css';
+import { useState } from 'preact/hooks';
+import { Icon } from '../../ui/icons';
+import { useScreen, useStart } from '../router/screen';
+import { endpoints } from '../service/endpoints';
+import { field } from '../service/values';
+import { FooterBar } from '../shell/FooterBar';
+import { type MenuEntry, type MenuText, menuSections, menuView, sectionsFor, welcomeLine } from './menuRules';
+
+/** The customer's menu: a signed-in or a guest view, chosen by the stored `uid`. */
+export default function Menus() {
+  const { service, session, settings, term, pick, nav, platform } = useScreen();
+  // Without the company's second number the messenger entry has no target.
+  const [messengerNumber, setMessengerNumber] = useState('');
+  const view = menuView(session.text('uid'));
+  const sections = sectionsFor(view, menuSections(settings.softServicesSectionId));
+
+  useStart(() => {
+    service.send(endpoints.contact).then((record) => setMessengerNumber(field(record, 'ContactNo2')));
+  });
+
+  const text = (menuText: MenuText) =>
+    typeof menuText === 'string' ? term(menuText) : pick(menuText.english, menuText.arabic);
+
+  const choose = ({ action }: MenuEntry) => {
+    if (action === 'messenger') platform.handOver.messenger(messengerNumber);
+    else nav.open(action.screen, action.params, { transition: true });
+  };
+
+  return (
+    <>
+      <header class="menu-welcome">
+        <Icon name="profile" />
+        <h1 class="screen-title">
+          {view === 'signedIn' ? welcomeLine(session.text('uname')) : term('wel_guest_text')}
+        </h1>
+      </header>
+      <main class="screen-body menu">
+        {sections.map((section, index) => (
+          <section key={index} class="menu-section">
+            {section.heading !== undefined && <h2 class="menu-heading">{text(section.heading)}</h2>}
+            <ul class="menu-entries">
+              {section.entries.map((entry, position) => (
+                <li key={position}>
+                  <button
+                    type="button"
+                    class="menu-entry"
+                    disabled={entry.action === 'messenger' && messengerNumber === ''}
+                    onClick={() => choose(entry)}
+                  >
+                    <span class="menu-entry-text">{text(entry.text)}</span>
+                    <Icon name="forward" />
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </section>
+        ))}
+      </main>
+      <FooterBar active="profile" />
+    </>
+  );
+}

@@ -1,0 +1,113 @@
+import './support.css';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { FooterBar } from '../app/shell/FooterBar';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import type { HandOverPort, MapView } from '../platform/ports';
+import { type ContactLink, contactLinks, noContactLinks } from './contactRules';
+
+const officeZoom = 15;
+
+function OfficeMap() {
+  const { platform, settings, pick } = useScreen();
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const container = element.current;
+    if (container === null) return;
+    let view: MapView | undefined;
+    let left = false;
+    platform.maps
+      .create(container, {
+        center: settings.officePosition,
+        zoom: officeZoom,
+        marker: { title: settings.shortName, draggable: false },
+      })
+      .then(
+        (created) => {
+          if (left) created.remove();
+          else view = created;
+        },
+        (error: unknown) => platform.errorLog.write(`Could not show the office map: ${String(error)}`),
+      );
+    return () => {
+      left = true;
+      view?.remove();
+    };
+  }, [platform, settings]);
+  return (
+    <div ref={element} class="office-map" role="img" aria-label={pick('Map of our office', 'خريطة مكتبنا')} />
+  );
+}
+
+interface DetailProps {
+  label: string;
+  link: ContactLink;
+  /** Hands the value over to the app that opens it. */
+  open: (handOver: HandOverPort, value: string) => void;
+}
+
+function Detail({ label, link, open }: DetailProps) {
+  const { platform } = useScreen();
+  return (
+    <div class="contact-detail">
+      <dt>{label}</dt>
+      <dd>
+        {link.href === undefined ? (
+          <span>{link.text}</span>
+        ) : (
+          <a
+            href={link.href}
+            rel="noopener noreferrer"
+            onClick={(event) => {
+              event.preventDefault();
+              open(platform.handOver, link.text);
+            }}
+          >
+            {link.text}
+          </a>
+        )}
+      </dd>
+    </div>
+  );
+}
+
+/** The company's contact details from the back-end, under a map of the office. */
+export default function Contact() {
+  const { service, term, pick, settings } = useScreen();
+  const [links, setLinks] = useState(noContactLinks);
+
+  useStart(() => {
+    service.send(endpoints.contact).then((record) => setLinks(contactLinks(record)));
+  });
+
+  return (
+    <>
+      <ScreenHeader title={term('cont_us_text')} back={{ screen: 'menus' }} />
+      <main class="screen-body support-page">
+        <OfficeMap />
+        <section class="support-card">
+          <h2>{settings.legalName}</h2>
+          <dl class="contact-details">
+            <Detail
+              label={pick('Email', 'البريد الإلكتروني')}
+              link={links.email}
+              open={(handOver, value) => handOver.mail(value)}
+            />
+            <Detail
+              label={pick('Phone', 'الهاتف')}
+              link={links.phone}
+              open={(handOver, value) => handOver.dial(value)}
+            />
+            <Detail
+              label={pick('Website', 'الموقع الإلكتروني')}
+              link={links.website}
+              open={(handOver, value) => handOver.browse(value)}
+            />
+          </dl>
+        </section>
+      </main>
+      <FooterBar active="profile" />
+    </>
+  );
+}

@@ -1,0 +1,46 @@
+// The company's contact details as links. Only what is safe to open becomes a link: the e-mail address
+// and the phone number go into mailto: and tel: encoded, the web site only as an http(s) address.
+
+import { field, type ReplyRecord } from '../app/service/values';
+
+/** A link's text is the value itself; without `href` it is shown as text and opens nothing. */
+export interface ContactLink {
+  text: string;
+  href?: string;
+}
+
+export interface ContactLinks {
+  email: ContactLink;
+  phone: ContactLink;
+  website: ContactLink;
+}
+
+export function webAddress(text: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return undefined;
+  }
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+}
+
+const link = (text: string, href: string | undefined): ContactLink =>
+  text === '' || href === undefined ? { text } : { text, href };
+
+export function contactLinks(record: ReplyRecord): ContactLinks {
+  const email = field(record, 'Email').trim();
+  const phone = field(record, 'ContactNo1').trim();
+  const website = field(record, 'Website').trim();
+  return {
+    email: link(email, `mailto:${encodeURIComponent(email)}`),
+    phone: link(phone, `tel:${encodeURIComponent(phone)}`),
+    website: link(website, webAddress(website)),
+  };
+}
+
+export const noContactLinks: ContactLinks = {
+  email: { text: '' },
+  phone: { text: '' },
+  website: { text: '' },
+};

@@ -1,0 +1,50 @@
+import { screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '../testing/renderScreen';
+
+const general = 'About these terms';
+const residence = 'Terms for residents of our managed communities';
+const firstTitle = () => document.querySelector('.text-part h2')?.textContent ?? null;
+
+describe('terms screen', () => {
+  it.each([
+    [{}, '0'],
+    [{ uid: '1001', login: 'true' }, '1001'],
+  ])('with the session %j asks for the residence of customer %s', async (session, uid) => {
+    const { platform } = await renderScreen('terms', {
+      session,
+      before: (p) => p.http.reply('user_residence.php', { rid: '1', rname: 'Other Residence' }),
+    });
+    expect(platform.http.sent.map(({ method, url }) => [method, url])).toEqual([
+      ['GET', `https://api.test/korvel/appservices/user_residence.php?uid=${uid}`],
+    ]);
+  });
+
+  it.each([
+    [{ rid: '1', rname: 'Other Residence' }, general],
+    [{ rid: '2', rname: 'Al Safa Gardens' }, residence],
+    [{ rid: 2 }, residence],
+    [{ rid: '3', rname: 'Marina Crest Towers' }, general],
+    [{ rid: '0', rname: '' }, general],
+    [{}, general],
+  ])('for the reply %j shows the terms beginning "%s"', async (reply, title) => {
+    await renderScreen('terms', { before: (p) => p.http.reply('user_residence.php', reply) });
+    expect(firstTitle()).toBe(title);
+  });
+
+  it('shows neither version before the reply, nor after a failed request', async () => {
+    let held: { release(): void } | undefined;
+    const { settle } = await renderScreen('terms', {
+      before: (p) => {
+        held = p.http.hold('user_residence.php');
+        p.http.fail('user_residence.php');
+      },
+    });
+    expect(firstTitle()).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    held?.release();
+    await settle();
+    expect(firstTitle()).toBeNull();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Terms Of Use');
+  });
+});

@@ -1,0 +1,41 @@
+import './support.css';
+import { useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { LoadingOverlay } from '../app/shell/LoadingOverlay';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { useBusy } from '../ui/busy';
+import { TextParts } from './TextParts';
+import { generalTerms, residenceTerms } from './termsContent';
+import { residenceUid, type TermsVersion, termsVersion } from './termsRules';
+
+/** The general terms, or those of the customer's residence; neither shows before the back-end has said which. */
+export default function Terms() {
+  const { service, session, term, settings } = useScreen();
+  const [version, setVersion] = useState<TermsVersion>();
+  const waiting = useBusy(true);
+
+  useStart(() => {
+    service
+      .send(endpoints.residence, { uid: residenceUid(session.text('uid')) }, { busy: waiting })
+      .then((record) => {
+        waiting.stop();
+        setVersion(termsVersion(record));
+      });
+  });
+
+  return (
+    <>
+      <ScreenHeader title={term('terms_text')} back={{ screen: 'menus' }} />
+      <main class="screen-body support-page">
+        {version !== undefined && (
+          // The terms are written in English only; in the Arabic layout they keep their own direction.
+          <div lang="en" dir="ltr">
+            <TextParts parts={version === 'residence' ? residenceTerms(settings) : generalTerms(settings)} />
+          </div>
+        )}
+      </main>
+      <LoadingOverlay shown={waiting.active} />
+    </>
+  );
+}
