@@ -1,12 +1,11 @@
 import { useState } from 'preact/hooks';
 import { Icon } from '../../ui/icons';
-import { Modal } from '../../ui/Modal';
 import { Picture } from '../../ui/Picture';
 import { CallbackPopup } from '../callback/CallbackPopup';
-import type { Lang } from '../i18n/lang';
 import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { FooterBar } from '../shell/FooterBar';
+import { LanguageChoice } from '../shell/LanguageChoice';
 import {
   carCleanTile,
   type PopularTile,
@@ -16,37 +15,6 @@ import {
 } from './homeRules';
 
 const picture = (file: string) => `./img/home/${file}`;
-
-function LanguageChoice({ onClose }: { onClose: () => void }) {
-  const { lang, session, nav } = useScreen();
-  const change = (box: Lang, ticked: boolean) => {
-    // Unticking a box only unticks the other one; the stored language stays. Either way, reload.
-    if (ticked) session.set('lang', box);
-    nav.reload();
-  };
-  return (
-    <Modal open title="Select Your Language" onClose={onClose}>
-      <div class="language-choice">
-        <label class="check">
-          <input
-            type="checkbox"
-            checked={lang === 'english'}
-            onChange={(event) => change('english', event.currentTarget.checked)}
-          />
-          <span lang="en">English</span>
-        </label>
-        <label class="check">
-          <input
-            type="checkbox"
-            checked={lang === 'arabic'}
-            onChange={(event) => change('arabic', event.currentTarget.checked)}
-          />
-          <span lang="ar">عربى</span>
-        </label>
-      </div>
-    </Modal>
-  );
-}
 
 type Popup = 'none' | 'callback' | 'language';
 

@@ -18,7 +18,7 @@ export function welcomeLine(uname: string): string {
 /** A text from the term table, or a pair of the menu's own where the table has none. */
 export type MenuText = TermKey | { english: string; arabic: string };
 
-export type MenuAction = { screen: string; params?: ParamValues } | 'messenger';
+export type MenuAction = { screen: string; params?: ParamValues } | 'messenger' | 'language';
 
 export interface MenuEntry {
   text: MenuText;
@@ -97,8 +97,7 @@ export function menuSections(softServicesSectionId: string): MenuSection[] {
     {
       heading: { english: 'Language', arabic: 'اللغة' },
       shownTo: 'both',
-      // The language is chosen on the home screen, which reloads itself in the new language.
-      entries: [{ text: 'language_text', action: open('index1') }],
+      entries: [{ text: 'language_text', action: 'language' }],
     },
     {
       shownTo: 'signedIn',

@@ -107,13 +107,22 @@ describe('profile menu', () => {
     [{}, "FAQ's", 'faq'],
     [{}, 'About Us', 'about'],
     [{}, 'Terms Of Use', 'terms'],
-    [{}, 'English', 'index1'],
     [signedIn, 'Sign Out', 'logout'],
   ])('with %j, "%s" opens %s', async (session, entry, address) => {
     const { router, platform } = await openMenu(session);
     fireEvent.click(screen.getByRole('button', { name: entry }));
     platform.clock.advance(800);
     expect(router.current).toBe(address);
+  });
+
+  it('chooses the language in place and reloads the menu in it', async () => {
+    const { session, router, settle } = await openMenu({});
+    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'عربى' }));
+    await settle();
+    expect(session.get('lang')).toBe('arabic');
+    expect(router.current).toBe('menus');
+    expect(screen.getByRole('heading', { name: 'مرحبا بالضيف' })).toBeTruthy();
   });
 
   it('opens the messenger chat with the company’s second number', async () => {

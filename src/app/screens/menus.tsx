@@ -5,6 +5,7 @@ import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { field } from '../service/values';
 import { FooterBar } from '../shell/FooterBar';
+import { LanguageChoice } from '../shell/LanguageChoice';
 import { type MenuEntry, type MenuText, menuSections, menuView, sectionsFor, welcomeLine } from './menuRules';
 
 /** The customer's menu: a signed-in or a guest view, chosen by the stored `uid`. */
@@ -12,6 +13,7 @@ export default function Menus() {
   const { service, session, settings, term, pick, nav, platform } = useScreen();
   // Without the company's second number the messenger entry has no target.
   const [messengerNumber, setMessengerNumber] = useState('');
+  const [choosingLanguage, setChoosingLanguage] = useState(false);
   const view = menuView(session.text('uid'));
   const sections = sectionsFor(view, menuSections(settings.softServicesSectionId));
 
@@ -24,6 +26,7 @@ export default function Menus() {
 
   const choose = ({ action }: MenuEntry) => {
     if (action === 'messenger') platform.handOver.messenger(messengerNumber);
+    else if (action === 'language') setChoosingLanguage(true);
     else nav.open(action.screen, action.params, { transition: true });
   };
 
@@ -58,6 +61,7 @@ export default function Menus() {
         ))}
       </main>
       <FooterBar active="profile" />
+      {choosingLanguage && <LanguageChoice onClose={() => setChoosingLanguage(false)} />}
     </>
   );
 }
