@@ -2,6 +2,7 @@
 // that is not here answers HTTP 501 until its part of the app is built.
 
 import { accountServices } from './account';
+import { bookingServices } from './booking';
 import { shellServices } from './shell';
 import { supportServices } from './support';
 import type { ServiceTable } from './types';
@@ -9,5 +10,6 @@ import type { ServiceTable } from './types';
 export const services: ServiceTable = {
   ...shellServices,
   ...supportServices,
+  ...bookingServices,
   ...accountServices,
 };

@@ -319,8 +319,11 @@ export function orderRowPairs(state: JobPickerState): [string, string][] {
   );
 }
 
+/** What decides whether and how amounts are shown. */
+export type PriceShowing = Pick<JobPickerState, 'variant' | 'showPrice'>;
+
 /** On `booknow` a `showPrice` of "0" hides every price: price line, subtotal line, row cells, summary total. */
-export function hidePrice(state: JobPickerState): boolean {
+export function hidePrice(state: PriceShowing): boolean {
   return pickerVariants[state.variant].hidesPrices && state.showPrice === '0';
 }
 
@@ -352,7 +355,7 @@ export function pickerView(state: JobPickerState, currency: string): PickerView 
   };
 }
 
-export function rowPriceCell(state: JobPickerState, row: OrderRow): string {
+export function rowPriceCell(state: PriceShowing, row: OrderRow): string {
   if (hidePrice(state)) return '';
   if (row.job_costing === '0') return laterPriceCell;
   return amount(state.variant, row.tmpbill1, row.tmpbill2);

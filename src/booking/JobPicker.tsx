@@ -1,0 +1,169 @@
+import './booking.css';
+import { useCallback, useEffect, useId, useMemo, useState } from 'preact/hooks';
+import { useScreen } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { BillBar } from './BillBar';
+import {
+  billFigure,
+  calculateEstimatedBill,
+  createJobPicker,
+  decreaseCount,
+  deleteRow,
+  enterCount,
+  getJobInfo,
+  getJobInfoReply,
+  getjobs,
+  getjobsReply,
+  getservicesReply,
+  increaseCount,
+  type JobPickerState,
+  maxJobsCount,
+  type PickerVariant,
+  pickerVariants,
+  pickerView,
+} from './jobPicker';
+import { OrderRows } from './OrderRows';
+
+/** Replies and taps change the picker through updates of the state they find, never of a stale copy. */
+export type JobPickerUpdate = (update: (state: JobPickerState) => JobPickerState) => void;
+
+/**
+ * The picker of the screen's sub-category (`sid`, titled `names`), loading the sub-categories and the jobs
+ * as the screen opens. The screen keeps the state: it reads the rows and totals when it sends, redraws its
+ * summary from them, and sets `showPrice` from its own load reply.
+ */
+export function useJobPicker(variant: PickerVariant): [JobPickerState, JobPickerUpdate] {
+  const { params, session, service, lang } = useScreen();
+  const [state, setState] = useState(() => createJobPicker(variant, params.get('sid'), params.get('names')));
+  // The requests of the opening are built from the state as the screen opened it.
+  const [opening] = useState(state);
+
+  useEffect(() => {
+    service.send(endpoints.allServices).then((reply) => setState((s) => getservicesReply(s, reply)));
+    const sid = opening.serid;
+    const opened = { uid: session.get('uid'), typ: params.get('typ') };
+    setState((s) => getjobs(s, sid, opened).state);
+    service
+      .send(endpoints.allJobs, getjobs(opening, sid, opened).request)
+      .then((reply) => setState((s) => getjobsReply(s, reply, lang)));
+  }, [opening, service, session, params, lang]);
+
+  return [state, setState];
+}
+
+interface JobPickerProps {
+  state: JobPickerState;
+  onState: JobPickerUpdate;
+  /** The currency code shown beside the amounts. */
+  currency: string;
+}
+
+export function JobPicker({ state, onState, currency }: JobPickerProps) {
+  const { service, dialogs } = useScreen();
+  const fieldId = useId();
+  const rules = pickerVariants[state.variant];
+  const view = pickerView(state, currency);
+
+  const pickJob = (id: string) => {
+    onState((s) => getJobInfo(s, id).state);
+    const { request } = getJobInfo(state, id);
+    if (request === undefined) return;
+    service.send(endpoints.jobInfo, request).then((reply) => onState((s) => getJobInfoReply(s, id, reply)));
+  };
+
+  // A typed count is taken when the field is left or confirmed, not at every keystroke.
+  const commitCount = (field: HTMLInputElement) => {
+    const typed = field.value;
+    const { alert } = enterCount(state, typed);
+    if (alert === undefined) {
+      onState((s) => enterCount(s, typed).state);
+      return;
+    }
+    field.value = state.jobs_count;
+    void dialogs.alert(alert.text, alert.title);
+  };
+
+  const add = () => {
+    const { alert } = calculateEstimatedBill(state);
+    if (alert === undefined) onState((s) => calculateEstimatedBill(s).state);
+    else void dialogs.alert(alert.text, alert.title);
+  };
+
+  // Kept the same from one drawing to the next, so that the table redraws only the rows that changed.
+  const remove = useCallback((n: number) => onState((s) => deleteRow(s, n)), [onState]);
+  const { variant, showPrice } = state;
+  const showing = useMemo(() => ({ variant, showPrice }), [variant, showPrice]);
+
+  return (
+    <div class="job-picker">
+      {rules.billBarShown && <BillBar figure={billFigure(state)} currency={currency} />}
+      {rules.showsSubCategories && (
+        <div class="field">
+          <label class="field-label" for={`${fieldId}-services`}>
+            Add Services
+          </label>
+          <select id={`${fieldId}-services`} disabled value={state.serid}>
+            {state.services.map((option) => (
+              <option key={option.value} value={option.value}>
+                {option.label}
+              </option>
+            ))}
+          </select>
+        </div>
+      )}
+      <div class="field">
+        <label class="field-label" for={`${fieldId}-jobs`}>
+          {rules.jobListLabel}
+        </label>
+        <select
+          id={`${fieldId}-jobs`}
+          name="job-data"
+          value={state.jobData}
+          onChange={(event) => pickJob(event.currentTarget.value)}
+        >
+          {state.jobs.map((option) => (
+            <option key={option.value} value={option.value}>
+              {option.label}
+            </option>
+          ))}
+        </select>
+      </div>
+      {view.priceLine !== undefined && <p class="price-line">{view.priceLine}</p>}
+      {view.subtotalLine !== undefined && <p class="subtotal-line">{view.subtotalLine}</p>}
+      {view.counterShown && (
+        <div class="counter">
+          <button
+            type="button"
+            class="counter-step"
+            aria-label="Minus"
+            onClick={() => onState(decreaseCount)}
+          >
+            −
+          </button>
+          <input
+            type="number"
+            name="jobs_count"
+            aria-label="Job count"
+            min={0}
+            max={maxJobsCount}
+            step={1}
+            inputMode="numeric"
+            value={state.jobs_count}
+            onChange={(event) => commitCount(event.currentTarget)}
+          />
+          <button type="button" class="counter-step" aria-label="Plus" onClick={() => onState(increaseCount)}>
+            +
+          </button>
+        </div>
+      )}
+      {view.addShown && (
+        <button type="button" class="button-primary job-add" onClick={add}>
+          Add
+        </button>
+      )}
+      {state.rows.length > 0 && (
+        <OrderRows rows={state.rows} headers={rules.headers(currency)} showing={showing} onDelete={remove} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,207 @@
+import { fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { useScreen } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { renderPiece } from '../testing/renderPiece';
+import { SlotPicker, useSlotPicker } from './SlotPicker';
+import { type SlotVariant, slotPairs } from './slotRules';
+
+const categories = {
+  standardhours_id: '1',
+  standardhours_name: 'Standard Hours',
+  standardhours_label: 'Standard',
+  outofhours_id: '2',
+  outofhours_name: 'Out of Hours',
+  outofhours_label: 'Out',
+  emergencyhours_id: '3',
+  emergencyhours_name: 'Emergency',
+  emergencyhours_label: 'Within 120 minutes',
+  emergencyhours_mins: 120,
+};
+
+/** A screen in miniature: the picker and a go-on button that sends the picker's fields. */
+function Host({ variant }: { variant: SlotVariant }) {
+  const [slot, setSlot] = useSlotPicker(variant);
+  const { service } = useScreen();
+  const flags: [string, string][] =
+    variant === 'booknow'
+      ? [
+          ['friday_date', slot.friday_date],
+          ['expired_date', slot.expired_date],
+        ]
+      : [];
+  return (
+    <>
+      <SlotPicker state={slot} onState={setSlot} />
+      <button
+        type="button"
+        disabled={!slot.goOnEnabled}
+        onClick={() => service.send(endpoints.bookService, [...flags, ...slotPairs(slot)])}
+      >
+        Next
+      </button>
+    </>
+  );
+}
+
+/** Opens the host at the given local time; 2024-07-31 is a Wednesday. */
+async function open(variant: SlotVariant, now = new Date(2024, 6, 31, 14, 30), lang = 'english') {
+  const test = await renderPiece(`${variant}?id=5&bkid=9`, () => <Host variant={variant} />, {
+    session: { lang },
+    before: (platform) => {
+      platform.clock.set(now);
+      platform.http.reply('reqschtime.php', categories);
+      platform.http.reply('book_save.php', 'success');
+    },
+  });
+  const sent = () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    return test.platform.http.lastRequest('book_save.php')?.pairs;
+  };
+  return { ...test, sent };
+}
+
+const dateField = () => document.querySelector('input[name="schdle"]') as HTMLInputElement;
+
+async function pickDate(test: { settle(): Promise<void> }, date: string) {
+  fireEvent.change(dateField(), { target: { value: date } });
+  await test.settle();
+}
+
+const openPanel = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const slot = (label: string) => screen.getByRole('radio', { name: label }) as HTMLInputElement;
+
+/** The alert shown, closed so the customer can go on. */
+function takeAlert(): string | undefined {
+  const alert = screen.queryByRole('alertdialog');
+  if (alert === null) return undefined;
+  const shown = alert.textContent ?? '';
+  fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+  return shown;
+}
+
+describe('slot picker', () => {
+  it('opens on today with the slots still open at 14:30 and sends the checked one', async () => {
+    const test = await open('booknow');
+    expect(test.platform.http.requestsFor('reqschtime.php').map(({ method }) => method)).toEqual(['GET']);
+    expect(dateField().value).toBe('2024-07-31');
+    const headings = [...document.querySelectorAll('.collapsible-header')].map((h) => h.textContent);
+    expect(headings).toEqual(['Standard Hours', 'Out of Hours', 'Emergency']);
+
+    const slots = [...document.querySelectorAll<HTMLLabelElement>('.slot')].map((label) => [
+      label.querySelector('input')?.value,
+      label.textContent,
+      label.classList.contains('slot-unavailable'),
+    ]);
+    expect(slots).toEqual([
+      ['8amto10am', '08 AM to 10 AM', true],
+      ['10amto01pm', '10 AM to 01 PM', true],
+      ['01pmto03pm', '01 PM to 03 PM', true],
+      ['03pmto05pm', '03 PM to 05 PM', false],
+      ['05pmto08pm', ' 05 PM to 08 PM', false],
+      ['08pmto12am', '08 PM to 12 AM', false],
+      ['12amto04am', '12 AM to 04 AM', false],
+      ['04amto08am', '04 AM to 08 AM', false],
+    ]);
+    expect(slot('08 AM to 10 AM').disabled).toBe(true);
+    expect(slot('03 PM to 05 PM').checked).toBe(true);
+    expect(test.sent()).toEqual([
+      ['friday_date', '0'],
+      ['expired_date', '0'],
+      ['schdle', '2024-07-31'],
+      ['time', '03pmto05pm'],
+      ['request_time', '1'],
+      ['emergency', '120'],
+    ]);
+  });
+
+  const sunday = 'Hi, Sunday is weekly-off, please select any dates from Monday to Saturday.';
+  const friday =
+    'Hi, Friday is weekly-off, please select any dates from Saturday to Thursday. Thanking You. Halden Service Team';
+  const expired = 'Date ExpiredYou cannot select expired dates.OK';
+
+  it.each([
+    ['booknow', '2024-08-04', `weekly-off${sunday}OK`, ['1', '0']],
+    ['booknow', '2024-07-30', expired, ['0', '1']],
+    ['booknowfinal', '2024-08-02', `weekly-off${friday}OK`, undefined],
+    ['booknowfinal', '2024-07-30', expired, undefined],
+    ['reschedule', '2024-08-02', `weekly-off${friday}OK`, undefined],
+    ['reschedule', '2024-07-30', expired, undefined],
+  ] as const)('%s refuses %s with its alert', async (variant, date, alert, flags) => {
+    const test = await open(variant);
+    await pickDate(test, date);
+    expect(takeAlert()).toBe(alert);
+    const next = screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement;
+    expect(next.disabled).toBe(flags === undefined);
+    if (flags !== undefined)
+      expect(
+        test
+          .sent()
+          ?.slice(0, 2)
+          .map(([, flag]) => flag),
+      ).toEqual(flags);
+
+    await pickDate(test, '2024-08-05');
+    expect(takeAlert()).toBeUndefined();
+    expect(next.disabled).toBe(false);
+  });
+
+  it('shows the day-off alert as soon as it opens on the day off', async () => {
+    await open('booknow', new Date(2024, 7, 4, 9));
+    expect(takeAlert()).toBe(`weekly-off${sunday}OK`);
+  });
+
+  it('moves the date field to the next day for a night slot and back for a day slot', async () => {
+    const test = await open('reschedule');
+    await pickDate(test, '2024-08-01');
+    openPanel('Out of Hours');
+    fireEvent.click(slot('12 AM to 04 AM'));
+    await test.settle();
+    expect(dateField().value).toBe('2024-08-02');
+    expect(takeAlert()).toBeUndefined();
+    expect(test.sent()).toEqual([
+      ['schdle', '2024-08-02'],
+      ['offtime', '12amto04am'],
+      ['request_time', '2'],
+      ['emergency', '120'],
+    ]);
+
+    openPanel('Standard Hours');
+    fireEvent.click(slot('08 AM to 10 AM'));
+    await test.settle();
+    expect(dateField().value).toBe('2024-08-01');
+  });
+
+  it('clears the slots for an emergency visit and keeps the box ticked on a second tap', async () => {
+    const test = await open('booknowfinal');
+    openPanel('Emergency');
+    const box = screen.getByRole('checkbox', { name: 'Within 120 minutes' }) as HTMLInputElement;
+    fireEvent.click(box);
+    fireEvent.click(box);
+    await test.settle();
+    expect(box.checked).toBe(true);
+    openPanel('Standard Hours');
+    expect(slot('03 PM to 05 PM').checked).toBe(false);
+    expect(test.sent()).toEqual([
+      ['schdle', '2024-07-31'],
+      ['emergency', '120'],
+      ['request_time', '3'],
+    ]);
+  });
+
+  const arabic = ['ساعات العمل', 'خارج نطاق ساعات العمل ', 'الطوارئ'] as const;
+  const english = ['Standard Hours', 'Out of Hours', 'Emergency'] as const;
+
+  it.each([
+    ['booknow', arabic, ':اختيار التاريخ  '],
+    ['booknowfinal', arabic, ':اختيار التاريخ  '],
+    ['reschedule', english, 'Schedule Date (Tap on date to edit)'],
+  ] as const)('in Arabic %s heads the panels %j', async (variant, headings, dateLabel) => {
+    await open(variant, undefined, 'arabic');
+    expect([...document.querySelectorAll('.collapsible-header')].map((h) => h.textContent)).toEqual(headings);
+    expect(document.querySelector('.field-label')?.textContent).toBe(dateLabel);
+    // The emergency label stays as the service gave it.
+    openPanel(headings[2]);
+    expect(screen.getByRole('checkbox', { name: 'Within 120 minutes' })).toBeTruthy();
+  });
+});
