@@ -10,8 +10,8 @@ function origin(address: string): string {
 
 /**
  * The page's Content-Security-Policy, built from the committed config.json: scripts only from the app,
- * no eval, no plugins, images from the app, data: and the map services, connections to the back-end and
- * the map services only. A deployment that points config.json elsewhere rebuilds the app.
+ * no eval, no plugins, images from the app, data:, the back-end and the map services, connections to the
+ * back-end and the map services only. A deployment that points config.json elsewhere rebuilds the app.
  */
 function contentSecurityPolicy(): Plugin {
   const config = JSON.parse(readFileSync('public/config.json', 'utf8'));
@@ -27,7 +27,8 @@ function contentSecurityPolicy(): Plugin {
       "form-action 'none'",
       "frame-src 'none'",
       dev ? "style-src 'self' 'unsafe-inline'" : "style-src 'self'",
-      `img-src 'self' data: ${[...new Set(maps)].join(' ')}`,
+      // Voucher pictures are fetched from the back-end's discount/ folder.
+      `img-src 'self' data: ${[...new Set([origin(config.serviceBase), ...maps])].join(' ')}`,
       `connect-src ${[...new Set(connect)].join(' ')}${dev ? ' ws:' : ''}`,
     ].join('; ');
   return {

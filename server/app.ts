@@ -10,6 +10,7 @@ import type { Db } from './db';
 import { type Faults, registerFaultControl } from './faults';
 import { registerMaps } from './maps';
 import { services } from './services';
+import { registerVoucherPictures } from './services/catalogue';
 import { serviceRequest } from './services/types';
 
 export const servicePath = '/korvel/appservices/';
@@ -79,6 +80,7 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
   });
 
   registerMaps(app, standInSettings.mapsKey);
+  registerVoucherPictures(app, options.db, servicePath);
   if (options.faults !== undefined) registerFaultControl(app, options.faults);
 
   app.all(`${servicePath}:service`, async (request, reply) => {

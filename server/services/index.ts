@@ -3,12 +3,14 @@
 
 import { accountServices } from './account';
 import { bookingServices } from './booking';
+import { catalogueServices } from './catalogue';
 import { shellServices } from './shell';
 import { supportServices } from './support';
 import type { ServiceTable } from './types';
 
 export const services: ServiceTable = {
   ...shellServices,
+  ...catalogueServices,
   ...supportServices,
   ...bookingServices,
   ...accountServices,

@@ -40,3 +40,13 @@ CREATE TABLE popular_categories (
   sername TEXT NOT NULL,
   sid INTEGER
 );
+
+-- The services a sub-category is offered as: one-time (ctype 1) or contract-based (ctype 2). Each is
+-- booked as its sub-category.
+CREATE TABLE sub_category_services (
+  id INTEGER PRIMARY KEY,
+  sid INTEGER NOT NULL REFERENCES sub_categories(sid),
+  sname TEXT NOT NULL,
+  ctype INTEGER NOT NULL,
+  position INTEGER NOT NULL
+);

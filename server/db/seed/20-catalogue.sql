@@ -100,3 +100,27 @@ INSERT INTO popular_categories (position, sername) VALUES (4, 'Sofa Cleaning');
 INSERT INTO popular_categories (position, sername) VALUES (5, 'High-Rise Facade Cleaning');
 INSERT INTO popular_categories (position, sername) VALUES (6, 'Pest Control');
 INSERT INTO popular_categories (position, sername) VALUES (7, 'Water Tank Cleaning');
+
+-- The services each sub-category is offered as; a card of the sub-category's list opens its booking.
+INSERT INTO sub_category_services (id, sid, sname, ctype, position) VALUES
+  (1, 272, 'Window AC Service Visit', 1, 0),
+  (2, 272, 'Window AC Annual Contract', 2, 1),
+  (3, 273, 'Split AC Service Visit', 1, 0),
+  (4, 273, 'Split AC Annual Contract', 2, 1),
+  (5, 274, 'Cassette AC Service Visit', 1, 0),
+  (6, 274, 'Cassette AC Annual Contract', 2, 1),
+  (7, 275, 'Central AC Inspection', 1, 0),
+  (8, 275, 'Central AC Maintenance Contract', 2, 1),
+  (9, 276, 'Patio Cooler Service Visit', 1, 0),
+  (10, 282, 'Water Tank Cleaning', 1, 0),
+  (11, 282, 'Water Tank Cleaning Contract (4 visits a year)', 2, 1),
+  (12, 283, 'Water Pump Repair Visit', 1, 0),
+  (13, 286, 'Drain Clearing Visit', 1, 0),
+  (14, 286, 'Drain Care Contract', 2, 1),
+  (15, 288, 'Home Deep Cleaning', 1, 0),
+  (16, 288, 'Weekly Home Cleaning Contract', 2, 1),
+  (17, 289, 'Office Cleaning Visit', 1, 0),
+  (18, 289, 'Office Cleaning Contract', 2, 1),
+  (19, 292, 'Pest Control Treatment', 1, 0),
+  (20, 292, 'Quarterly Pest Control Contract', 2, 1),
+  (21, 293, 'Termite Protection Contract', 2, 0);

@@ -1,0 +1,24 @@
+import type { ComponentChildren } from 'preact';
+import { Icon } from '../ui/icons';
+
+interface SlidePanelProps {
+  open: boolean;
+  title: string;
+  onClose: () => void;
+  children: ComponentChildren;
+}
+
+/** A panel that slides in from the trailing edge to cover the screen; its back control slides it out. */
+export function SlidePanel({ open, title, onClose, children }: SlidePanelProps) {
+  return (
+    <section class={`slide-panel${open ? ' open' : ''}`} aria-label={title} aria-hidden={!open} inert={!open}>
+      <header class="screen-header">
+        <button type="button" class="header-control" aria-label="Back" onClick={onClose}>
+          <Icon name="back" />
+        </button>
+        <h2 class="screen-title">{title}</h2>
+      </header>
+      <div class="slide-panel-body">{children}</div>
+    </section>
+  );
+}

@@ -1,0 +1,56 @@
+import { useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { Icon } from '../ui/icons';
+import { Modal } from '../ui/Modal';
+import { Picture } from '../ui/Picture';
+import { type DivisionTile, divisionTiles, sectionTitle } from './lists';
+import './catalogue.css';
+
+/** The divisions of a main section; each tile keeps the division's description for its pop-up. */
+export default function Level2() {
+  const { params, service, nav } = useScreen();
+  const mainSectionId = params.get('main_sec_id');
+  const [tiles, setTiles] = useState<DivisionTile[]>([]);
+  const [shown, setShown] = useState<number | null>(null);
+
+  useStart(() => {
+    service
+      .send(endpoints.categories, { uid: mainSectionId })
+      .then((records) => setTiles(divisionTiles(records)));
+  });
+
+  const about = shown === null ? undefined : tiles[shown];
+  return (
+    <>
+      <ScreenHeader title={<span id="subservice_title">{sectionTitle(mainSectionId)}</span>} back="history" />
+      <main class="screen-body">
+        <ul class="division-grid">
+          {tiles.map((tile, index) => (
+            <li key={index} class="division-tile">
+              <button type="button" class="division-open" onClick={() => nav.open('service', tile.opens)}>
+                <Picture data={tile.picture} size={72} />
+                <span class="division-name">{tile.name}</span>
+              </button>
+              <button
+                type="button"
+                class="division-info"
+                aria-label={`About ${tile.name}`}
+                onClick={() => setShown(index)}
+              >
+                <Icon name="info" />
+                <span class="division-number">{index + 1}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </main>
+      {about !== undefined && (
+        <Modal open title={about.name} onClose={() => setShown(null)}>
+          <p class="division-description">{about.description}</p>
+        </Modal>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,91 @@
+// The three catalogue lists: the divisions of a main section, the sub-categories of a division and the
+// services of a sub-category, built from the replies in reply order.
+
+import type { ParamValues } from '../app/router/address';
+import { field, type ReplyRecord } from '../app/service/values';
+import { bookNowParams } from './handOver';
+
+export function sectionTitle(mainSectionId: string): string {
+  return mainSectionId === '1' ? 'Hard Services' : 'Soft Services';
+}
+
+export interface DivisionTile {
+  name: string;
+  picture: string;
+  description: string;
+  opens: ParamValues;
+}
+
+export function divisionTiles(records: readonly ReplyRecord[]): DivisionTile[] {
+  return records.map((record) => ({
+    name: field(record, 'divname'),
+    picture: field(record, 'div_img'),
+    description: field(record, 'desc'),
+    opens: [
+      ['divid', field(record, 'divid')],
+      ['divname', field(record, 'divname')],
+      ['col', field(record, 'div_color')],
+    ],
+  }));
+}
+
+export type SubCategoryRow = { name: string; picture: string; opens: ParamValues } | 'none';
+
+/**
+ * One row per record: a record without a name stands as a "No Services" row in its place, and so does
+ * an empty reply. The rows pass on the colour the screen received, not a colour of the record.
+ */
+export function subCategoryRows(records: readonly ReplyRecord[], col: string): SubCategoryRow[] {
+  if (records.length === 0) return ['none'];
+  return records.map((record) => {
+    const name = field(record, 'sname');
+    if (name === '') return 'none';
+    return {
+      name,
+      picture: field(record, 'mobileimg'),
+      opens: bookNowParams({
+        mid: field(record, 'mid'),
+        names: name,
+        sid: field(record, 'sid'),
+        col,
+        typ: field(record, 'btyp'),
+        cont_type: 'onetime',
+      }),
+    };
+  });
+}
+
+export interface ServiceCard {
+  name: string;
+  picture: string;
+  kind: string;
+  opens: ParamValues;
+}
+
+const contractKinds: Readonly<Record<string, string>> = {
+  '1': 'One Time Service',
+  '2': 'Contract Based Service',
+};
+
+/** A one-time or contract-based service each; a record of any other contract type is not shown. */
+export function serviceCards(records: readonly ReplyRecord[]): ServiceCard[] {
+  return records.flatMap((record) => {
+    const ctype = field(record, 'ctype');
+    const kind = Object.hasOwn(contractKinds, ctype) ? contractKinds[ctype] : undefined;
+    if (kind === undefined) return [];
+    const name = field(record, 'sname');
+    return [
+      {
+        name,
+        picture: field(record, 'img'),
+        kind,
+        opens: [
+          ['sid', field(record, 'sid')],
+          ['name', name],
+          ['type', kind],
+          ['ctype', ctype],
+        ],
+      },
+    ];
+  });
+}

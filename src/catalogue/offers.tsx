@@ -1,0 +1,38 @@
+import { useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { ListRow } from '../ui/ListRow';
+import { type TextOffer, textOffers } from './promotions';
+import './catalogue.css';
+
+/** The company's current offers, for a signed-in customer; anyone else sees an empty list. */
+export default function Offers() {
+  const { session, service, term } = useScreen();
+  const [offers, setOffers] = useState<TextOffer[]>([]);
+
+  useStart(() => {
+    if (session.signedIn) service.send(endpoints.offers).then((records) => setOffers(textOffers(records)));
+  });
+
+  return (
+    <>
+      <ScreenHeader title={term('offer_text')} back="history" />
+      <main class="screen-body">
+        <ul class="catalogue-list">
+          {offers.map((offer, index) => (
+            <ListRow key={index} mark="green">
+              <span class="offer-entry">
+                <strong>
+                  {'Offer No. : '}
+                  {offer.number}
+                </strong>
+                <span class="offer-date">{offer.date}</span>
+              </span>
+            </ListRow>
+          ))}
+        </ul>
+      </main>
+    </>
+  );
+}

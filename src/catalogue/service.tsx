@@ -1,0 +1,59 @@
+import { useMemo, useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { LoadingOverlay } from '../app/shell/LoadingOverlay';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { useBusy } from '../ui/busy';
+import { ListRow } from '../ui/ListRow';
+import { Picture } from '../ui/Picture';
+import { type SubCategoryRow, subCategoryRows } from './lists';
+import { useGrowingList } from './useGrowingList';
+import './catalogue.css';
+
+/** The sub-categories of a division, each opening the booking screen. */
+export default function Service() {
+  const { params, session, service, nav } = useScreen();
+  const busy = useBusy();
+  const [rows, setRows] = useState<SubCategoryRow[]>([]);
+  const col = params.get('col');
+
+  useStart(() => {
+    // Coming back to the catalogue ends a booking edit that was left unfinished.
+    if (session.get('editservice') !== undefined) session.removeEditKeys();
+    service.send(endpoints.divisionSubCategories, { id: params.get('divid') }, { busy }).then((records) => {
+      setRows(subCategoryRows(records, col));
+      busy.stop();
+    });
+  });
+
+  // Built once per reply: while a long list grows, the rows already shown are not built again.
+  const listed = useMemo(
+    () =>
+      rows.map((row, index) =>
+        row === 'none' ? (
+          <ListRow key={index} mark="amber">
+            No Services
+          </ListRow>
+        ) : (
+          <ListRow key={index} mark="green" onSelect={() => nav.open('booknow', row.opens)}>
+            <span class="catalogue-row">
+              <Picture data={row.picture} size={50} />
+              <span class="catalogue-row-title">{row.name}</span>
+            </span>
+          </ListRow>
+        ),
+      ),
+    [rows, nav],
+  );
+  const shown = useGrowingList(listed);
+
+  return (
+    <>
+      <ScreenHeader title={params.get('divname')} back="history" />
+      <main class="screen-body">
+        <ul class="catalogue-list">{shown}</ul>
+      </main>
+      <LoadingOverlay shown={busy.active} />
+    </>
+  );
+}
