@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
+import { getservice } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
@@ -61,7 +62,7 @@ export default function Discount() {
 
   useStart(() => {
     if (known) {
-      service.send(endpoints.discounts).then((records) => setList(vouchers(records, settings.serviceBase)));
+      service.send(endpoints.discounts).then((records) => setList(vouchers(records, getservice(settings))));
     }
   });
 

@@ -68,6 +68,11 @@ function encode(pairs: Pairs): string {
   return new URLSearchParams(pairs as [string, string][]).toString();
 }
 
+/** The base address of the back-end; every request goes to it followed by the service name. */
+export function getservice(settings: Settings): string {
+  return settings.serviceBase;
+}
+
 export function serviceName(endpoint: Endpoint, settings: Settings): string {
   return typeof endpoint.service === 'string' ? endpoint.service : settings[endpoint.service.setting];
 }
@@ -88,7 +93,7 @@ export function buildRequest(
   const body = isFormBody(endpoint.body)
     ? ((values as Pairs | undefined) ?? [])
     : orderedPairs(endpoint.body, named);
-  const address = settings.serviceBase + serviceName(endpoint, settings);
+  const address = getservice(settings) + serviceName(endpoint, settings);
   const url = query.length > 0 ? `${address}?${encode(query)}` : address;
   return endpoint.method === 'GET' ? { method: 'GET', url } : { method: 'POST', url, body: encode(body) };
 }
