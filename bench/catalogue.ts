@@ -5,6 +5,7 @@
 // stand-in only.
 
 import { chromium } from '@playwright/test';
+import { chromiumLaunchOptions } from '../e2e/chromium';
 import { startStandIn } from '../e2e/standIn';
 
 const runs = 10;
@@ -41,17 +42,7 @@ standIn.query(
   small.divid,
 );
 
-const browser = await chromium.launch({
-  ...(process.env.CHROMIUM_PATH === undefined ? {} : { executablePath: process.env.CHROMIUM_PATH }),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch(chromiumLaunchOptions);
 
 /** What the page records, in its own clock. */
 interface Marks {

@@ -3,6 +3,7 @@
 // empty page served by the same server. The two alternate, 10 runs each, each in a fresh context.
 
 import { chromium } from '@playwright/test';
+import { chromiumLaunchOptions } from '../e2e/chromium';
 import { startStandIn } from '../e2e/standIn';
 
 const runs = 10;
@@ -16,17 +17,7 @@ const standIn = await startStandIn({
   prepare: (app) =>
     app.get('/bench-empty.html', async (_request, reply) => reply.type('text/html').send(emptyPage)),
 });
-const browser = await chromium.launch({
-  ...(process.env.CHROMIUM_PATH === undefined ? {} : { executablePath: process.env.CHROMIUM_PATH }),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch(chromiumLaunchOptions);
 
 async function measure(path: string, until: 'home' | 'first-paint'): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -2,6 +2,7 @@
 // and the phone number go into mailto: and tel: encoded, the web site only as an http(s) address.
 
 import { field, type ReplyRecord } from '../app/service/values';
+import { browsableUrl } from '../platform/webAddress';
 
 /** A link's text is the value itself; without `href` it is shown as text and opens nothing. */
 export interface ContactLink {
@@ -15,16 +16,6 @@ export interface ContactLinks {
   website: ContactLink;
 }
 
-export function webAddress(text: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return undefined;
-  }
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-}
-
 const link = (text: string, href: string | undefined): ContactLink =>
   text === '' || href === undefined ? { text } : { text, href };
 
@@ -35,7 +26,7 @@ export function contactLinks(record: ReplyRecord): ContactLinks {
   return {
     email: link(email, `mailto:${encodeURIComponent(email)}`),
     phone: link(phone, `tel:${encodeURIComponent(phone)}`),
-    website: link(website, webAddress(website)),
+    website: link(website, browsableUrl(website)),
   };
 }
 

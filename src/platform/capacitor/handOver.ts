@@ -1,18 +1,8 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import type { ErrorLogPort, HandOverPort } from '../ports';
+import { browsableUrl } from '../webAddress';
 import type { PlatformId } from './platformId';
-
-/** The address when it is an http or https one, else undefined: other schemes could run script. */
-function browsableUrl(text: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return undefined;
-  }
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-}
 
 /** The click-to-chat link takes the number in international form, digits only. */
 function messengerUrl(number: string): string | undefined {
