@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoney, formatRange, parseMoney, roundMoney } from './money';
+import { formatMoney, formatMoneyThreePlaces, formatRange, parseMoney, roundMoney } from './money';
 
 describe('money rounding', () => {
   it.each([
@@ -12,6 +12,16 @@ describe('money rounding', () => {
     [Number.NaN, '0.00'],
   ])('%d reads %s', (amount, text) => {
     expect(formatMoney(amount)).toBe(text);
+  });
+
+  it.each([
+    [270, '270.000'],
+    [1.0005, '1.000'], // the double just below 1.0005
+    [0.0625, '0.063'], // exactly representable half: goes up
+    [-0.0001, '0.000'],
+    [Number.POSITIVE_INFINITY, '0.000'],
+  ])('%d reads %s with three places', (amount, text) => {
+    expect(formatMoneyThreePlaces(amount)).toBe(text);
   });
 
   it('rounds after each step, so a product of rounded parts stays exact', () => {

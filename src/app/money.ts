@@ -6,11 +6,20 @@ export function roundMoney(amount: number): number {
   return Number(formatMoney(amount));
 }
 
+function fixedPlaces(amount: number, places: number): string {
+  const text = (Number.isFinite(amount) ? amount : 0).toFixed(places);
+  // A negative amount that rounds to nothing is no amount.
+  return Number(text) === 0 ? (0).toFixed(places) : text;
+}
+
 /** The two-place text of an amount; anything that is not a finite number reads as 0.00. */
 export function formatMoney(amount: number): string {
-  if (!Number.isFinite(amount)) return '0.00';
-  const text = amount.toFixed(2);
-  return text === '-0.00' ? '0.00' : text;
+  return fixedPlaces(amount, 2);
+}
+
+/** The three-place text of the discounted totals of the two-step booking, rounded the same way. */
+export function formatMoneyThreePlaces(amount: number): string {
+  return fixedPlaces(amount, 3);
 }
 
 /** A reply's price field as a number: absent, empty, 0 or unreadable prices count as 0. */

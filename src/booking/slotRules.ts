@@ -112,7 +112,11 @@ export interface SlotResult {
 }
 
 const noCategory: TimeCategory = { id: '', name: '', label: '' };
-const expiredAlert: Alert = { title: 'Date Expired', text: 'You cannot select expired dates.' };
+export const expiredAlert: Alert = { title: 'Date Expired', text: 'You cannot select expired dates.' };
+
+export function weeklyOffAlert(variant: SlotVariant): Alert {
+  return { title: 'weekly-off', text: slotVariants[variant].weeklyOffText };
+}
 
 function syncCategory(state: SlotState): SlotState {
   return state.checkedSlot === '' ? state : { ...state, category: slotGroup(state.checkedSlot) };
@@ -164,10 +168,7 @@ export function applyclass(state: SlotState, now: Date): SlotResult {
   // An empty or unreadable date field is neither a day off, nor past, nor today.
   const date = parseDate(current.schdle);
   if (date !== undefined && weekday(date) === rules.dayOff) {
-    return {
-      state: refuseDate(current, 'friday_date'),
-      alert: { title: 'weekly-off', text: rules.weeklyOffText },
-    };
+    return { state: refuseDate(current, 'friday_date'), alert: weeklyOffAlert(state.variant) };
   }
   const reset: SlotState = { ...current, unavailable: [], checkedSlot: firstSlot };
   const today = localDate(now);

@@ -5,10 +5,7 @@ import { landingAfterSignIn } from './sessionRules';
 export default function GetSession() {
   const { params, session, nav } = useScreen();
   useStart(() => {
-    session.set('login', 'true');
-    session.set('uname', params.get('name'));
-    session.set('uid', params.get('id'));
-    session.set('uemail', params.get('email'));
+    session.signIn({ name: params.get('name'), id: params.get('id'), email: params.get('email') });
     const landing = landingAfterSignIn(params);
     // Replaced in the history: going back must not sign the customer in a second time.
     nav.open(landing.screen, landing.params, { replace: true });

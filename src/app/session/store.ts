@@ -62,6 +62,14 @@ export class SessionStore {
     return this.values.get('login') === 'true';
   }
 
+  /** Signs a customer in: every way of signing in stores these four keys the same way. */
+  signIn(customer: { name: string; id: string; email: string }): void {
+    this.set('login', 'true');
+    this.set('uname', customer.name);
+    this.set('uid', customer.id);
+    this.set('uemail', customer.email);
+  }
+
   /** Ends an unfinished booking edit: `editservice`, every `editservice_` key and `edit_description`. */
   removeEditKeys(): void {
     for (const key of this.keys()) {

@@ -1,0 +1,144 @@
+import './booknow.css';
+import { useId, useState } from 'preact/hooks';
+import { useScreen } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { useBusy } from '../ui/busy';
+import { Icon } from '../ui/icons';
+import { Modal } from '../ui/Modal';
+import { type GuestForm, guestEffects, guestNumberLimit, guestRefusal, guestRequest } from './guestRules';
+
+export type GuestPopup = 'preference' | 'guest' | undefined;
+
+interface GuestPopupsProps {
+  open: GuestPopup;
+  onOpen: (popup: GuestPopup) => void;
+  /** The guest is signed in; the booking screen stays, with everything entered. */
+  onSignedIn: (uid: string) => void;
+}
+
+/**
+ * "Select Your Preference" and the guest registration, for a customer who sends a booking without being
+ * signed in. A registered guest is signed in here, as every sign-in does, and stays on the booking screen
+ * rather than landing on the home screen, so that the order is not thrown away: Submit then sends it.
+ */
+export function GuestPopups({ open, onOpen, onSignedIn }: GuestPopupsProps) {
+  const { pick, nav, settings, service, dialogs, toast, session } = useScreen();
+  const [form, setForm] = useState<GuestForm>({ name: '', number: '', email: settings.contactEmail });
+  const busy = useBusy();
+  const ids = useId();
+
+  const submit = async () => {
+    if (busy.active) return;
+    const refusal = guestRefusal(form);
+    if (refusal !== undefined) {
+      await dialogs.alert(refusal.text, refusal.title);
+      return;
+    }
+    const request = guestRequest(form);
+    const reply = await service.send(endpoints.registerGuest, request, { busy });
+    busy.stop();
+    for (const effect of guestEffects(reply)) {
+      toast(effect.toast);
+      if (effect.kind !== 'signedIn') continue;
+      session.signIn({ name: 'Guest User', id: effect.uid, email: request.email });
+      onOpen(undefined);
+      onSignedIn(effect.uid);
+    }
+  };
+
+  const change = (name: keyof GuestForm, value: string) => setForm((typed) => ({ ...typed, [name]: value }));
+
+  return (
+    <>
+      <Modal
+        open={open === 'preference'}
+        title={pick('Select Your Preference', 'اختر تفضيلاتك')}
+        onClose={() => onOpen(undefined)}
+      >
+        <img class="preference-logo" src="img/icon.svg" alt={settings.shortName} />
+        <div class="preference-choices">
+          <button
+            type="button"
+            class="preference-choice"
+            onClick={() => {
+              onOpen(undefined);
+              nav.open('login');
+            }}
+          >
+            <Icon name="profile" />
+            <span>{pick('Login', 'تسجيل الدخول')}</span>
+          </button>
+          <button type="button" class="preference-choice" onClick={() => onOpen('guest')}>
+            <Icon name="home" />
+            <span>{pick('Continue as Guest', 'تواصل كضيف')}</span>
+          </button>
+        </div>
+      </Modal>
+      <Modal
+        open={open === 'guest'}
+        title={pick('Continue as Guest', 'تواصل كضيف')}
+        onClose={() => onOpen(undefined)}
+      >
+        <p class="modal-subtitle">
+          {pick('Submit your basic information', 'إرسال المعلومات الأساسية الخاصة بك')}
+        </p>
+        <label class="field">
+          <span class="field-label">{pick('Name', 'اسم')}</span>
+          <input
+            name="name"
+            value={form.name}
+            onInput={(event) => change('name', event.currentTarget.value)}
+          />
+        </label>
+        <div class="field-row">
+          <label class="field">
+            <span class="field-label">{pick('Code', 'الشفرة')}</span>
+            <input class="dial-code" value="+91" disabled />
+          </label>
+          <div class="field guest-number">
+            <label class="field-label" for={`${ids}-number`}>
+              {pick('Mobile Number ', 'رقم الهاتف المتحرك  ')}
+            </label>
+            <input
+              id={`${ids}-number`}
+              name="number"
+              type="tel"
+              inputMode="numeric"
+              placeholder="Enter Number"
+              value={form.number}
+              onInput={(event) => {
+                const number = event.currentTarget.value.slice(0, guestNumberLimit);
+                event.currentTarget.value = number;
+                change('number', number);
+              }}
+            />
+          </div>
+        </div>
+        <label class="field">
+          <span class="field-label">{pick('Email', 'البريد الإلكتروني ')}</span>
+          <input
+            name="email"
+            type="email"
+            placeholder="Enter Email"
+            value={form.email}
+            onInput={(event) => change('email', event.currentTarget.value)}
+          />
+        </label>
+        <p class="field-help">
+          {pick(
+            '  By providing email id you can get updates on the services requested',
+            'من خلال توفير معرف البريد الإلكتروني ، يمكنك الحصول على تحديثات الخدمات المطلوبة',
+          )}
+        </p>
+        <div class="modal-buttons">
+          <button type="button" class="button-secondary" onClick={() => onOpen('preference')}>
+            {pick('Cancel', 'إلغاء ')}
+          </button>
+          <button type="button" class="button-primary" onClick={submit}>
+            {busy.active ? 'Wait...' : pick('Submit', 'تقديم ')}
+          </button>
+        </div>
+      </Modal>
+    </>
+  );
+}

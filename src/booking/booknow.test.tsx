@@ -1,0 +1,621 @@
+import { fireEvent, screen, within } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { failureToast } from '../app/router/router';
+import type { FakePlatform } from '../platform/fake';
+import { ofType, scriptBooking } from '../testing/bookingReplies';
+import { renderScreen } from '../testing/renderScreen';
+
+const address = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
+const signedIn = { login: 'true', uid: '1001', uname: 'Aisha Rahman', uemail: 'aisha@example.com' };
+const notice = 'Please wait, while we are submitting your request...';
+
+interface OpenOptions {
+  session?: Record<string, string>;
+  before?: (platform: FakePlatform) => void;
+  at?: string;
+}
+
+/** The screen opened on Wednesday 2026-06-10 at 09:00, the fake clock's start. */
+async function open({ session = {}, before, at = address }: OpenOptions = {}) {
+  const test = await renderScreen(at, {
+    session,
+    before: (platform) => {
+      scriptBooking(platform);
+      before?.(platform);
+    },
+  });
+  const press = async (name: string) => {
+    fireEvent.click(screen.getByRole('button', { name }));
+    await test.settle();
+  };
+  /** The alert shown: its title and text, closed so the customer can go on. */
+  const takeAlert = () => {
+    const alert = screen.queryByRole('alertdialog');
+    if (alert === null) return undefined;
+    const shown = [
+      alert.querySelector('.dialog-title')?.textContent,
+      alert.querySelector('.dialog-text')?.textContent,
+    ];
+    fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
+    return shown;
+  };
+  const addJob = async (id: string, count: number) => {
+    fireEvent.change(screen.getByRole('combobox', { name: 'Add Services' }), { target: { value: id } });
+    await test.settle();
+    for (let plus = 0; plus < count; plus++) fireEvent.click(screen.getByRole('button', { name: 'Plus' }));
+    await press('Add');
+  };
+  /** Jobs added, the visit given and passed, the fee alert closed: the order summary shows. */
+  const toSummary = async () => {
+    await addJob('5005', 2);
+    await addJob('5008', 0);
+    await press('Next');
+    await press('Next');
+    takeAlert();
+  };
+  /** The shown step's own Back, not the header's. */
+  const stepBack = async () => {
+    const shown = [...document.querySelectorAll<HTMLElement>('.booking-step')].find((step) => !step.hidden);
+    fireEvent.click(within(shown as HTMLElement).getByRole('button', { name: 'Back' }));
+    await test.settle();
+  };
+  const payCash = async () => {
+    await press('Cash');
+    takeAlert();
+  };
+  const bookings = () => test.platform.http.requestsFor('book_save.php');
+  const sent = () => bookings().at(-1)?.pairs ?? [];
+  const value = (name: string) => sent().find(([key]) => key === name)?.[1];
+  return { ...test, press, takeAlert, addJob, toSummary, stepBack, payCash, bookings, sent, value };
+}
+
+const requests = (platform: FakePlatform) =>
+  platform.http.sent.map(({ method, service, query, pairs }) => [method, service, [...query, ...pairs]]);
+
+const stepShown = () => screen.getByRole('button', { current: 'step' }).textContent;
+
+describe('opening the booking screen', () => {
+  it('asks in its loading order; the addresses and the residence only for a customer with an id', async () => {
+    const customer = await open({ session: signedIn });
+    const opening = [
+      ['POST', 'services.php', [['id', '273']]],
+      ['POST', 'get_jobs.php', [['type', 'getallservices']]],
+      [
+        'POST',
+        'get_jobs.php',
+        [
+          ['type', 'getalljobs'],
+          ['sid', '273'],
+          ['uid', '1001'],
+        ],
+      ],
+      ['GET', 'user-details.php', [['uid', '1001']]],
+      ['GET', 'user-retails.php', [['uid', '1001']]],
+      ['GET', 'reqschtime.php', []],
+      [
+        'GET',
+        'restrictsubmit.php',
+        [
+          ['uid', '1001'],
+          ['type', 'residence_restriction'],
+        ],
+      ],
+      [
+        'GET',
+        'restrictsubmit.php',
+        [
+          ['sid', '273'],
+          ['type', 'cat_restriction'],
+        ],
+      ],
+      [
+        'GET',
+        'getdiscount.php',
+        [
+          ['sid', '273'],
+          ['type', 'discount'],
+        ],
+      ],
+    ];
+    expect(requests(customer.platform)).toEqual(opening);
+    expect(customer.session.text('curr_code')).toBe('AED');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Split Unit');
+
+    document.body.innerHTML = '';
+    const guest = await open();
+    const [settings, services, , , , times, , subCategory, vouchers] = opening;
+    expect(requests(guest.platform)).toEqual([
+      settings,
+      services,
+      [
+        'POST',
+        'get_jobs.php',
+        [
+          ['type', 'getalljobs'],
+          ['sid', '273'],
+          ['uid', 'null'],
+        ],
+      ],
+      times,
+      subCategory,
+      vouchers,
+    ]);
+  });
+
+  it('covers the screen until the settings arrive', async () => {
+    let release = () => {};
+    await open({ before: (platform) => (release = platform.http.hold('services.php').release) });
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeNull();
+    release();
+    expect(await screen.findByRole('combobox', { name: 'Add Services' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
+  it('shows the saved addresses as text, markup included, in their tabs', async () => {
+    const test = await open({ session: signedIn });
+    await test.addJob('5005', 1);
+    await test.press('Next');
+    const line = () => document.querySelector('.address-line')?.textContent;
+    expect(line()).toBe(
+      '1204\u00a0Marina <b>Heights</b>\u00a0Al Marsa Street\u00a0Dubai Marina\u00a0Dubai\u00a0Dubai\u00a0United Arab Emirates',
+    );
+    expect(screen.getByRole('checkbox', { name: 'Choose primary address' })).toHaveProperty('checked', true);
+    fireEvent.click(screen.getByRole('tab', { name: 'Secondary' }));
+    expect(line()).toBe(
+      '7\u00a0Al Wasl Villas\u00a0Al Wasl Road\u00a0Jumeirah\u00a0Dubai\u00a0Dubai\u00a0United Arab Emirates\u00a0Opposite Safa Park',
+    );
+  });
+});
+
+describe('the steps', () => {
+  it('refuses to leave the jobs without a row, and enables each step as it is reached', async () => {
+    const test = await open();
+    const stepButton = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
+    expect(stepShown()).toBe('1Service');
+    expect([stepButton('Information').disabled, stepButton('Order Summary').disabled]).toEqual([true, true]);
+    await test.press('Next');
+    expect(test.takeAlert()).toEqual(['No Services Added', 'Please select atleast one service to proceed']);
+    expect(stepShown()).toBe('1Service');
+
+    await test.addJob('5005', 1);
+    await test.press('Next');
+    expect(stepShown()).toBe('2Information');
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    await test.press('Service');
+    expect(stepShown()).toBe('1Service');
+    await test.press('Information');
+    await test.stepBack();
+    expect(stepShown()).toBe('1Service');
+    expect(stepButton('Information').disabled).toBe(true);
+  });
+
+  it('passes the visit time, asks for its fee and shows Submit for good', async () => {
+    const test = await open();
+    await test.addJob('5005', 2);
+    await test.press('Next');
+    await test.press('Next');
+    expect(stepShown()).toBe('3Order Summary');
+    expect(test.platform.http.lastRequest('calloutfee.php')?.query).toEqual([
+      ['reqschtime', '1'],
+      ['servicetype', 'One Time'],
+    ]);
+    expect(test.takeAlert()).toEqual([
+      'Callout Fee:50',
+      'Your service is requested for Standard Working Hours. Date :2026-06-10 & Time:  10amto01pm',
+    ]);
+    expect(document.querySelector('.fee-sentence')?.textContent).toBe(
+      '50 AED will be charged as a standard callout fee, for the visit. This will not be charged if you confirm order with us',
+    );
+    expect([...document.querySelectorAll('.order-summary li')].map((line) => line.textContent)).toEqual([
+      'AC',
+      'Split AC ServicingJob Count:2',
+      'Total Price : 300.00',
+    ]);
+    await test.stepBack();
+    await test.stepBack();
+    expect(stepShown()).toBe('1Service');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+  });
+
+  it('tells the fee of an emergency visit in minutes', async () => {
+    const test = await open({
+      before: (platform) => platform.http.reply('calloutfee.php', { calloutfee: 150 }),
+    });
+    await test.addJob('5005', 1);
+    await test.press('Next');
+    fireEvent.click(screen.getByRole('button', { name: 'Emergency' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Emergency visit within 90 minutes' }));
+    await test.press('Next');
+    expect(test.platform.http.lastRequest('calloutfee.php')?.query[0]).toEqual(['reqschtime', '3']);
+    expect(test.takeAlert()).toEqual([
+      'Callout Fee:150',
+      'Your service is requested for Emergency. Date :2026-06-10 & Time:  90 minutes',
+    ]);
+  });
+});
+
+describe('vouchers and payment', () => {
+  it('refuses a voucher on totals of nothing, applies it to priced jobs, and drops its line when jobs change', async () => {
+    const test = await open({ session: signedIn });
+    await test.addJob('5008', 0);
+    await test.press('Next');
+    await test.press('Next');
+    test.takeAlert();
+    const card = (code: string) => screen.getByText(code).closest('li') as HTMLElement;
+    expect(screen.getByRole('heading', { name: 'Discount Offer' })).toBeTruthy();
+    expect(card('WELCOME10').textContent).toBe('Welcome OfferWELCOME10Valid Until 31-03-202710% Offer Apply');
+    fireEvent.click(within(card('WELCOME10')).getByRole('button', { name: 'Apply' }));
+    expect(test.takeAlert()).toEqual(['Minimum Estimated Price', 'Cannot avail discount voucher']);
+
+    await test.press('Service');
+    await test.addJob('5005', 2);
+    await test.press('Order Summary');
+    fireEvent.click(within(card('WELCOME10')).getByRole('button', { name: 'Apply' }));
+    expect(test.takeAlert()).toEqual(['Offer Availed', 'Discount is applied to your service request']);
+    expect(within(card('WELCOME10')).getByRole('button', { name: 'Applied' })).toBeTruthy();
+    expect(document.querySelector('.summary-discount')?.textContent).toBe('10%Discount Applied');
+
+    await test.press('Service');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0] as HTMLElement);
+    await test.press('Order Summary');
+    expect(document.querySelector('.summary-discount')).toBeNull();
+    await test.payCash();
+    await test.press('Submit');
+    expect(test.sent().filter(([name]) => name.startsWith('discount'))).toEqual([
+      ['discount', '10'],
+      ['discountcode', 'WELCOME10'],
+      ['discountestimation', '270.00-324.00'],
+    ]);
+    expect(test.value('tot')).toBe('300.00-360.00');
+  });
+
+  it('offers cash only, and refuses to send without it', async () => {
+    const test = await open({ session: signedIn });
+    await test.toSummary();
+    await test.press('Submit');
+    expect(test.takeAlert()).toEqual(['Payment Method', 'Please select any one of the payment method']);
+    await test.press('Online');
+    expect(test.takeAlert()).toEqual([
+      'Sorry !',
+      'We Are Working On It For You, For The Moment Try Our Cash Option',
+    ]);
+    await test.press('Cash');
+    expect(test.takeAlert()).toEqual([
+      'Collecting Amount',
+      'Cash will be collected during our first service.',
+    ]);
+    expect(screen.getByRole('button', { name: 'Cash' }).getAttribute('aria-pressed')).toBe('true');
+    await test.press('Online');
+    test.takeAlert();
+    expect(screen.getByRole('button', { name: 'Cash' }).getAttribute('aria-pressed')).toBe('false');
+    await test.press('Submit');
+    expect(test.takeAlert()?.[0]).toBe('Payment Method');
+    expect(test.bookings()).toEqual([]);
+  });
+});
+
+describe('sending the booking', () => {
+  it('sends every field in form order, comments and address exactly as typed and cut at 300', async () => {
+    const test = await open({ session: signedIn });
+    await test.toSummary();
+    await test.press('Information');
+    const comments = `It's "leaking" <script>alert(1)</script> تسرب الماء ${'x'.repeat(300)}`;
+    fireEvent.input(screen.getByRole('textbox', { name: 'Additional Comments' }), {
+      target: { value: comments },
+    });
+    fireEvent.click(screen.getByRole('tab', { name: 'New' }));
+    await test.settle();
+    fireEvent.input(screen.getByPlaceholderText('Building Name'), {
+      target: { value: '<i>Burj</i> "Vista"' },
+    });
+    fireEvent.input(screen.getByPlaceholderText('Area'), { target: { value: 'وسط المدينة' } });
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Choose new address' }));
+    await test.press('Order Summary');
+    await test.payCash();
+    await test.press('Submit');
+    expect(test.sent()).toEqual([
+      ['job-data', '0'],
+      ['jobs_count', '0'],
+      ['qnsid[]', '5005'],
+      ['qnstxt[]', 'Split AC Servicing'],
+      ['flddata[]', '2'],
+      ['qamnt[]', '150-180'],
+      ['fldtext[]', '2'],
+      ['ClusSid[]', '273'],
+      ['ClusSerName[]', 'Split Unit'],
+      ['ClusMainid[]', '16'],
+      ['qnsid[]', '5008'],
+      ['qnstxt[]', 'Split AC Water Leak'],
+      ['flddata[]', '0'],
+      ['qamnt[]', '0-0'],
+      ['fldtext[]', '0'],
+      ['ClusSid[]', '273'],
+      ['ClusSerName[]', 'Split Unit'],
+      ['ClusMainid[]', '16'],
+      ['tmpbill1', '0.00'],
+      ['tmpbill2', '0.00'],
+      ['totestbill1', '300.00'],
+      ['totestbill2', '360.00'],
+      ['rowCount', '2'],
+      ['styp', 'costing'],
+      ['uid', '1001'],
+      ['mainid', '16'],
+      ['maincatTitle', 'Split Unit'],
+      ['serid', '273'],
+      ['preventSubmitResidence', '1'],
+      ['preventSubmitCategory', '1'],
+      ['tot', '300.00-360.00'],
+      ['req_image', '0'],
+      ['Latitude', '0'],
+      ['Longitude', '0'],
+      ['fixed_fee', '50'],
+      ['addr_type', '3'],
+      ['discount', '0'],
+      ['discountcode', '0'],
+      ['discountestimation', '0-0'],
+      ['cont_type', 'onetime'],
+      ['friday_date', '0'],
+      ['expired_date', '0'],
+      ['showPrice', '1'],
+      ['schdle', '2026-06-10'],
+      ['time', '10amto01pm'],
+      ['request_time', '1'],
+      ['emergency', '90'],
+      ['brief', comments.slice(0, 300)],
+      ['houseno', ''],
+      ['bname', '<i>Burj</i> "Vista"'],
+      ['sname', ''],
+      ['area', 'وسط المدينة'],
+      ['city', ''],
+      ['state', ''],
+      ['cntry', ''],
+      ['lndmrk', ''],
+      ['answer', 'on'],
+      ['mid', '16'],
+      ['hqid', 'Book Quotation??'],
+    ]);
+  });
+
+  it('sends one booking per press under the waiting notice, then opens the orders', async () => {
+    const test = await open({ session: { ...signedIn, editservice: 'x', editservice_5005: '2' } });
+    await test.toSummary();
+    await test.payCash();
+    const held = test.platform.http.hold('book_save.php');
+    await test.press('Submit');
+    const waiting = screen.getByRole('button', { name: 'Please Wait...' }) as HTMLButtonElement;
+    expect(waiting.disabled).toBe(true);
+    fireEvent.click(waiting);
+    expect(screen.getByRole('status').textContent).toBe(notice);
+    expect(test.bookings()).toHaveLength(1);
+    held.release();
+    await test.settle();
+    expect(test.platform.toast.shown[0]).toBe('Your service is booked successfully');
+    expect(test.router.current).toBe('track');
+    expect(test.session.keys().filter((key) => key.startsWith('editservice'))).toEqual([]);
+  });
+
+  it.each([
+    ['datealert', 'Please Select a Date'],
+    ['timealert', 'Please Select Time'],
+    ['mandatory', 'Please answer all questions'],
+    ['failed', 'Problem in booking your service'],
+  ])(
+    'on %j says %j, closes the notice and leads back to the visit with everything kept',
+    async (reply, toast) => {
+      const test = await open({ session: signedIn });
+      await test.toSummary();
+      await test.payCash();
+      test.platform.http.replyOnce('book_save.php', reply);
+      await test.press('Submit');
+      expect(test.platform.toast.shown).toEqual([toast]);
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(stepShown()).toBe('2Information');
+      await test.press('Submit');
+      expect(test.bookings()).toHaveLength(2);
+      expect(test.bookings()[1]?.pairs).toEqual(test.bookings()[0]?.pairs);
+      expect(test.router.current).toBe('track');
+    },
+  );
+
+  it('keeps everything after a request that fails, so the same booking can be sent again', async () => {
+    const test = await open({ session: signedIn });
+    await test.toSummary();
+    await test.payCash();
+    test.platform.http.fail('book_save.php');
+    await test.press('Submit');
+    expect(test.platform.toast.shown).toEqual([failureToast]);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(stepShown()).toBe('3Order Summary');
+    test.platform.http.reply('book_save.php', 'booked as 7008');
+    await test.press('Submit');
+    expect(test.bookings()[1]?.pairs).toEqual(test.bookings()[0]?.pairs);
+    expect(test.router.current).toBe('track');
+  });
+
+  it('treats an error page in place of the reply as unconfirmed', async () => {
+    const test = await open({ session: signedIn });
+    await test.toSummary();
+    await test.payCash();
+    test.platform.http.reply('book_save.php', '<html><b>Warning</b>: not a reply</html>');
+    await test.press('Submit');
+    expect(test.platform.toast.shown).toEqual([
+      'Your request could not be confirmed. Please check Track Orders before sending it again.',
+    ]);
+    expect(test.router.current).toMatch(/^booknow\?/);
+  });
+
+  it('refuses a stopped sub-category or residence with an alert, and sends nothing', async () => {
+    const stopped = await open({
+      session: signedIn,
+      before: (platform) =>
+        platform.http.reply(
+          'restrictsubmit.php',
+          { preventSubmitCategory: 0 },
+          { when: ofType('cat_restriction') },
+        ),
+    });
+    await stopped.toSummary();
+    await stopped.payCash();
+    await stopped.press('Submit');
+    expect(stopped.takeAlert()).toEqual([
+      'Booking Not Available',
+      'Bookings for Split Unit are not being taken at the moment. Please try again later.',
+    ]);
+    expect(stopped.bookings()).toEqual([]);
+
+    document.body.innerHTML = '';
+    const residence = await open({
+      session: signedIn,
+      before: (platform) =>
+        platform.http.reply(
+          'restrictsubmit.php',
+          { preventSubmitResidence: '0' },
+          { when: ofType('residence_restriction') },
+        ),
+    });
+    await residence.toSummary();
+    await residence.payCash();
+    await residence.press('Submit');
+    expect(residence.takeAlert()?.[1]).toBe(
+      'Bookings from your residence are not being taken at the moment. Please contact us for help.',
+    );
+    expect(residence.bookings()).toEqual([]);
+  });
+
+  it.each([
+    [
+      '2026-06-14',
+      'weekly-off',
+      'Hi, Sunday is weekly-off, please select any dates from Monday to Saturday.',
+    ],
+    ['2026-06-09', 'Date Expired', 'You cannot select expired dates.'],
+  ])('refuses the date %s with the picker’s alert %j before sending', async (date, title, text) => {
+    const test = await open({ session: signedIn });
+    await test.addJob('5005', 1);
+    await test.press('Next');
+    fireEvent.change(document.querySelector('input[name="schdle"]') as HTMLInputElement, {
+      target: { value: date },
+    });
+    expect(test.takeAlert()).toEqual([title, text]);
+    await test.press('Next');
+    test.takeAlert();
+    await test.payCash();
+    await test.press('Submit');
+    expect(test.takeAlert()).toEqual([title, text]);
+    expect(test.bookings()).toEqual([]);
+  });
+
+  it('asks a package booking for the agreement first, and sends it once ticked', async () => {
+    const test = await open({
+      session: signedIn,
+      at: 'booknow?mid=24&names=AC%20Package&sid=315&col=%23f5993d&typ=sitesurvey&cont_type=amc&package=basic',
+    });
+    await test.toSummary();
+    expect(test.platform.http.lastRequest('calloutfee.php')?.query).toEqual([
+      ['reqschtime', '1'],
+      ['servicetype', 'AMC'],
+    ]);
+    await test.payCash();
+    await test.press('Submit');
+    expect(test.platform.toast.shown).toEqual(['Please accept the AMC contract to avail this service']);
+    const agreement = screen.getByRole('dialog');
+    expect(within(agreement).getByRole('heading', { level: 2 }).textContent).toBe('AC Package Velmora AMC');
+    expect(agreement.textContent).toContain('AGREEMENT BETWEEN Velmora And Aisha Rahman');
+    fireEvent.click(within(agreement).getByRole('button', { name: 'Next' }));
+    await test.settle();
+    expect(test.platform.toast.shown).toHaveLength(2);
+    expect(test.bookings()).toEqual([]);
+    fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to the AMC contract' }));
+    await test.press('Next');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(test.value('cont_type')).toBe('amc');
+  });
+});
+
+describe('a customer who is not signed in', () => {
+  const guestDialog = () => screen.getByRole('dialog');
+  const fill = (label: string, value: string) =>
+    fireEvent.input(within(guestDialog()).getByLabelText(label), { target: { value } });
+  const register = async (test: { settle(): Promise<void> }) => {
+    fireEvent.click(within(guestDialog()).getByRole('button', { name: 'Submit' }));
+    await test.settle();
+  };
+
+  it('is offered sign-in or a guest registration, and leads to the sign-in screen', async () => {
+    const test = await open();
+    await test.toSummary();
+    await test.payCash();
+    await test.press('Submit');
+    expect(within(guestDialog()).getByRole('heading').textContent).toBe('Select Your Preference');
+    await test.press('Continue as Guest');
+    expect(within(guestDialog()).getByRole('heading').textContent).toBe('Continue as Guest');
+    expect((within(guestDialog()).getByLabelText('Email') as HTMLInputElement).value).toBe(
+      'care@example.test',
+    );
+    await test.press('Cancel');
+    await test.press('Login');
+    expect(test.router.current).toBe('login');
+    expect(test.bookings()).toEqual([]);
+  });
+
+  it('registers as a guest, stays with everything entered, and Submit sends the booking as the guest', async () => {
+    const test = await open({
+      before: (platform) => platform.http.replyOnce('register_guest.php', [{ status: 'exist' }]),
+    });
+    await test.toSummary();
+    await test.payCash();
+    await test.press('Submit');
+    await test.press('Continue as Guest');
+    fill('Name', '  Sara  ');
+    fill('Mobile Number', '050987654');
+    await register(test);
+    expect(test.takeAlert()).toEqual(['Mobile Number', 'Please enter a valid 10 digit number']);
+    fill('Mobile Number', '05098765431234');
+    expect((within(guestDialog()).getByLabelText('Mobile Number') as HTMLInputElement).value).toBe(
+      '0509876543',
+    );
+    fill('Email', ' sara@example.ae ');
+    await register(test);
+    expect(test.platform.toast.shown).toEqual([
+      'This number is already registered. Kindly try with another number',
+    ]);
+    await register(test);
+    expect(test.platform.http.lastRequest('register_guest.php')?.pairs).toEqual([
+      ['name', 'Sara'],
+      ['number', '0509876543'],
+      ['email', 'sara@example.ae'],
+      ['lat', '0'],
+      ['long', '0'],
+    ]);
+    expect(test.platform.toast.shown.at(-1)).toBe('Success! you may continue now as Guest User');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(test.router.current).toBe(address);
+    expect((['login', 'uname', 'uid', 'uemail'] as const).map((key) => test.session.get(key))).toEqual([
+      'true',
+      'Guest User',
+      '3001',
+      'sara@example.ae',
+    ]);
+    expect(stepShown()).toBe('3Order Summary');
+
+    await test.press('Submit');
+    expect(test.value('uid')).toBe('3001');
+    expect(test.value('qnsid[]')).toBe('5005');
+    expect(test.value('preventSubmitResidence')).toBe('1');
+    expect(test.platform.http.requestsFor('restrictsubmit.php')).toHaveLength(1);
+    expect(test.router.current).toBe('track');
+  });
+
+  it('keeps the pop-up while the registration is under way, the button waiting', async () => {
+    const test = await open();
+    await test.toSummary();
+    await test.payCash();
+    await test.press('Submit');
+    await test.press('Continue as Guest');
+    fill('Name', 'Sara');
+    fill('Mobile Number', '0509876543');
+    test.platform.http.hold('register_guest.php');
+    await register(test);
+    expect(within(guestDialog()).getByRole('button', { name: 'Wait...' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,308 @@
+import './booknow.css';
+import { useEffect, useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { field } from '../app/service/values';
+import { LoadingOverlay } from '../app/shell/LoadingOverlay';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { useBusy } from '../ui/busy';
+import { Icon } from '../ui/icons';
+import { Stepper } from '../ui/Stepper';
+import { useSavedAddresses } from './AddressCard';
+import { AgreementPopup } from './AgreementPopup';
+import type { Alert } from './alert';
+import { booknowRequest } from './bookingRequest';
+import { serviceType } from './calloutFee';
+import { FeeSentence, useCalloutFee } from './FeeSentence';
+import { type GuestPopup, GuestPopups } from './GuestPopups';
+import { JobPicker, useJobPicker } from './JobPicker';
+import { type OrderRow, ordersummary } from './jobPicker';
+import { useLocationCapture } from './NewAddressMap';
+import { noPhoto } from './photoRules';
+import { useSlotPicker } from './SlotPicker';
+import { timeCheck } from './slotRules';
+import { type Payment, submitCheck } from './submitRules';
+import { useBookingSubmit } from './useBookingSubmit';
+import { VisitCards } from './VisitCards';
+import { useVouchers, VoucherCards } from './VoucherCards';
+import { type AppliedVoucher, applyVoucher, noVoucher } from './vouchers';
+
+type Step = 'service' | 'information' | 'summary';
+
+const steps: ReadonlyArray<{ key: Step; label: string }> = [
+  { key: 'service', label: 'Service' },
+  { key: 'information', label: 'Information' },
+  { key: 'summary', label: 'Order Summary' },
+];
+
+const noServices: Alert = {
+  title: 'No Services Added',
+  text: 'Please select atleast one service to proceed',
+};
+
+/** The booking request screen: jobs, then photo, visit time, comments and address, then the summary. */
+export default function Booknow() {
+  const { params, session, service, dialogs, toast, pick } = useScreen();
+  const sid = params.get('sid');
+  const names = params.get('names');
+  const cont_type = params.get('cont_type');
+  // Who was signed in as the screen opened decides what it asks; a guest registered here is not asked.
+  const [openedUid] = useState(() => session.text('uid'));
+  const overlay = useBusy();
+  const [currency, setCurrency] = useState(() => session.text('curr_code'));
+
+  const [picker, setPicker] = useJobPicker('booknow');
+  useStart(() => {
+    service.send(endpoints.serviceSettings, { id: sid }, { busy: overlay }).then((records) => {
+      overlay.stop();
+      for (const record of records) {
+        const code = field(record, 'curr_code');
+        setCurrency(code);
+        session.set('curr_code', code);
+        setPicker((state) => ({ ...state, showPrice: field(record, 'showPrice') }));
+      }
+    });
+  });
+  const addresses = useSavedAddresses(openedUid !== '', openedUid);
+  const [slot, setSlot] = useSlotPicker('booknow');
+  const [restrictions, setRestrictions] = useState({
+    preventSubmitResidence: '1',
+    preventSubmitCategory: '1',
+  });
+  useEffect(() => {
+    const flag = (name: keyof typeof restrictions) => (reply: Record<string, unknown>) =>
+      setRestrictions((flags) => ({ ...flags, [name]: field(reply, name) }));
+    if (openedUid !== '') {
+      service.send(endpoints.residenceRestriction, { uid: openedUid }).then(flag('preventSubmitResidence'));
+    }
+    service.send(endpoints.categoryRestriction, { sid }).then(flag('preventSubmitCategory'));
+  }, [service, sid, openedUid]);
+  const voucherList = useVouchers(sid);
+  const [captureState, capture] = useLocationCapture('booking');
+
+  const [req_image, setReqImage] = useState(noPhoto);
+  const [brief, setBrief] = useState('');
+  const [addr_type, setAddrType] = useState('1');
+  const fee = useCalloutFee(serviceType('booknow', cont_type, 0), '0');
+  const [voucher, setVoucher] = useState<AppliedVoucher>(noVoucher);
+  const [appliedIndex, setAppliedIndex] = useState<number>();
+  // The summary's voucher line belongs to the jobs it was applied to: changing them drops the line.
+  const [voucherLine, setVoucherLine] = useState<{ percentage: string; rows: readonly OrderRow[] }>();
+  const [payment, setPayment] = useState<Payment>('');
+  const [step, setStep] = useState<Step>('service');
+  const [reached, setReached] = useState<ReadonlySet<Step>>(() => new Set<Step>(['service']));
+  const [submitShown, setSubmitShown] = useState(false);
+  const [popup, setPopup] = useState<GuestPopup>();
+  const [agreementOpen, setAgreementOpen] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  // A reply that names a problem leads back to the step where the visit is given.
+  const booking = useBookingSubmit(() => setStep('information'));
+  // The map cannot measure itself while its step is hidden; it is fitted again when the step shows.
+  useEffect(() => {
+    if (step === 'information') capture.refreshMap();
+  }, [step, capture]);
+
+  const alert = (refusal: Alert) => void dialogs.alert(refusal.text, refusal.title);
+
+  const goOn = (to: Step) => {
+    setReached((shown) => new Set([...shown, to]));
+    setStep(to);
+  };
+
+  const back = (from: Step, to: Step) => {
+    setReached((shown) => new Set([...shown].filter((key) => key !== from)));
+    setStep(to);
+  };
+
+  const leaveService = () => {
+    if (Number(picker.rowCount) < 1) alert(noServices);
+    else goOn('information');
+  };
+
+  const leaveInformation = () => {
+    const check = timeCheck(slot);
+    if (!check.ok) {
+      alert(check.alert);
+      return;
+    }
+    fee.ask({ ...check, schdle: slot.schdle, currency });
+    setSubmitShown(true);
+    goOn('summary');
+  };
+
+  const apply = (index: number) => {
+    setAppliedIndex(undefined);
+    const chosen = voucherList[index];
+    if (chosen === undefined) return;
+    const outcome = applyVoucher(picker.tot, chosen, 2);
+    if (!outcome.ok) {
+      alert(outcome.alert);
+      return;
+    }
+    setAppliedIndex(index);
+    setVoucher(outcome.applied);
+    setVoucherLine({ percentage: chosen.discount, rows: picker.rows });
+    alert({ title: 'Offer Availed', text: 'Discount is applied to your service request' });
+  };
+
+  const payOnline = () => {
+    setPayment('');
+    alert({ title: 'Sorry !', text: 'We Are Working On It For You, For The Moment Try Our Cash Option' });
+  };
+
+  const payCash = () => {
+    alert({ title: 'Collecting Amount', text: 'Cash will be collected during our first service.' });
+    setPayment('cash');
+  };
+
+  const submit = () => {
+    const check = submitCheck({
+      signedIn: session.signedIn,
+      cont_type,
+      agreed,
+      friday_date: slot.friday_date,
+      expired_date: slot.expired_date,
+      payment,
+      ...restrictions,
+      names,
+    });
+    switch (check.kind) {
+      case 'alert':
+        alert(check.alert);
+        return;
+      case 'signIn':
+        setPopup('preference');
+        return;
+      case 'agreement':
+        toast(check.toast);
+        setAgreementOpen(true);
+        return;
+      case 'send':
+        booking.send(
+          booknowRequest({
+            picker,
+            ...restrictions,
+            mid: params.get('mid'),
+            slot,
+            brief,
+            capture: captureState,
+            req_image,
+            fixed_fee: fee.fixed_fee,
+            addr_type,
+            voucher,
+            cont_type,
+          }),
+        );
+    }
+  };
+
+  const summary = ordersummary(picker);
+
+  return (
+    <>
+      <ScreenHeader title={<span class="title-cut">{names}</span>} back="history" home />
+      <main class="screen-body booking-screen">
+        <Stepper steps={steps} current={step} enabled={reached} onSelect={setStep} />
+
+        <section class="booking-step" hidden={step !== 'service'}>
+          <JobPicker state={picker} onState={setPicker} currency={currency} />
+          <div class="step-buttons">
+            <button type="button" class="button-primary" onClick={leaveService}>
+              Next
+            </button>
+          </div>
+        </section>
+
+        <section class="booking-step" hidden={step !== 'information'}>
+          <VisitCards
+            req_image={req_image}
+            onPhoto={setReqImage}
+            slot={slot}
+            onSlot={setSlot}
+            brief={brief}
+            onBrief={setBrief}
+            addresses={addresses}
+            addr_type={addr_type}
+            onAddrType={setAddrType}
+            captureState={captureState}
+            capture={capture}
+          />
+          <div class="step-buttons">
+            <button type="button" class="button-secondary" onClick={() => back('information', 'service')}>
+              Back
+            </button>
+            <button type="button" class="button-primary" onClick={leaveInformation}>
+              Next
+            </button>
+          </div>
+        </section>
+
+        <section class="booking-step" hidden={step !== 'summary'}>
+          <ul class="order-summary">
+            <li>
+              <Icon name="check" />
+              <span>{summary.division}</span>
+            </li>
+            {summary.jobs.map((job, index) => (
+              <li key={index}>
+                <Icon name="check" />
+                <span>{job.title}</span>
+                <span class="summary-count">{`Job Count:${job.count}`}</span>
+              </li>
+            ))}
+            <li class="summary-total">{summary.total}</li>
+            {voucherLine !== undefined && voucherLine.rows === picker.rows && (
+              <li class="summary-discount">
+                <span>{`${voucherLine.percentage}%`}</span>
+                <span class="summary-count">Discount Applied</span>
+              </li>
+            )}
+          </ul>
+          <VoucherCards variant="booknow" list={voucherList} applied={appliedIndex} onApply={apply} />
+          <FeeSentence spot={fee.spot} />
+          <div class="payment-choice">
+            <button type="button" class="payment-line" aria-pressed={false} onClick={payOnline}>
+              <Icon name="card" />
+              <span>Online</span>
+            </button>
+            <button type="button" class="payment-line" aria-pressed={payment === 'cash'} onClick={payCash}>
+              <Icon name="cash" />
+              <span>Cash</span>
+              {payment === 'cash' && <Icon name="check" />}
+            </button>
+          </div>
+          <div class="step-buttons">
+            <button type="button" class="button-secondary" onClick={() => back('summary', 'information')}>
+              Back
+            </button>
+          </div>
+        </section>
+      </main>
+      {submitShown && (
+        <div class="submit-bar">
+          <button type="button" class="button-primary" disabled={booking.active} onClick={submit}>
+            {booking.active ? 'Please Wait...' : pick('Submit', 'التالي')}
+          </button>
+        </div>
+      )}
+      <GuestPopups
+        open={popup}
+        onOpen={setPopup}
+        onSignedIn={(uid) => setPicker((state) => ({ ...state, uid }))}
+      />
+      <AgreementPopup
+        open={agreementOpen}
+        onClose={() => setAgreementOpen(false)}
+        agreed={agreed}
+        onAgreed={setAgreed}
+        onNext={() => {
+          setAgreementOpen(false);
+          submit();
+        }}
+        packageType={names}
+        customer={session.text('uname')}
+      />
+      <LoadingOverlay shown={overlay.active} />
+    </>
+  );
+}

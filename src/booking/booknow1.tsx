@@ -1,0 +1,89 @@
+import './booknow.css';
+import { useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { field } from '../app/service/values';
+import { LoadingOverlay } from '../app/shell/LoadingOverlay';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { useBusy } from '../ui/busy';
+import { AgreementPopup } from './AgreementPopup';
+import { addressPairs, handOverParams } from './handOver';
+import { JobPicker, useJobPicker } from './JobPicker';
+import { jobStepCheck } from './submitRules';
+
+/** The job step of the two-step booking; its "Next" hands the jobs to the details step. */
+export default function Booknow1() {
+  const { params, address, session, service, dialogs, toast, nav, pick } = useScreen();
+  const names = params.get('names');
+  const overlay = useBusy();
+  const [currency, setCurrency] = useState('');
+  const [picker, setPicker] = useJobPicker('booknow1');
+  const [agreementOpen, setAgreementOpen] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+
+  useStart(() => {
+    service.send(endpoints.serviceSettings, { id: params.get('sid') }, { busy: overlay }).then((records) => {
+      overlay.stop();
+      // This screen hides no price: only the currency is taken.
+      for (const record of records) {
+        const code = field(record, 'curr_code');
+        setCurrency(code);
+        session.set('curr_code', code);
+      }
+    });
+  });
+
+  const next = () => {
+    const check = jobStepCheck({
+      cont_type: params.get('cont_type'),
+      signedIn: session.signedIn,
+      rowCount: picker.rowCount,
+      agreed,
+    });
+    switch (check.kind) {
+      case 'alert':
+        void dialogs.alert(check.alert.text, check.alert.title);
+        return;
+      case 'signIn':
+        toast(check.toast);
+        session.set('sesurl', 'true');
+        session.set('bokurl', address);
+        nav.open('login');
+        return;
+      case 'agreement':
+        toast(check.toast);
+        setAgreementOpen(true);
+        return;
+      case 'next':
+        session.set('sesurl', 'false');
+        nav.open('booknowfinal', handOverParams(addressPairs(address), picker, params.get('mid')));
+    }
+  };
+
+  return (
+    <>
+      <ScreenHeader title={<span class="title-cut">{names}</span>} back="history" home />
+      <main class="screen-body booking-screen">
+        <JobPicker state={picker} onState={setPicker} currency={currency} />
+      </main>
+      <div class="submit-bar">
+        <button type="button" class="button-primary" onClick={next}>
+          {pick('Next', 'التالي')}
+        </button>
+      </div>
+      <AgreementPopup
+        open={agreementOpen}
+        onClose={() => setAgreementOpen(false)}
+        agreed={agreed}
+        onAgreed={setAgreed}
+        onNext={() => {
+          setAgreementOpen(false);
+          next();
+        }}
+        packageType={names}
+        customer={session.text('uname')}
+      />
+      <LoadingOverlay shown={overlay.active} />
+    </>
+  );
+}

@@ -1,0 +1,278 @@
+import { fireEvent, screen, within } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { screenAddress } from '../app/router/address';
+import { failureToast } from '../app/router/router';
+import type { FakePlatform } from '../platform/fake';
+import { scriptBooking } from '../testing/bookingReplies';
+import { renderScreen } from '../testing/renderScreen';
+
+const row = (id: string, title: string, count: string, amount: string): [string, string][] => [
+  ['qnsid[]', id],
+  ['qnstxt[]', title],
+  ['flddata[]', count],
+  ['qamnt[]', amount],
+  ['fldtext[]', count],
+  ['ClusSid[]', '273'],
+  ['ClusSerName[]', 'Split Unit'],
+  ['ClusMainid[]', '16'],
+];
+
+const jobStep: [string, string][] = [
+  ...row('5005', 'Split AC Servicing', '2', '150-180'),
+  ...row('5008', 'Split AC Water Leak', '0', '0-0'),
+  ['tmpbill1', '0.00'],
+  ['tmpbill2', '0.00'],
+  ['totestbill1', '300.00'],
+  ['totestbill2', '360.00'],
+  ['rowCount', '2'],
+  ['styp', 'costing'],
+  ['uid', '1001'],
+  ['mainid', '16'],
+  ['maincatTitle', 'Split Unit'],
+  ['serid', '273'],
+  ['tot', '300.00-360.00'],
+  ['answer', 'on'],
+  ['mid', '16'],
+  ['hqid', 'Book Quotation??'],
+];
+
+const handedOver = (typ = 'costing') =>
+  screenAddress('booknowfinal', [
+    ['mid', '16'],
+    ['sid', '273'],
+    ['names', 'Split Unit'],
+    ['col', '#fff'],
+    ['typ', typ],
+    ['cont_type', 'onetime'],
+    ['job-data', '0'],
+    ['jobs_count', '0'],
+    ...jobStep,
+  ]);
+
+const signedIn = { login: 'true', uid: '1001', uname: 'Aisha Rahman', curr_code: 'AED' };
+
+interface OpenOptions {
+  session?: Record<string, string>;
+  before?: (platform: FakePlatform) => void;
+  address?: string;
+}
+
+/** Opened on Wednesday 2026-06-10 at 09:00, the fake clock's start. */
+async function open({ session = signedIn, before, address = handedOver() }: OpenOptions = {}) {
+  const test = await renderScreen(address, {
+    session,
+    before: (platform) => {
+      scriptBooking(platform);
+      before?.(platform);
+    },
+  });
+  const press = async (name: string) => {
+    fireEvent.click(screen.getByRole('button', { name }));
+    await test.settle();
+  };
+  const takeAlert = () => {
+    const alert = screen.queryByRole('alertdialog');
+    if (alert === null) return undefined;
+    const shown = [
+      alert.querySelector('.dialog-title')?.textContent,
+      alert.querySelector('.dialog-text')?.textContent,
+    ];
+    fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
+    return shown;
+  };
+  const comments = () => screen.getByRole('textbox', { name: 'Additional Comments' }) as HTMLTextAreaElement;
+  const summaryShown = () => !(document.querySelector('.final-summary') as HTMLElement).hidden;
+  const table = () =>
+    [...document.querySelectorAll('.final-summary tr')].map((line) =>
+      [...line.children].map((cell) => cell.textContent),
+    );
+  const bookings = () => test.platform.http.requestsFor('book_save.php');
+  return { ...test, press, takeAlert, comments, summaryShown, table, bookings };
+}
+
+describe('opening the details step', () => {
+  it('asks for the addresses, the time categories and the vouchers, and keeps the edit keys', async () => {
+    const test = await open({ session: { ...signedIn, edit_description: 'Left from before' } });
+    expect(test.platform.http.sent.map(({ service, query }) => [service, query])).toEqual([
+      ['user-details.php', [['uid', '1001']]],
+      ['user-retails.php', [['uid', '1001']]],
+      ['reqschtime.php', []],
+      [
+        'getdiscount.php',
+        [
+          ['sid', '273'],
+          ['type', 'discount'],
+        ],
+      ],
+    ]);
+    expect(test.session.text('editservice')).toBe(decodeURIComponent(handedOver()));
+    expect([test.session.text('editservice_5005'), test.session.text('editservice_5008')]).toEqual([
+      '2',
+      '0',
+    ]);
+    expect(test.comments().value).toBe('Left from before');
+    expect(document.querySelector('.bill-figure')?.textContent).toBe('300.00-360.00');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Split Unit');
+    expect(test.summaryShown()).toBe(false);
+  });
+
+  it('shows "0-0" in the bill bar without totals, and takes a Friday as the day off', async () => {
+    const test = await open({ address: handedOver().replace('&tot=300.00-360.00', '&tot=') });
+    expect(document.querySelector('.bill-figure')?.textContent).toBe('0-0');
+    fireEvent.change(document.querySelector('input[name="schdle"]') as HTMLInputElement, {
+      target: { value: '2026-06-12' },
+    });
+    expect(test.takeAlert()?.[0]).toBe('weekly-off');
+    expect(screen.getByRole('button', { name: 'Next' })).toHaveProperty('disabled', true);
+  });
+});
+
+describe('"Next" and the summary', () => {
+  it('checks the time, asks for the fee, cleans and keeps the comments, and shows the summary', async () => {
+    const test = await open();
+    fireEvent.input(test.comments(), { target: { value: `It's the "old" unit` } });
+    await test.press('Next');
+    expect(test.platform.http.lastRequest('calloutfee.php')?.query).toEqual([
+      ['reqschtime', '1'],
+      ['servicetype', 'One Time'],
+    ]);
+    expect(test.takeAlert()?.[0]).toBe('Callout Fee:50');
+    expect(test.session.text('edit_description')).toBe('Its the old unit');
+    expect(test.summaryShown()).toBe(true);
+    expect(document.querySelector('.bill-bar')).toBeNull();
+    expect(test.table()).toEqual([
+      ['Jobs', 'No. Jobs', 'Estimated Price'],
+      ['Split Unit - Split AC Servicing', '2', '150-180'],
+      ['Total', 'AED', '300.00-360.00'],
+    ]);
+    expect(document.querySelector('.fee-sentence strong')?.textContent).toBe('50 AED');
+    expect(screen.getByRole('button', { name: 'Book Now' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'Special Offers' }));
+    expect(screen.getByText('No Special Offers')).toBeTruthy();
+  });
+
+  it('refuses an empty date after asking for the fee', async () => {
+    const test = await open();
+    fireEvent.change(document.querySelector('input[name="schdle"]') as HTMLInputElement, {
+      target: { value: '' },
+    });
+    await test.press('Next');
+    // The fee's reply comes after the refusal and is shown over it.
+    expect(test.takeAlert()?.[0]).toBe('Callout Fee:50');
+    expect(test.takeAlert()).toEqual(['Date Error', 'Please select a date']);
+    expect(test.summaryShown()).toBe(false);
+  });
+
+  it('applies a voucher to the handed-over totals with three places', async () => {
+    const test = await open();
+    await test.press('Next');
+    test.takeAlert();
+    const card = screen.getByText('COOL15').closest('li') as HTMLElement;
+    expect(card.textContent).toBe('Summer AC CareCOOL15Valid Until 30-06-202715% Discount Apply');
+    fireEvent.click(within(card).getByRole('button', { name: 'Apply' }));
+    expect(test.takeAlert()).toEqual([
+      'Yay! Discount Applied',
+      'Now your estimated price after discount is 255.000-306.000 AED',
+    ]);
+    expect(test.table().at(-1)).toEqual(['Discounted Total (15 %)', 'AED', '255.000-306.000']);
+    expect(within(card).getByRole('button', { name: 'Applied' })).toBeTruthy();
+  });
+
+  it.each([
+    ['sitesurvey', 'Submit Request'],
+    ['', ''],
+  ])('labels the submit button of booking type %j %j', async (typ, label) => {
+    await open({ address: handedOver(typ) });
+    const submit = document.querySelector('.final-summary .button-primary');
+    expect(submit?.textContent).toBe(label);
+  });
+});
+
+describe('submitting from the summary', () => {
+  it('sends the handed-over job fields, then the details without quotes, and ends the edit', async () => {
+    const test = await open({ session: { ...signedIn, editservice_4000: '1' } });
+    fireEvent.input(test.comments(), { target: { value: `Tenant's "AC" <b>drips</b>` } });
+    await test.press('Next');
+    test.takeAlert();
+    const held = test.platform.http.hold('book_save.php');
+    await test.press('Book Now');
+    expect(screen.getByRole('status').textContent).toBe(
+      'Please wait, while we are submitting your request...',
+    );
+    expect(screen.getByRole('button', { name: 'Please Wait...' })).toHaveProperty('disabled', true);
+    expect(test.bookings()[0]?.pairs).toEqual([
+      ...jobStep,
+      ['schdle', '2026-06-10'],
+      ['time', '10amto01pm'],
+      ['request_time', '1'],
+      ['emergency', '90'],
+      ['brief', 'Tenants AC <b>drips</b>'],
+      ['houseno', ''],
+      ['bname', ''],
+      ['sname', ''],
+      ['area', ''],
+      ['city', ''],
+      ['state', ''],
+      ['cntry', ''],
+      ['lndmrk', ''],
+      ['req_image', '0'],
+      ['Latitude', '0'],
+      ['Longitude', '0'],
+      ['fixed_fee', '50'],
+      ['addr_type', '1'],
+      ['discount', '0'],
+      ['discountcode', '0'],
+      ['discountestimation', '0-0'],
+      ['cont_type', 'onetime'],
+    ]);
+    expect(test.session.text('sesurl')).toBe('false');
+    held.release();
+    await test.settle();
+    expect(test.platform.toast.shown[0]).toBe('Your service is booked successfully');
+    expect(test.router.current).toBe('track');
+    expect(test.session.keys().filter((key) => key.startsWith('edit'))).toEqual([]);
+  });
+
+  it('returns to the details with everything kept on a reply that names a problem', async () => {
+    const test = await open({
+      before: (platform) => platform.http.replyOnce('book_save.php', 'timealert'),
+    });
+    fireEvent.input(test.comments(), { target: { value: 'Second floor' } });
+    await test.press('Next');
+    test.takeAlert();
+    await test.press('Book Now');
+    expect(test.platform.toast.shown).toEqual(['Please Select Time']);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(test.summaryShown()).toBe(false);
+    expect(test.comments().value).toBe('Second floor');
+    await test.press('Next');
+    await test.press('Submit Request');
+    expect(test.bookings()[1]?.pairs).toEqual(test.bookings()[0]?.pairs);
+    expect(test.router.current).toBe('track');
+  });
+
+  it('keeps the summary after a failed request, and the edit keys after a reply that is no word', async () => {
+    const test = await open({ before: (platform) => platform.http.fail('book_save.php') });
+    await test.press('Next');
+    test.takeAlert();
+    await test.press('Book Now');
+    expect(test.platform.toast.shown).toEqual([failureToast]);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(test.summaryShown()).toBe(true);
+    test.platform.http.reply('book_save.php', 'booked');
+    await test.press('Book Now');
+    expect(test.router.current).toBe('track');
+    expect(test.session.text('editservice_5005')).toBe('2');
+  });
+
+  it('sends a customer who is not signed in to sign in, without a toast', async () => {
+    const test = await open({ session: { curr_code: 'AED' } });
+    await test.press('Next');
+    test.takeAlert();
+    await test.press('Book Now');
+    expect([test.session.text('sesurl'), test.session.text('bokurl')]).toEqual(['true', handedOver()]);
+    expect(test.router.current).toBe('login');
+    expect(test.platform.toast.shown).toEqual([]);
+    expect(test.bookings()).toEqual([]);
+  });
+});

@@ -1,0 +1,72 @@
+// The guest registration of the booking screen: what is refused before sending, the request, and what
+// each record of the reply does.
+
+import { field, type ReplyRecord } from '../app/service/values';
+import type { Alert } from './alert';
+
+export interface GuestForm {
+  readonly name: string;
+  readonly number: string;
+  readonly email: string;
+}
+
+export const guestNumberLimit = 10;
+
+/** From start to end: a local part, "@", a domain, "." and two to four letters or digits. */
+const emailPattern = /^[A-Za-z0-9_\-.+]+@[A-Za-z0-9.-]+\.[A-Za-z0-9]{2,4}$/;
+
+const trimmed = (form: GuestForm): GuestForm => ({
+  name: form.name.trim(),
+  number: form.number.trim(),
+  email: form.email.trim(),
+});
+
+/** The first check that fails, in the order the customer reads the fields. */
+export function guestRefusal(form: GuestForm): Alert | undefined {
+  const { name, number, email } = trimmed(form);
+  if (name === '') return { title: 'Name', text: 'Please enter name' };
+  if (number === '') return { title: 'Mobile Number', text: 'Please enter number' };
+  if (!/^\d{10}$/.test(number))
+    return { title: 'Mobile Number', text: 'Please enter a valid 10 digit number' };
+  if (email === '') return { title: 'Email', text: 'Please enter email id' };
+  if (!emailPattern.test(email)) return { title: 'Email', text: 'Please enter valid email id' };
+  return undefined;
+}
+
+/** The shown country code is not sent, and the booking screen gives no position for the guest. */
+export function guestRequest(form: GuestForm) {
+  return { ...trimmed(form), lat: '0', long: '0' };
+}
+
+export type GuestEffect =
+  | { readonly kind: 'signedIn'; readonly toast: string; readonly uid: string }
+  | { readonly kind: 'refused'; readonly toast: string };
+
+const failure: GuestEffect = { kind: 'refused', toast: 'Error in updating guest information' };
+
+/**
+ * Each record of the status list has its effect; unknown words have none. A "success" without the new
+ * customer's id cannot sign anyone in, so it counts as the failure it is.
+ */
+export function guestEffects(records: readonly ReplyRecord[]): GuestEffect[] {
+  return records.flatMap((record): GuestEffect[] => {
+    switch (field(record, 'status')) {
+      case 'success': {
+        const uid = field(record, 'uid').trim();
+        return [
+          uid === ''
+            ? failure
+            : { kind: 'signedIn', toast: 'Success! you may continue now as Guest User', uid },
+        ];
+      }
+      case 'exist':
+        return [
+          { kind: 'refused', toast: 'This number is already registered. Kindly try with another number' },
+        ];
+      case 'failure':
+        return [failure];
+      default:
+        return [];
+    }
+  });
+}

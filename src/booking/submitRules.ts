@@ -1,0 +1,141 @@
+// What happens when a customer sends a booking: the checks before sending, in the order they are made,
+// and what each reply of "book_save.php" means for the screen.
+
+import type { Alert } from './alert';
+import { expiredAlert, weeklyOffAlert } from './slotRules';
+
+export const agreementToast = 'Please accept the AMC contract to avail this service';
+export const signInToast = 'Please Login to book this service';
+export const submittingNotice = 'Please wait, while we are submitting your request...';
+
+/**
+ * The restriction flags of "restrictsubmit.php". Both start as "1" and stay "1" when they are not asked
+ * (a guest's residence never is), so "1" cannot be the value that forbids: "0" is the back-end's answer
+ * that bookings are stopped, and any other value, the empty one of a reply without the field included,
+ * lets the booking go.
+ */
+export function forbids(flag: string): boolean {
+  return flag === '0';
+}
+
+export type Payment = '' | 'cash';
+
+export interface SubmitState {
+  readonly signedIn: boolean;
+  readonly cont_type: string;
+  readonly agreed: boolean;
+  readonly friday_date: string;
+  readonly expired_date: string;
+  readonly payment: Payment;
+  readonly preventSubmitResidence: string;
+  readonly preventSubmitCategory: string;
+  /** The sub-category's title, named in its restriction alert. */
+  readonly names: string;
+}
+
+export type SubmitStep =
+  | { readonly kind: 'send' }
+  | { readonly kind: 'alert'; readonly alert: Alert }
+  /** Offer sign-in or guest registration instead of sending. */
+  | { readonly kind: 'signIn' }
+  | { readonly kind: 'agreement'; readonly toast: string };
+
+const stoppedTitle = 'Booking Not Available';
+
+/**
+ * The booking screen's checks before sending. What no customer can change comes first, so nobody signs in
+ * or registers for a booking that would be refused; the sign-in comes after the form's own checks, and the
+ * package agreement last, because its pop-up sends the booking again.
+ */
+export function submitCheck(state: SubmitState): SubmitStep {
+  if (forbids(state.preventSubmitCategory)) {
+    const service = state.names === '' ? 'this service' : state.names;
+    return {
+      kind: 'alert',
+      alert: {
+        title: stoppedTitle,
+        text: `Bookings for ${service} are not being taken at the moment. Please try again later.`,
+      },
+    };
+  }
+  if (forbids(state.preventSubmitResidence)) {
+    return {
+      kind: 'alert',
+      alert: {
+        title: stoppedTitle,
+        text: 'Bookings from your residence are not being taken at the moment. Please contact us for help.',
+      },
+    };
+  }
+  if (state.friday_date === '1') return { kind: 'alert', alert: weeklyOffAlert('booknow') };
+  if (state.expired_date === '1') return { kind: 'alert', alert: expiredAlert };
+  if (state.payment === '') {
+    return {
+      kind: 'alert',
+      alert: { title: 'Payment Method', text: 'Please select any one of the payment method' },
+    };
+  }
+  if (!state.signedIn) return { kind: 'signIn' };
+  if (state.cont_type === 'amc' && !state.agreed) return { kind: 'agreement', toast: agreementToast };
+  return { kind: 'send' };
+}
+
+export type JobStepCheck =
+  | { readonly kind: 'next' }
+  | { readonly kind: 'alert'; readonly alert: Alert }
+  | { readonly kind: 'signIn'; readonly toast: string }
+  | { readonly kind: 'agreement'; readonly toast: string };
+
+const noJobs: JobStepCheck = {
+  kind: 'alert',
+  alert: { title: 'No Jobs Added', text: 'Please select atleast one job to proceed' },
+};
+
+/** The job step's "Next": a package asks for sign-in before the jobs, a one-time booking after them. */
+export function jobStepCheck(state: {
+  cont_type: string;
+  signedIn: boolean;
+  rowCount: string;
+  agreed: boolean;
+}): JobStepCheck {
+  const hasJobs = Number(state.rowCount) >= 1;
+  const signIn: JobStepCheck = { kind: 'signIn', toast: signInToast };
+  if (state.cont_type === 'onetime') {
+    if (!hasJobs) return noJobs;
+    return state.signedIn ? { kind: 'next' } : signIn;
+  }
+  if (!state.signedIn) return signIn;
+  if (!hasJobs) return noJobs;
+  return state.agreed ? { kind: 'next' } : { kind: 'agreement', toast: agreementToast };
+}
+
+export type BookingOutcome =
+  /** The customer corrects the booking and sends it again; everything entered stays. */
+  | { readonly kind: 'correct'; readonly toast: string }
+  | { readonly kind: 'booked'; readonly toast: string; readonly removeEditKeys: boolean };
+
+const problems: Readonly<Record<string, string>> = {
+  datealert: 'Please Select a Date',
+  timealert: 'Please Select Time',
+  mandatory: 'Please answer all questions',
+  failed: 'Problem in booking your service',
+};
+
+const bookedToast = 'Your service is booked successfully';
+
+/**
+ * A reply that names no problem counts as stored, except an error page: a page of markup in place of the
+ * back-end's answer says nothing was confirmed, and telling the customer it was booked could lose the
+ * order. They are asked to look at their orders before sending again.
+ */
+export function bookingOutcome(reply: string): BookingOutcome {
+  if (Object.hasOwn(problems, reply)) return { kind: 'correct', toast: problems[reply] as string };
+  if (reply === 'success') return { kind: 'booked', toast: bookedToast, removeEditKeys: true };
+  if (reply.startsWith('<')) {
+    return {
+      kind: 'correct',
+      toast: 'Your request could not be confirmed. Please check Track Orders before sending it again.',
+    };
+  }
+  return { kind: 'booked', toast: bookedToast, removeEditKeys: false };
+}

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { applyVoucher } from './vouchers';
+
+const voucher = (discount: string) => ({ code: 'WELCOME10', discount });
+
+describe('applying a voucher', () => {
+  it.each([
+    ['300.00-450.00', '10', 2, '270.00-405.00'],
+    ['300.00-360.00', '15', 3, '255.000-306.000'],
+    ['99.99-100.01', '12.5', 2, '87.49-87.51'],
+    ['99.99-100.01', '12.5', 3, '87.491-87.509'],
+  ] as const)('takes %s down by %s %% to %d places: %s', (tot, discount, places, discountestimation) => {
+    expect(applyVoucher(tot, voucher(discount), places)).toEqual({
+      ok: true,
+      applied: { discount, discountcode: 'WELCOME10', discountestimation },
+    });
+  });
+
+  it.each(['0.00-0.00', '0.00-150.00', '', '0-0', 'abc-def'])(
+    'refuses totals %j that are not both above 0',
+    (tot) => {
+      expect(applyVoucher(tot, voucher('10'), 2)).toEqual({
+        ok: false,
+        alert: { title: 'Minimum Estimated Price', text: 'Cannot avail discount voucher' },
+      });
+    },
+  );
+
+  it.each(['', 'ten', '-5', '150'])('refuses a percentage of %j', (discount) => {
+    expect(applyVoucher('300.00-450.00', voucher(discount), 2)).toMatchObject({
+      ok: false,
+      alert: { title: 'Discount Voucher' },
+    });
+  });
+});
