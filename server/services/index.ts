@@ -4,6 +4,7 @@
 import { accountServices } from './account';
 import { bookingServices } from './booking';
 import { catalogueServices } from './catalogue';
+import { orderServices } from './orders';
 import { shellServices } from './shell';
 import { supportServices } from './support';
 import type { ServiceTable } from './types';
@@ -14,4 +15,5 @@ export const services: ServiceTable = {
   ...supportServices,
   ...bookingServices,
   ...accountServices,
+  ...orderServices,
 };

@@ -27,3 +27,19 @@ VALUES
   (7005, 0, '5039', 'Blocked Drain Clearing', '1', '120-160', '1', '286', 'Drains', '18'),
   (7006, 0, '5052', 'Sofa Cleaning (per seat)', '5', '35-45', '5', '291', 'Furniture Care', '19'),
   (7007, 0, '5042', 'AMC Site Survey', '0', '0.00-0.00', '0', '318', 'AMC Contract', '24');
+
+-- A technician named while the company status is neither "Staff Assigned" nor "Closed", and an order
+-- rescheduled twice, which may still be rescheduled once more.
+INSERT INTO service_requests
+  (serid, bookid, originid, ordid, sno, customer_id, sid, mid, sname, main, cont_type, styp, cstatus, sstatus,
+   rescheduled, tcname, tcno, eta, cost, schdle, slot, request_time, bdate)
+VALUES
+  (7008, 8008, 'VSR-7008', 'REQ-24-7008', 'SN-7008', 1001, 274, 16, 'Cassette Unit', 'Air Conditioning', 'onetime', 'costing',
+   'BOOKED', 'Acknowledged', 0, 'Sameer Ali', '+971501110044', 'Tomorrow, 09:00', '', '2026-12-27', '8amto10am', '1', '2026-12-19'),
+  (7009, 8009, 'VSR-7009', 'REQ-24-7009', 'SN-7009', 1001, 282, 18, 'Water Tanks', 'Plumbing', 'onetime', 'sitesurvey',
+   'BOOKED', '', 2, NULL, NULL, '', '', '2027-01-02', '03pmto05pm', '1', '2026-12-17');
+
+INSERT INTO service_request_jobs (serid, position, qnsid, qnstxt, flddata, qamnt, fldtext, clus_sid, clus_ser_name, clus_mainid)
+VALUES
+  (7008, 0, '5009', 'Cassette AC Servicing', '1', '200-240', '1', '274', 'Cassette Unit', '16'),
+  (7009, 0, '5025', 'Water Tank Cleaning', '1', '300-400', '1', '282', 'Water Tanks', '18');

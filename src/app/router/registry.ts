@@ -51,8 +51,8 @@ export const registry = {
   profiles: {},
   edit: {},
   billingloc: {},
-  track: { onBack: 'home' },
-  trackform: {},
+  track: { load: () => import('../../orders/track'), onBack: 'home' },
+  trackform: { load: () => import('../../orders/trackform') },
   reschedule: {},
   sreschedule: {},
   schedule: {},
@@ -75,7 +75,7 @@ export const registry = {
   demo: { load: () => import('../../support/demo') },
   'new-pass': {},
   level3: {},
-  amccontract: {},
+  amccontract: { load: () => import('../../orders/amccontract') },
 } satisfies Record<string, ScreenEntry>;
 
 export type ScreenName = keyof typeof registry;

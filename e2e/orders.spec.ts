@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { expect, test, toast } from './fixtures';
+
+// The booking screen reads the phone's position as it opens.
+test.use({ geolocation: { latitude: 25.0805, longitude: 55.1403 }, permissions: ['geolocation'] });
+
+async function signIn(page: Page, openApp: (address?: string) => Promise<void>) {
+  await openApp('login');
+  await page.getByLabel('Mobile Number', { exact: true }).fill('0501234567');
+  await page.getByLabel('Password').fill('demo1234');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(page).toHaveURL(/#index1$/);
+}
+
+test('cancels a new order from its status and finds it among the cancelled orders', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await signIn(page, openApp);
+  await page.getByRole('button', { name: 'Track' }).click();
+  await expect(page).toHaveURL(/#track$/);
+  await expect(page.getByRole('tab', { name: 'NEW', selected: true })).toBeVisible();
+
+  await page.getByRole('button', { name: /Service ID : VSR-7009/ }).click();
+  await expect(page).toHaveURL(/#trackform\?id=7009&rescount=2&rescheduled_status=no&bkid=8009$/);
+  await expect(page.locator('.order-detail', { hasText: 'Service Number' })).toContainText('SN-7009');
+  const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
+  await expect(cancel).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Reschedule' })).toBeEnabled();
+
+  await cancel.click();
+  const confirmation = page.getByRole('alertdialog', { name: 'Cancel' });
+  await expect(confirmation).toContainText(
+    'Hi Aisha Rahman , are you sure to cancel your booking SN-7009. Current status at our end is Not Yet Acknowledged. Click Yes to cancel and No to continue woth your booking.',
+  );
+  await confirmation.getByRole('button', { name: 'Yes' }).click();
+  await expect(toast(page)).toHaveText('Service was Cancelled Successfully');
+  await expect(cancel).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Reschedule' })).toBeDisabled();
+  expect(standIn.query('SELECT cstatus FROM service_requests WHERE bookid = 8009')).toEqual([
+    { cstatus: 'Canceled' },
+  ]);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/#track$/);
+  await expect(page.getByRole('button', { name: /Service ID : VSR-7001/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Service ID : VSR-7009/ })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'CANCELLED' }).click();
+  await expect(page.getByRole('button', { name: /Service ID : VSR-7009/ })).toContainText(
+    'Your Status : Canceled',
+  );
+});
+
+/** Two days ahead, or three when that is a Sunday, the booking screen's day off. */
+function visitDate(): string {
+  const date = new Date();
+  date.setDate(date.getDate() + 2);
+  if (date.getDay() === 0) date.setDate(date.getDate() + 1);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+async function closeAlert(page: Page, title: string) {
+  await page.getByRole('alertdialog', { name: title }).getByRole('button', { name: 'OK' }).click();
+}
+
+/** From the home screen: one Split AC servicing for the primary address, paid in cash. */
+async function bookSplitUnit(page: Page, brief: string) {
+  await page.locator('.icon-tile', { hasText: 'Split Unit' }).click();
+  await expect(page).toHaveURL(/#booknow\?mid=16&names=Split%20Unit&sid=273&/);
+  const jobs = page.getByRole('combobox', { name: 'Add Services' });
+  await expect(jobs.locator('option')).toHaveCount(5);
+  const dayOff = page.getByRole('alertdialog', { name: 'weekly-off' });
+  if ((await dayOff.count()) > 0) await dayOff.getByRole('button', { name: 'OK' }).click();
+  await jobs.selectOption('5005');
+  await page.getByRole('button', { name: 'Plus' }).click();
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.locator('input[name="schdle"]').fill(visitDate());
+  await page.getByRole('textbox', { name: 'Additional Comments' }).fill(brief);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await closeAlert(page, 'Callout Fee:50');
+  await page.getByRole('button', { name: 'Cash' }).click();
+  await closeAlert(page, 'Collecting Amount');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page).toHaveURL(/#track$/);
+  await expect(toast(page)).toHaveText('Your service is booked successfully');
+}
+
+test('books a service, finds it under NEW, cancels it and finds it under CANCELLED', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const brief = `Book, then cancel ${Date.now()}`;
+  await signIn(page, openApp);
+  await bookSplitUnit(page, brief);
+  const [stored] = standIn.query<{ originid: string; sno: string }>(
+    'SELECT originid, sno FROM service_requests WHERE brief = ?',
+    brief,
+  );
+  expect(stored?.originid).toMatch(/^VSR-\d+$/);
+  const row = page.getByRole('button', { name: new RegExp(`Service ID : ${stored?.originid} `) });
+  await expect(page.getByRole('tab', { name: 'NEW', selected: true })).toBeVisible();
+  await expect(row).toContainText(
+    'Service Name : Split UnitMain Category : Air ConditioningYour Status : BOOKEDService Status : Not Yet Acknowledged',
+  );
+
+  await row.click();
+  await expect(page).toHaveURL(/#trackform\?id=\d+&rescount=0&rescheduled_status=no&bkid=\d+$/);
+  await expect(page.locator('.order-detail', { hasText: 'Service Number' })).toContainText(stored?.sno ?? '');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('alertdialog', { name: 'Cancel' }).getByRole('button', { name: 'Yes' }).click();
+  await expect(toast(page)).toHaveText('Service was Cancelled Successfully');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/#track$/);
+  await expect(page.getByRole('button', { name: /Service ID : VSR-7001 / })).toBeVisible();
+  await expect(row).toHaveCount(0);
+  await page.getByRole('tab', { name: 'CANCELLED' }).click();
+  await expect(row).toContainText('Your Status : Canceled');
+});

@@ -1,0 +1,107 @@
+// The order list's rows: which records each list takes, with which mark, the lines an order row shows,
+// and what a tap hands to the next screen. Statuses are compared exactly, case included.
+
+import type { ParamValues } from '../app/router/address';
+import { asText, field, isSet, type ReplyRecord } from '../app/service/values';
+import type { RowMark } from '../ui/ListRow';
+
+/** The three kinds of one-time orders, as "track.php" names them in `type`. */
+export const orderLists = ['new', 'closed', 'cancelled'] as const;
+
+export type OrderList = (typeof orderLists)[number];
+
+/** The mark of a record in its list, or undefined when the list skips the record. */
+export function orderMark(list: OrderList, record: ReplyRecord): RowMark | undefined {
+  const cstatus = field(record, 'cstatus');
+  switch (list) {
+    case 'new':
+      // A booked order the company has closed is no longer new, even when the reply still holds it.
+      if (cstatus === 'BOOKED') return field(record, 'sstatus') === 'Closed' ? undefined : 'green';
+      return cstatus === 'Rescheduled' ? 'amber' : undefined;
+    case 'closed':
+      return cstatus === 'BOOKED' ? 'green' : undefined;
+    case 'cancelled':
+      return cstatus === 'Canceled' ? 'red' : undefined;
+  }
+}
+
+/** The company's side of an order as the customer reads it. */
+export function serviceStatusText(sstatus: unknown): string {
+  if (!isSet(sstatus)) return 'Not Yet Acknowledged';
+  const text = asText(sstatus);
+  return text === 'Closed' ? 'Order Confirmed' : text;
+}
+
+/** An order of a maintenance-contract package is named by the package, not by its service. */
+export function shownServiceName(record: ReplyRecord): string {
+  return isSet(record.isAMC) ? 'AMC Package' : field(record, 'sname');
+}
+
+export interface OrderRow {
+  mark: RowMark;
+  lines: ReadonlyArray<readonly [label: string, value: string]>;
+  /** The parameters of the order status screen, in the order it reads them. */
+  opens: ParamValues;
+}
+
+function statusParams(list: OrderList, record: ReplyRecord): ParamValues {
+  const id = field(record, 'serid');
+  const bkid = field(record, 'bookid');
+  if (list !== 'new')
+    return [
+      ['id', id],
+      ['bkid', bkid],
+    ];
+  // Only a new order carries its rescheduling history; without `rescheduled` the count is empty and
+  // the status screen applies no limit.
+  return [
+    ['id', id],
+    ['rescount', field(record, 'rescheduled')],
+    ['rescheduled_status', field(record, 'cstatus') === 'Rescheduled' ? 'yes' : 'no'],
+    ['bkid', bkid],
+  ];
+}
+
+export function orderRows(list: OrderList, records: readonly ReplyRecord[]): OrderRow[] {
+  return records.flatMap((record) => {
+    const mark = orderMark(list, record);
+    if (mark === undefined) return [];
+    return [
+      {
+        mark,
+        lines: [
+          ['Service ID : ', field(record, 'originid')],
+          ['Service Name : ', shownServiceName(record)],
+          ['Main Category : ', field(record, 'main')],
+          ['Your Status : ', field(record, 'cstatus')],
+          ['Service Status : ', serviceStatusText(record.sstatus)],
+        ],
+        opens: statusParams(list, record),
+      },
+    ];
+  });
+}
+
+const listedVisitStatuses = new Set(['BOOKED', 'Canceled', 'Rescheduled']);
+
+export interface VisitRow {
+  name: string;
+  date: string;
+  contract: string;
+  /** The parameters of the visit screen. */
+  opens: ParamValues;
+}
+
+export function visitRows(records: readonly ReplyRecord[]): VisitRow[] {
+  return records
+    .filter((record) => listedVisitStatuses.has(field(record, 'cstatus')))
+    .map((record) => ({
+      name: shownServiceName(record),
+      date: field(record, 'bdate'),
+      contract: field(record, 'woid'),
+      opens: [
+        ['id', field(record, 'serid')],
+        ['bkid', field(record, 'bookid')],
+      ],
+    }));
+}

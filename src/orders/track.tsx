@@ -1,0 +1,135 @@
+import { useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { SignInPrompt } from '../app/shell/SignInPrompt';
+import { ListRow } from '../ui/ListRow';
+import { type TabItem, Tabs } from '../ui/Tabs';
+import { type ContractRow, contractRows } from './contracts';
+import { type OrderList, type OrderRow, orderLists, orderRows, type VisitRow, visitRows } from './orderLists';
+import './orders.css';
+
+type TrackTab = OrderList | 'visits' | 'contracts';
+
+type Orders = Readonly<Record<OrderList, readonly OrderRow[]>>;
+
+const noOrders: Orders = { new: [], closed: [], cancelled: [] };
+
+/** Everything the signed-in customer has ordered: one-time orders by kind, visits and contracts. */
+export default function Track() {
+  const { session, service, term, nav } = useScreen();
+  const [tab, setTab] = useState<TrackTab>('new');
+  const [orders, setOrders] = useState<Orders>(noOrders);
+  const [visits, setVisits] = useState<readonly VisitRow[]>([]);
+  const [contracts, setContracts] = useState<readonly ContractRow[]>([]);
+  const signedIn = session.signedIn;
+
+  useStart(() => {
+    if (!signedIn) return;
+    const uid = session.text('uid');
+    // All five at once; each reply fills its own list whenever it comes.
+    for (const list of orderLists) {
+      service
+        .send(endpoints.orders, { uid, type: list })
+        .then((records) => setOrders((shown) => ({ ...shown, [list]: orderRows(list, records) })));
+    }
+    service.send(endpoints.contractVisits, { uid }).then((records) => setVisits(visitRows(records)));
+    service.send(endpoints.myContracts, { uid }).then((records) => setContracts(contractRows(records)));
+  });
+
+  const tabs: ReadonlyArray<TabItem<TrackTab>> = [
+    { key: 'new', label: term('new_text') },
+    { key: 'closed', label: term('closed_text') },
+    { key: 'cancelled', label: term('cancelled_text') },
+    { key: 'visits', label: term('schedules_title_text') },
+    { key: 'contracts', label: term('my_amc_text') },
+  ];
+
+  const panel = () => {
+    switch (tab) {
+      case 'visits':
+        return <VisitTable visits={visits} onOpen={(visit) => nav.open('schform', visit.opens)} />;
+      case 'contracts':
+        return (
+          <ul class="order-list">
+            {contracts.map((contract, index) => (
+              <ListRow key={index} mark="green" onSelect={() => nav.open('amccontract', contract.opens)}>
+                <RowLines
+                  lines={[
+                    ['Request Type : ', contract.packageName],
+                    ['Contract Code : ', contract.code],
+                  ]}
+                />
+              </ListRow>
+            ))}
+          </ul>
+        );
+      default:
+        return (
+          <ul class="order-list">
+            {orders[tab].map((order, index) => (
+              <ListRow key={index} mark={order.mark} onSelect={() => nav.open('trackform', order.opens)}>
+                <RowLines lines={order.lines} />
+              </ListRow>
+            ))}
+          </ul>
+        );
+    }
+  };
+
+  return (
+    <>
+      <ScreenHeader title={term('track_title_text')} back={{ screen: 'index1' }} />
+      <main class="screen-body">
+        {signedIn ? (
+          <Tabs tabs={tabs} selected={tab} onSelect={setTab}>
+            {panel()}
+          </Tabs>
+        ) : (
+          <SignInPrompt ending=" to Track your Orders" />
+        )}
+      </main>
+    </>
+  );
+}
+
+function RowLines({ lines }: { lines: ReadonlyArray<readonly [string, string]> }) {
+  return (
+    <>
+      {lines.map(([label, value]) => (
+        <span key={label} class="order-line">
+          <span class="order-label">{label}</span>
+          {value}
+        </span>
+      ))}
+    </>
+  );
+}
+
+function VisitTable({ visits, onOpen }: { visits: readonly VisitRow[]; onOpen: (visit: VisitRow) => void }) {
+  const { term } = useScreen();
+  return (
+    <table class="visit-table">
+      <thead>
+        <tr>
+          <th scope="col">{term('ser_name_text')}</th>
+          <th scope="col">{term('date_text')}</th>
+          <th scope="col">{term('con_id_text')}</th>
+        </tr>
+      </thead>
+      <tbody>
+        {visits.map((visit, index) => (
+          <tr key={index}>
+            <td>
+              <button type="button" class="link-button" onClick={() => onOpen(visit)}>
+                {visit.name}
+              </button>
+            </td>
+            <td>{visit.date}</td>
+            <td>{visit.contract}</td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}

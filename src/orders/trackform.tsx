@@ -1,0 +1,120 @@
+import { useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { useBusy } from '../ui/busy';
+import {
+  cancelConfirmation,
+  cancelOutcome,
+  emptyFields,
+  type FieldPart,
+  fieldText,
+  handOverBars,
+  readStatus,
+  rescheduleConfirmation,
+  type StatusReading,
+  statusFieldLabels,
+} from './orderStatus';
+import './orders.css';
+
+/** One order's status, with Cancel and Reschedule where no rule bars them. */
+export default function TrackForm() {
+  const { params, session, service, dialogs, toast, nav, platform } = useScreen();
+  const id = params.get('id');
+  const bkid = params.get('bkid');
+  const [reading, setReading] = useState<StatusReading | undefined>(undefined);
+  const [cancelled, setCancelled] = useState(false);
+  const cancelling = useBusy();
+
+  useStart(() => {
+    // What the list handed over bars some actions whatever the reply says.
+    const handOver = handOverBars(params.get('rescheduled_status'), params.get('rescount'));
+    service
+      .send(endpoints.orderStatus, { id, bkid })
+      .then((records) => setReading(readStatus(records, handOver)));
+  });
+
+  const fields = reading?.fields ?? emptyFields;
+  const shown = (name: 'serviceNumber' | 'serviceStatus') => fieldText(fields[name]);
+
+  const cancel = async () => {
+    if (cancelling.active) return;
+    const choice = await dialogs.confirm(
+      cancelConfirmation(session.text('uname'), shown('serviceNumber'), shown('serviceStatus')),
+    );
+    if (choice !== 'accept') return;
+    // The order is cancelled by its booking id, sent under the name `id`.
+    const reply = await service.send(endpoints.cancelOrder, { id: bkid }, { busy: cancelling });
+    const outcome = cancelOutcome(reply);
+    if (outcome.toast !== undefined) toast(outcome.toast);
+    // A cancelled order can be neither cancelled nor rescheduled again.
+    if (outcome.cancelled) setCancelled(true);
+    // Also after a reply without a known word: the button must not wait for ever.
+    cancelling.stop();
+  };
+
+  const reschedule = async () => {
+    const choice = await dialogs.confirm(
+      rescheduleConfirmation(session.text('uname'), shown('serviceNumber'), shown('serviceStatus')),
+    );
+    if (choice === 'accept')
+      nav.open('reschedule', [
+        ['id', id],
+        ['bkid', bkid],
+      ]);
+  };
+
+  const dial = (number: string) => platform.handOver.dial(number);
+
+  return (
+    <>
+      <ScreenHeader title="Order Status" back="history" />
+      <main class="screen-body">
+        <dl class="order-details">
+          {statusFieldLabels.map(([name, label]) => (
+            <div key={name} class="order-detail">
+              <dt>{label}</dt>
+              <dd>
+                <FieldParts parts={fields[name]} dial={dial} />
+              </dd>
+            </div>
+          ))}
+        </dl>
+        <div class="order-actions">
+          <button
+            type="button"
+            class="button-primary"
+            disabled={reading?.offered.cancel !== true || cancelled}
+            onClick={cancel}
+          >
+            {cancelling.active ? 'Please Wait...' : 'Cancel'}
+          </button>
+          <button
+            type="button"
+            class="button-secondary"
+            disabled={reading?.offered.reschedule !== true || cancelled}
+            onClick={reschedule}
+          >
+            Reschedule
+          </button>
+        </div>
+      </main>
+    </>
+  );
+}
+
+function FieldParts({ parts, dial }: { parts: readonly FieldPart[]; dial: (number: string) => void }) {
+  return (
+    <>
+      {parts.map((part, index) =>
+        'text' in part ? (
+          part.text
+        ) : (
+          <button key={index} type="button" class="link-button" onClick={() => dial(part.dial)}>
+            {part.dial}
+          </button>
+        ),
+      )}
+    </>
+  );
+}
