@@ -27,12 +27,19 @@ export function createDevice(platformId: PlatformId, errorLog: ErrorLogPort): De
   }
 
   // The browser's Back is the back event: one guard entry sits on top of the page's own, and every Back
-  // that leaves it puts it back, so Back never leaves the page and the history does not grow.
+  // that leaves it puts it back, so Back never leaves the page and the history does not grow. An address
+  // typed into the address bar adds an entry instead: the app then starts again at that address.
   function listenOnWeb(): () => void {
     shownUrl = location.href;
     if (!isGuard(history.state)) history.pushState(guardState, '', shownUrl);
+    let guardedLength = history.length;
     const onPopState = (event: PopStateEvent) => {
+      if (history.length > guardedLength) {
+        location.reload();
+        return;
+      }
       if (!isGuard(event.state)) history.pushState(guardState, '', shownUrl);
+      guardedLength = history.length;
       dispatch();
     };
     window.addEventListener('popstate', onPopState);
