@@ -5,11 +5,13 @@ import type { ServiceTable } from './types';
 
 /**
  * Which stored orders each kind of "track.php" holds. An order is closed once the company has closed
- * it and cancelled once the customer has; new is everything else. An order both closed and cancelled
- * is in both replies: the app takes it from each list by its own rule. An unknown kind holds nothing.
+ * it and cancelled once the customer has; new is everything else, and a rescheduled order stays new
+ * even once closed (the order list shows it there as "Order Confirmed"). An order both closed and
+ * cancelled is in both replies: the app takes it from each list by its own rule. An unknown kind holds
+ * nothing.
  */
 const orderKind = `CASE ?
-  WHEN 'new' THEN cstatus <> 'Canceled' AND sstatus <> 'Closed'
+  WHEN 'new' THEN cstatus <> 'Canceled' AND (sstatus <> 'Closed' OR cstatus = 'Rescheduled')
   WHEN 'closed' THEN sstatus = 'Closed'
   WHEN 'cancelled' THEN cstatus = 'Canceled'
   ELSE 0 END`;

@@ -122,6 +122,7 @@ export interface Confirmation {
   text: string;
   accept: string;
   reject: string;
+  danger: boolean;
 }
 
 /** The greeting quotes the service number and the service status as the screen shows them. */
@@ -131,6 +132,7 @@ function confirmation(action: 'cancel' | 'reschedule', uname: string, serviceNum
     text: `Hi ${uname} , are you sure to ${action} your booking ${serviceNumber}. Current status at our end is ${status}. Click Yes to ${action} and No to continue woth your booking.`,
     accept: 'Yes',
     reject: 'No',
+    danger: true,
   } satisfies Confirmation;
 }
 

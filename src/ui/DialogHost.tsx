@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { DialogEntry, DialogStore } from './dialogs';
+import { Icon } from './icons';
 
 function useAutoFocus<T extends HTMLElement>() {
   const ref = useRef<T>(null);
@@ -24,17 +25,37 @@ function AlertBox({ entry }: { entry: Extract<DialogEntry, { kind: 'alert' }> })
 
 function ConfirmBox({ entry }: { entry: Extract<DialogEntry, { kind: 'confirm' }> }) {
   const accept = useAutoFocus<HTMLButtonElement>();
+  const reject = useAutoFocus<HTMLButtonElement>();
+  const acceptButton = (
+    <button
+      type="button"
+      class={entry.danger === true ? 'dialog-button dialog-button-danger' : 'dialog-button'}
+      ref={entry.danger === true ? undefined : accept}
+      onClick={() => entry.choose('accept')}
+    >
+      {entry.accept}
+    </button>
+  );
+  // A destructive choice is not the focused one, so a stray press of Enter cannot make it.
+  const rejectButton = (
+    <button
+      type="button"
+      class="dialog-button"
+      ref={entry.danger === true ? reject : undefined}
+      onClick={() => entry.choose('reject')}
+    >
+      {entry.reject}
+    </button>
+  );
   return (
     <div class="dialog" role="alertdialog" aria-modal="true" aria-label={entry.title}>
-      <h2 class="dialog-title">{entry.title}</h2>
+      <h2 class="dialog-title">
+        {entry.danger === true && <Icon name="warning" />}
+        {entry.title}
+      </h2>
       <p class="dialog-text">{entry.text}</p>
       <div class="dialog-buttons">
-        <button type="button" class="dialog-button" ref={accept} onClick={() => entry.choose('accept')}>
-          {entry.accept}
-        </button>
-        <button type="button" class="dialog-button" onClick={() => entry.choose('reject')}>
-          {entry.reject}
-        </button>
+        {entry.danger === true ? [rejectButton, acceptButton] : [acceptButton, rejectButton]}
       </div>
     </div>
   );

@@ -12,6 +12,7 @@ export type DialogEntry =
       text: string;
       accept: string;
       reject: string;
+      danger?: boolean;
       choose: (choice: ConfirmChoice) => void;
     }
   | { id: number; kind: 'notice' | 'block' | 'spinner'; text: string };
@@ -27,7 +28,14 @@ type Timer = (callback: () => void, ms: number) => void;
 /** What a screen uses. Dialogs still shown when the screen is left are closed with it. */
 export interface Dialogs {
   alert(text: string, title?: string): Promise<void>;
-  confirm(options: { title: string; text: string; accept: string; reject: string }): Promise<ConfirmChoice>;
+  /** `danger` marks an action that cannot be undone: a warning icon, and the accepting button last, in red. */
+  confirm(options: {
+    title: string;
+    text: string;
+    accept: string;
+    reject: string;
+    danger?: boolean;
+  }): Promise<ConfirmChoice>;
   /** A notice without buttons that closes itself after `ms`. */
   notice(text: string, ms: number): Promise<void>;
   /** A notice without buttons that blocks the screen until closed. */

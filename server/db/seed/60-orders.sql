@@ -43,3 +43,14 @@ INSERT INTO service_request_jobs (serid, position, qnsid, qnstxt, flddata, qamnt
 VALUES
   (7008, 0, '5009', 'Cassette AC Servicing', '1', '200-240', '1', '274', 'Cassette Unit', '16'),
   (7009, 0, '5025', 'Water Tank Cleaning', '1', '300-400', '1', '282', 'Water Tanks', '18');
+
+-- Rescheduled once and then confirmed by the company: the order list keeps it among the new orders.
+INSERT INTO service_requests
+  (serid, bookid, originid, ordid, sno, customer_id, sid, mid, sname, main, cont_type, styp, cstatus, sstatus,
+   rescheduled, tcname, tcno, eta, cost, schdle, slot, request_time, bdate)
+VALUES
+  (7010, 8010, 'VSR-7010', 'REQ-24-7010', 'SN-7010', 1001, 285, 18, 'Sanitaryware', 'Plumbing', 'onetime', 'costing',
+   'Rescheduled', 'Closed', 1, NULL, NULL, '', '95.00', '2026-12-12', '10amto01pm', '1', '2026-12-08');
+
+INSERT INTO service_request_jobs (serid, position, qnsid, qnstxt, flddata, qamnt, fldtext, clus_sid, clus_ser_name, clus_mainid)
+VALUES (7010, 0, '5036', 'Mixer Tap Replacement', '1', '80-110', '1', '285', 'Sanitaryware', '18');
