@@ -61,7 +61,9 @@ describe('dialogs', () => {
 
     const blocking = dialogs.block('Please wait, while we are submitting your request...');
     await act(async () => undefined);
-    expect(screen.getByRole('status').textContent).toBe('Please wait, while we are submitting your request...');
+    expect(screen.getByRole('status').textContent).toBe(
+      'Please wait, while we are submitting your request...',
+    );
     act(() => blocking.close());
     expect(screen.queryByRole('status')).toBeNull();
   });
