@@ -1,29 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { buildStandIn } from './app';
-import { createDatabase, type Db } from './db';
-
-const path = '/korvel/appservices/';
-
-interface Opened {
-  app: ReturnType<typeof buildStandIn>;
-  db: Db;
-}
-
-let opened: Opened[] = [];
-afterEach(async () => {
-  for (const { app, db } of opened) {
-    await app.close();
-    db.close();
-  }
-  opened = [];
-});
-
-function open(): Opened {
-  const db = createDatabase(':memory:');
-  const server = { app: buildStandIn({ db }), db };
-  opened.push(server);
-  return server;
-}
+import { describe, expect, it } from 'vitest';
+import { openStandIn as open, path } from './testing/openStandIn';
 
 const addressKeys = [
   'bno',

@@ -1,32 +1,6 @@
 import type { InjectOptions } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
-import { buildStandIn } from './app';
-import { createDatabase } from './db';
-import { Faults } from './faults';
-
-const path = '/korvel/appservices/';
-const form = { 'content-type': 'application/x-www-form-urlencoded' };
-
-function standIn(options: { faults?: boolean } = {}) {
-  const db = createDatabase(':memory:');
-  const app = buildStandIn({ db, ...(options.faults === true ? { faults: new Faults() } : {}) });
-  return { app, db };
-}
-
-let opened: ReturnType<typeof standIn>[] = [];
-afterEach(async () => {
-  for (const { app, db } of opened) {
-    await app.close();
-    db.close();
-  }
-  opened = [];
-});
-
-function open(options?: { faults?: boolean }) {
-  const server = standIn(options);
-  opened.push(server);
-  return server;
-}
+import { describe, expect, it } from 'vitest';
+import { form, openStandIn as open, path } from './testing/openStandIn';
 
 describe('the stand-in back-end', () => {
   it('answers the shell services in their reply forms', async () => {

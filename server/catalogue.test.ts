@@ -1,26 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { buildStandIn } from './app';
-import { createDatabase } from './db';
+import { describe, expect, it } from 'vitest';
 import { likePattern } from './services/catalogue';
-
-const path = '/korvel/appservices/';
-const form = { 'content-type': 'application/x-www-form-urlencoded' };
-
-let closers: Array<() => Promise<void>> = [];
-afterEach(async () => {
-  for (const close of closers) await close();
-  closers = [];
-});
-
-function open() {
-  const db = createDatabase(':memory:');
-  const app = buildStandIn({ db });
-  closers.push(async () => {
-    await app.close();
-    db.close();
-  });
-  return { app, db };
-}
+import { form, openStandIn as open, path } from './testing/openStandIn';
 
 async function post(service: string, payload: string) {
   const { app } = open();

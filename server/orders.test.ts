@@ -1,35 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { buildStandIn } from './app';
-import { createDatabase } from './db';
+import { describe, expect, it } from 'vitest';
+import { form, type OpenedStandIn, openStandIn as open, path } from './testing/openStandIn';
 
-const path = '/korvel/appservices/';
-const form = { 'content-type': 'application/x-www-form-urlencoded' };
-
-interface Opened {
-  app: ReturnType<typeof buildStandIn>;
-  db: ReturnType<typeof createDatabase>;
-}
-
-let opened: Opened[] = [];
-afterEach(async () => {
-  for (const { app, db } of opened) {
-    await app.close();
-    db.close();
-  }
-  opened = [];
-});
-
-function open(): Opened {
-  const db = createDatabase(':memory:');
-  const server = { app: buildStandIn({ db }), db };
-  opened.push(server);
-  return server;
-}
-
-const get = (app: Opened['app'], url: string) =>
+const get = (app: OpenedStandIn['app'], url: string) =>
   app.inject({ method: 'GET', url: path + url }).then((reply) => reply.json());
 
-const cancel = (app: Opened['app'], bookid: string) =>
+const cancel = (app: OpenedStandIn['app'], bookid: string) =>
   app
     .inject({ method: 'POST', url: `${path}cancel.php`, headers: form, payload: `id=${bookid}` })
     .then((reply) => reply.body);

@@ -1,30 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { buildStandIn } from './app';
-import { createDatabase } from './db';
-
-const path = '/korvel/appservices/';
-const form = { 'content-type': 'application/x-www-form-urlencoded' };
-
-interface Opened {
-  app: ReturnType<typeof buildStandIn>;
-  db: ReturnType<typeof createDatabase>;
-}
-
-let opened: Opened[] = [];
-afterEach(async () => {
-  for (const { app, db } of opened) {
-    await app.close();
-    db.close();
-  }
-  opened = [];
-});
-
-function open(): Opened {
-  const db = createDatabase(':memory:');
-  const server = { app: buildStandIn({ db }), db };
-  opened.push(server);
-  return server;
-}
+import { describe, expect, it } from 'vitest';
+import { form, openStandIn as open, path } from './testing/openStandIn';
 
 const callbackBody = (fields: { cbname: string; cbnumber: string; cbcomment: string }) =>
   new URLSearchParams({ ...fields, lat: '0', long: '0' }).toString();
