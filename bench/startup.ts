@@ -19,31 +19,37 @@ const standIn = await startStandIn({
 });
 const browser = await chromium.launch(chromiumLaunchOptions);
 
+/**
+ * The page reports its own moment on the console, so nothing is evaluated in it while it starts: polling
+ * from the test would itself take the slowed main thread. (The init script names no function of its own:
+ * the TypeScript runner would wrap it in a helper that the page does not have.)
+ */
 async function measure(path: string, until: 'home' | 'first-paint'): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(() => {
-    const w = window as unknown as { homeShownAt?: number };
-    new MutationObserver((_records, observer) => {
-      if (document.querySelector('.popular .tile') !== null) {
-        w.homeShownAt = performance.now();
+  await page.addInitScript((watch) => {
+    if (watch === 'home') {
+      new MutationObserver((_records, observer) => {
+        if (document.querySelector('.popular .tile') === null) return;
         observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+        console.debug(`bench:${performance.now()}`);
+      }).observe(document, { childList: true, subtree: true });
+    } else {
+      new PerformanceObserver((list, observer) => {
+        const paint = list.getEntriesByName('first-paint')[0];
+        if (paint === undefined) return;
+        observer.disconnect();
+        console.debug(`bench:${paint.startTime}`);
+      }).observe({ type: 'paint', buffered: true });
+    }
+  }, until);
+  const reported = page.waitForEvent('console', (message) => message.text().startsWith('bench:'));
   await page.goto(standIn.baseURL + path);
-  const ms =
-    until === 'home'
-      ? await page
-          .waitForFunction(() => (window as unknown as { homeShownAt?: number }).homeShownAt)
-          .then((h) => h.jsonValue())
-      : await page
-          .waitForFunction(() => performance.getEntriesByName('first-paint')[0]?.startTime)
-          .then((h) => h.jsonValue());
+  const ms = Number((await reported).text().slice('bench:'.length));
   await context.close();
-  return ms as number;
+  return ms;
 }
 
 const median = (values: number[]) => {
