@@ -8,7 +8,6 @@ import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { useBusy } from '../ui/busy';
 import { Icon } from '../ui/icons';
 import { Stepper } from '../ui/Stepper';
-import { useSavedAddresses } from './AddressCard';
 import { AgreementPopup } from './AgreementPopup';
 import type { Alert } from './alert';
 import { booknowRequest } from './bookingRequest';
@@ -17,13 +16,10 @@ import { FeeSentence, useCalloutFee } from './FeeSentence';
 import { type GuestPopup, GuestPopups } from './GuestPopups';
 import { JobPicker, useJobPicker } from './JobPicker';
 import { type OrderRow, ordersummary } from './jobPicker';
-import { useLocationCapture } from './NewAddressMap';
-import { noPhoto } from './photoRules';
-import { useSlotPicker } from './SlotPicker';
 import { timeCheck } from './slotRules';
 import { type Payment, submitCheck } from './submitRules';
 import { useBookingSubmit } from './useBookingSubmit';
-import { VisitCards } from './VisitCards';
+import { useVisitDetails, VisitCards } from './VisitCards';
 import { useVouchers, VoucherCards } from './VoucherCards';
 import { type AppliedVoucher, applyVoucher, noVoucher } from './vouchers';
 
@@ -63,8 +59,12 @@ export default function Booknow() {
       }
     });
   });
-  const addresses = useSavedAddresses(openedUid !== '', openedUid);
-  const [slot, setSlot] = useSlotPicker('booknow');
+  const visit = useVisitDetails({
+    slotVariant: 'booknow',
+    addressesOf: openedUid === '' ? undefined : openedUid,
+    brief: '',
+  });
+  const { slot, capture, req_image, brief, addr_type, captureState } = visit;
   const [restrictions, setRestrictions] = useState({
     preventSubmitResidence: '1',
     preventSubmitCategory: '1',
@@ -78,11 +78,7 @@ export default function Booknow() {
     service.send(endpoints.categoryRestriction, { sid }).then(flag('preventSubmitCategory'));
   }, [service, sid, openedUid]);
   const voucherList = useVouchers(sid);
-  const [captureState, capture] = useLocationCapture('booking');
 
-  const [req_image, setReqImage] = useState(noPhoto);
-  const [brief, setBrief] = useState('');
-  const [addr_type, setAddrType] = useState('1');
   const fee = useCalloutFee(serviceType('booknow', cont_type, 0), '0');
   const [voucher, setVoucher] = useState<AppliedVoucher>(noVoucher);
   const [appliedIndex, setAppliedIndex] = useState<number>();
@@ -214,19 +210,7 @@ export default function Booknow() {
         </section>
 
         <section class="booking-step" hidden={step !== 'information'}>
-          <VisitCards
-            req_image={req_image}
-            onPhoto={setReqImage}
-            slot={slot}
-            onSlot={setSlot}
-            brief={brief}
-            onBrief={setBrief}
-            addresses={addresses}
-            addr_type={addr_type}
-            onAddrType={setAddrType}
-            captureState={captureState}
-            capture={capture}
-          />
+          <VisitCards visit={visit} />
           <div class="step-buttons">
             <button type="button" class="button-secondary" onClick={() => back('information', 'service')}>
               Back

@@ -4,7 +4,6 @@ import { decodeValue } from '../app/router/address';
 import { useScreen, useStart } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { Tabs } from '../ui/Tabs';
-import { useSavedAddresses } from './AddressCard';
 import type { Alert } from './alert';
 import { BillBar } from './BillBar';
 import { booknowfinalRequest, withoutQuotes } from './bookingRequest';
@@ -12,12 +11,9 @@ import { commentLimit } from './CommentsCard';
 import { serviceType } from './calloutFee';
 import { FeeSentence, useCalloutFee } from './FeeSentence';
 import { addressPairs, fieldLists, jobStepPart, jobSummary } from './handOver';
-import { useLocationCapture } from './NewAddressMap';
-import { noPhoto } from './photoRules';
-import { useSlotPicker } from './SlotPicker';
 import { dateCheck, timeCheck } from './slotRules';
 import { useBookingSubmit } from './useBookingSubmit';
-import { VisitCards } from './VisitCards';
+import { useVisitDetails, VisitCards } from './VisitCards';
 import { useVouchers, VoucherCards } from './VoucherCards';
 import { type AppliedVoucher, applyVoucher, noVoucher } from './vouchers';
 
@@ -51,19 +47,19 @@ export default function Booknowfinal() {
   const totals = tot === '' ? '0-0' : tot;
   const currency = session.text('curr_code');
   const [job] = useState(() => handedOver(address, names));
-  const [brief, setBrief] = useState(() => session.text('edit_description').slice(0, commentLimit));
 
   useStart(() => {
     session.set('editservice', decodeValue(address));
     for (const [id, count] of job.counts) session.set(`editservice_${id}`, count);
   });
-  const addresses = useSavedAddresses(true, session.text('uid'));
-  const [slot, setSlot] = useSlotPicker('booknowfinal');
+  const visit = useVisitDetails({
+    slotVariant: 'booknowfinal',
+    addressesOf: session.text('uid'),
+    brief: session.text('edit_description').slice(0, commentLimit),
+  });
+  const { slot, capture, req_image, brief, setBrief, addr_type, captureState } = visit;
   const voucherList = useVouchers(params.get('sid'));
-  const [captureState, capture] = useLocationCapture('booking');
 
-  const [req_image, setReqImage] = useState(noPhoto);
-  const [addr_type, setAddrType] = useState('1');
   const fee = useCalloutFee(serviceType('booknowfinal', cont_type, job.ordered), '');
   const [voucher, setVoucher] = useState<AppliedVoucher>(noVoucher);
   const [appliedIndex, setAppliedIndex] = useState<number>();
@@ -153,19 +149,7 @@ export default function Booknowfinal() {
       {details && <BillBar figure={totals} currency={currency} />}
       <main class="screen-body booking-screen">
         <section class="booking-step" hidden={!details}>
-          <VisitCards
-            req_image={req_image}
-            onPhoto={setReqImage}
-            slot={slot}
-            onSlot={setSlot}
-            brief={brief}
-            onBrief={setBrief}
-            addresses={addresses}
-            addr_type={addr_type}
-            onAddrType={setAddrType}
-            captureState={captureState}
-            capture={capture}
-          />
+          <VisitCards visit={visit} />
           <div class="step-buttons">
             <button type="button" class="button-primary" disabled={!slot.goOnEnabled} onClick={next}>
               {pick('Next', ' التالي')}
