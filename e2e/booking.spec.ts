@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test, toast } from './fixtures';
+import { closeAlert, expect, test, toast, visitDate } from './fixtures';
 
 const splitUnit = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
 
 // The phone stands in Dubai Marina, where the stand-in's geocoder knows the street.
 test.use({ geolocation: { latitude: 25.0805, longitude: 55.1403 }, permissions: ['geolocation'] });
-
-/** Two days ahead, or three when that is a Sunday, the booking screen's day off: every slot is open. */
-function visitDate(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + 2);
-  if (date.getDay() === 0) date.setDate(date.getDate() + 1);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-async function closeAlert(page: Page, title: string) {
-  const alert = page.getByRole('alertdialog', { name: title });
-  await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
-}
 
 /** The second demo customer, signed in as the sign-in screen leaves the session. */
 async function signedIn(page: Page) {

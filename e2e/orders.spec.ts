@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test, toast } from './fixtures';
+import { closeAlert, expect, signIn, test, toast, visitDate } from './fixtures';
 
 // The booking screen reads the phone's position as it opens.
 test.use({ geolocation: { latitude: 25.0805, longitude: 55.1403 }, permissions: ['geolocation'] });
-
-async function signIn(page: Page, openApp: (address?: string) => Promise<void>) {
-  await openApp('login');
-  await page.getByLabel('Mobile Number', { exact: true }).fill('0501234567');
-  await page.getByLabel('Password').fill('demo1234');
-  await page.getByRole('button', { name: 'SIGN IN' }).click();
-  await expect(page).toHaveURL(/#index1$/);
-}
 
 test('cancels a new order from its status and finds it among the cancelled orders', async ({
   page,
@@ -51,19 +43,6 @@ test('cancels a new order from its status and finds it among the cancelled order
     'Your Status : Canceled',
   );
 });
-
-/** Two days ahead, or three when that is a Sunday, the booking screen's day off. */
-function visitDate(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + 2);
-  if (date.getDay() === 0) date.setDate(date.getDate() + 1);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-async function closeAlert(page: Page, title: string) {
-  await page.getByRole('alertdialog', { name: title }).getByRole('button', { name: 'OK' }).click();
-}
 
 /** From the home screen: one Split AC servicing for the primary address, paid in cash. */
 async function bookSplitUnit(page: Page, brief: string) {

@@ -4,7 +4,7 @@
 
 import { decodeValue, type ParamValues } from '../app/router/address';
 import { orderRowFields } from '../app/service/endpoints';
-import { type JobPickerState, orderRowPairs, pickerTotalPairs } from './jobPicker';
+import { type JobPickerState, orderRowPairs, pickerTotalFields, pickerTotalPairs } from './jobPicker';
 
 export type Pair = [string, string];
 
@@ -52,16 +52,7 @@ export function addressPairs(address: string): Pair[] {
 
 const jobStepNames: ReadonlySet<string> = new Set([
   ...orderRowFields,
-  'tmpbill1',
-  'tmpbill2',
-  'totestbill1',
-  'totestbill2',
-  'rowCount',
-  'styp',
-  'uid',
-  'mainid',
-  'maincatTitle',
-  'serid',
+  ...pickerTotalFields,
   'tot',
   'answer',
   'mid',

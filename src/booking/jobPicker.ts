@@ -323,19 +323,21 @@ export function orderRowPairs(state: JobPickerState): [string, string][] {
 export type PriceShowing = Pick<JobPickerState, 'variant' | 'showPrice'>;
 
 /** The picker's subtotal, totals, row count and the ids and titles it keeps, as the booking forms send them. */
+export const pickerTotalFields = [
+  'tmpbill1',
+  'tmpbill2',
+  'totestbill1',
+  'totestbill2',
+  'rowCount',
+  'styp',
+  'uid',
+  'mainid',
+  'maincatTitle',
+  'serid',
+] as const;
+
 export function pickerTotalPairs(state: JobPickerState): [string, string][] {
-  return [
-    ['tmpbill1', state.tmpbill1],
-    ['tmpbill2', state.tmpbill2],
-    ['totestbill1', state.totestbill1],
-    ['totestbill2', state.totestbill2],
-    ['rowCount', state.rowCount],
-    ['styp', state.styp],
-    ['uid', state.uid],
-    ['mainid', state.mainid],
-    ['maincatTitle', state.maincatTitle],
-    ['serid', state.serid],
-  ];
+  return pickerTotalFields.map((name): [string, string] => [name, state[name]]);
 }
 
 /** On `booknow` a `showPrice` of "0" hides every price: price line, subtotal line, row cells, summary total. */
