@@ -3,7 +3,7 @@ import { expect, test, toast } from './fixtures';
 test('launches to the home screen in English', async ({ page, openApp }) => {
   await openApp();
   await expect(page).toHaveURL(/#index1$/);
-  await expect(page.locator('.app')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.getByRole('heading', { name: 'Velmora Car Clean Services' })).toBeVisible();
   await expect(page.locator('.popular .tile')).toHaveCount(8);
   await expect(page.getByRole('button', { name: 'AC Services' })).toBeVisible();
@@ -15,13 +15,13 @@ test('switches to Arabic and lays the home screen out right to left', async ({ p
   await openApp();
   await page.getByRole('button', { name: 'English' }).click();
   await page.getByRole('checkbox', { name: 'عربى' }).click();
-  await expect(page.locator('.app')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('button', { name: 'بحث' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'تعرف أكثر' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Velmora Car Clean Services' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'No Arabic Data' }).first()).toBeVisible();
   await page.reload();
-  await expect(page.locator('.app')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
 
 test('launched without a network, says so and closes', async ({ page, openApp }) => {

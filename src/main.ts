@@ -3,12 +3,13 @@
 import { h, render } from 'preact';
 import { App } from './app/App';
 import { screenNameOf } from './app/router/address';
-import { screenEntry } from './app/router/registry';
-import { ScreenRouter } from './app/router/router';
+import { ScreenRouter, screenEntry } from './app/router/router';
+import { screenTableProblems } from './app/router/screenTable';
 import { SessionStore } from './app/session/store';
 import './app/styles.css';
 import { parseSettings, type Settings } from './config';
 import { createDevicePlatform } from './platform/capacitor';
+import { screens } from './screens';
 import { DialogStore } from './ui/dialogs';
 
 async function readSettings(): Promise<Settings> {
@@ -32,6 +33,8 @@ function showStartFailure(root: HTMLElement, error: unknown): void {
 async function boot(root: HTMLElement): Promise<void> {
   let settings: Settings;
   try {
+    const problems = screenTableProblems(screens);
+    if (problems.length > 0) throw new Error(`The screen table is not sound: ${problems.join('; ')}.`);
     settings = await readSettings();
   } catch (error) {
     showStartFailure(root, error);
@@ -40,11 +43,12 @@ async function boot(root: HTMLElement): Promise<void> {
   const platform = createDevicePlatform(settings);
   const session = await SessionStore.open(platform.store, platform.errorLog);
   const dialogs = new DialogStore((callback, ms) => platform.clock.setTimeout(callback, ms));
-  const router = new ScreenRouter({ platform, settings, session, dialogs });
+  const router = new ScreenRouter({ screens, platform, settings, session, dialogs });
   render(h(App, { router, dialogs }), root);
   // On the web a reload keeps the screen the customer was on; the phone always starts at `index`.
   const launch = platform.device.launchAddress();
-  router.start(launch !== null && screenEntry(screenNameOf(launch))?.load !== undefined ? launch : 'index');
+  const launchable = launch !== null && screenEntry(screens, screenNameOf(launch))?.load !== undefined;
+  router.start(launchable ? launch : 'index');
 }
 
 const root = document.getElementById('root');

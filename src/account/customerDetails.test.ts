@@ -39,7 +39,8 @@ const only = (fields: Partial<AddressFields>): AddressFields => ({
 
 describe('customer details replies', () => {
   it('reads every field as text and the residence as a number', () => {
-    const [record] = customerRecords([
+    // A field no screen reads is passed over.
+    const reply = [
       {
         name: 'Aisha',
         email: 'a@example.com',
@@ -58,7 +59,8 @@ describe('customer details replies', () => {
         residence: '3',
         extra: 'ignored',
       },
-    ]);
+    ];
+    const [record] = customerRecords(reply);
     expect(record).toEqual({
       name: 'Aisha',
       email: 'a@example.com',

@@ -2,9 +2,9 @@
 // writes an address as text. The booking, billing-address, contract and profile screens all read them
 // from here; none of them keeps the records beyond its own screen.
 
-import type { ServiceClient } from '../app/service/client';
+import type { Reply, ReplyItem, ServiceClient } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
-import { field, type ReplyRecord } from '../app/service/values';
+import { field } from '../app/service/values';
 
 /** The eight address fields, in the order every address text uses. */
 export const addressFields = [
@@ -37,7 +37,10 @@ export interface CustomerRecord extends SecondaryAddress {
   readonly residence: number;
 }
 
-const secondaryAddressOf = (record: ReplyRecord): SecondaryAddress => ({
+/** Both replies carry the address fields under the same names. */
+type AddressRecord = ReplyItem<'secondaryAddresses'>;
+
+const secondaryAddressOf = (record: AddressRecord): SecondaryAddress => ({
   bno: field(record, 'bno'),
   bname: field(record, 'bname'),
   sname: field(record, 'sname'),
@@ -52,13 +55,13 @@ const secondaryAddressOf = (record: ReplyRecord): SecondaryAddress => ({
 });
 
 /** A residence code that is no whole number cannot select a residence, so it counts as "None". */
-function residenceOf(record: ReplyRecord): number {
+function residenceOf(record: ReplyItem<'customerDetails'>): number {
   const code = Number(field(record, 'residence').trim());
   return Number.isSafeInteger(code) ? code : 0;
 }
 
 /** Every element of a "user-details.php" reply, in reply order; one is expected. */
-export function customerRecords(reply: readonly ReplyRecord[]): CustomerRecord[] {
+export function customerRecords(reply: Reply<'customerDetails'>): CustomerRecord[] {
   return reply.map((record) => ({
     ...secondaryAddressOf(record),
     name: field(record, 'name'),
@@ -69,7 +72,7 @@ export function customerRecords(reply: readonly ReplyRecord[]): CustomerRecord[]
 }
 
 /** A "user-retails.php" reply, in reply order; possibly empty. */
-export function secondaryAddresses(reply: readonly ReplyRecord[]): SecondaryAddress[] {
+export function secondaryAddresses(reply: Reply<'secondaryAddresses'>): SecondaryAddress[] {
   return reply.map(secondaryAddressOf);
 }
 

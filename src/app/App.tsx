@@ -1,10 +1,14 @@
+import { Component, type ComponentChildren } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
+import type { ErrorLogPort } from '../platform/ports';
 import { DialogHost } from '../ui/DialogHost';
 import type { DialogStore } from '../ui/dialogs';
+import { textIn } from './i18n/bilingual';
 import { type Lang, textDirection } from './i18n/lang';
 import type { RouterView, ScreenRouter } from './router/router';
 import { ScreenContext } from './router/screen';
-import { ClosedPage, NotAvailable } from './shell/NotAvailable';
+import { BrokenScreen, ClosedPage, NotAvailable } from './shell/NotAvailable';
+import { shellTexts } from './texts';
 
 function viewLang(view: RouterView): Lang {
   if (view.kind === 'screen') return view.services.lang;
@@ -12,24 +16,60 @@ function viewLang(view: RouterView): Lang {
   return 'english';
 }
 
+interface BoundaryProps {
+  errorLog: ErrorLogPort;
+  address: string;
+  fallback: ComponentChildren;
+  children: ComponentChildren;
+}
+
+/**
+ * A screen that throws while drawing is replaced by an apology with a way home; the session and every
+ * other screen are untouched, and the error goes to the error log.
+ */
+class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static override getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    const reason = error instanceof Error ? (error.stack ?? error.message) : String(error);
+    this.props.errorLog.write(`The screen ${this.props.address} failed while drawing: ${reason}`);
+  }
+
+  override render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
 function ScreenView({ view, router }: { view: RouterView; router: ScreenRouter }) {
+  const goHome = () => router.open('index1');
   switch (view.kind) {
     case 'loading':
       return (
-        <div class="screen-loading" role="progressbar" aria-label="Loading">
+        <div class="screen-loading" role="progressbar" aria-label={textIn('english', shellTexts.loading)}>
           <span class="spinner" aria-hidden="true" />
         </div>
       );
     case 'closed':
-      return <ClosedPage />;
+      return <ClosedPage lang="english" />;
     case 'missing':
-      return <NotAvailable key={view.instance} onHome={() => router.open('index1')} />;
+      return <NotAvailable key={view.instance} lang={view.lang} onHome={goHome} />;
     case 'screen': {
       const Screen = view.component;
+      const { services } = view;
       return (
-        <ScreenContext.Provider value={view.services}>
+        <ScreenContext.Provider value={services}>
           <div key={view.instance} class={view.leaving ? 'screen screen-leaving' : 'screen'}>
-            <Screen />
+            <ScreenBoundary
+              errorLog={services.platform.errorLog}
+              address={services.address}
+              fallback={<BrokenScreen lang={services.lang} onHome={goHome} />}
+            >
+              <Screen />
+            </ScreenBoundary>
           </div>
         </ScreenContext.Provider>
       );
@@ -37,14 +77,19 @@ function ScreenView({ view, router }: { view: RouterView; router: ScreenRouter }
   }
 }
 
-/** The text direction of the whole app, dialogs included, follows the shown screen's language. */
+/** The language and text direction of the whole page, dialogs included, follow the shown screen. */
 export function App({ router, dialogs }: { router: ScreenRouter; dialogs: DialogStore }) {
   const [view, setView] = useState<RouterView>({ kind: 'loading' });
   // Subscribed before the first paint, so the first screen does not wait a frame to be built.
   useLayoutEffect(() => router.subscribe(setView), [router]);
   const lang = viewLang(view);
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = lang === 'arabic' ? 'ar' : 'en';
+    root.dir = textDirection(lang);
+  }, [lang]);
   return (
-    <div class="app" dir={textDirection(lang)} lang={lang === 'arabic' ? 'ar' : 'en'}>
+    <div class="app">
       <ScreenView view={view} router={router} />
       <DialogHost store={dialogs} />
     </div>

@@ -237,7 +237,7 @@ describe('job picker', () => {
 
   it('in Arabic lists and orders the Arabic job titles, with the bill bar terms in Arabic', async () => {
     const test = await open('booknow1', { lang: 'arabic' });
-    expect(document.querySelector('.app')?.getAttribute('dir')).toBe('rtl');
+    expect(document.documentElement.getAttribute('dir')).toBe('rtl');
     expect([...test.jobList().options].map((option) => option.textContent).slice(1)).toEqual([
       'إصلاح صنبور',
       'فحص تسرب',

@@ -1,6 +1,6 @@
 import './booking.css';
 import { useCallback, useEffect, useId, useMemo, useState } from 'preact/hooks';
-import { useScreen } from '../app/router/screen';
+import { useParams, useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { BillBar } from './BillBar';
 import {
@@ -33,15 +33,16 @@ export type JobPickerUpdate = (update: (state: JobPickerState) => JobPickerState
  * summary from them, and sets `showPrice` from its own load reply.
  */
 export function useJobPicker(variant: PickerVariant): [JobPickerState, JobPickerUpdate] {
-  const { params, session, service, lang } = useScreen();
-  const [state, setState] = useState(() => createJobPicker(variant, params.get('sid'), params.get('names')));
+  const { session, service, lang } = useScreen();
+  const params = useParams('booknow', 'booknow1');
+  const [state, setState] = useState(() => createJobPicker(variant, params.sid, params.names));
   // The requests of the opening are built from the state as the screen opened it.
   const [opening] = useState(state);
 
   useEffect(() => {
     service.send(endpoints.allServices).then((reply) => setState((s) => getservicesReply(s, reply)));
     const sid = opening.serid;
-    const opened = { uid: session.get('uid'), typ: params.get('typ') };
+    const opened = { uid: session.get('uid'), typ: params.typ };
     setState((s) => getjobs(s, sid, opened).state);
     service
       .send(endpoints.allJobs, getjobs(opening, sid, opened).request)

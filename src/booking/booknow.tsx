@@ -1,6 +1,6 @@
 import './booknow.css';
 import { useEffect, useState } from 'preact/hooks';
-import { useScreen, useStart } from '../app/router/screen';
+import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
 import { LoadingOverlay } from '../app/shell/LoadingOverlay';
@@ -38,10 +38,9 @@ const noServices: Alert = {
 
 /** The booking request screen: jobs, then photo, visit time, comments and address, then the summary. */
 export default function Booknow() {
-  const { params, session, service, dialogs, toast, pick } = useScreen();
-  const sid = params.get('sid');
-  const names = params.get('names');
-  const cont_type = params.get('cont_type');
+  const { session, service, dialogs, toast, pick } = useScreen();
+  const params = useParams('booknow');
+  const { sid, names, cont_type } = params;
   // Who was signed in as the screen opened decides what it asks; a guest registered here is not asked.
   const [openedUid] = useState(() => session.text('uid'));
   const overlay = useBusy();
@@ -70,12 +69,16 @@ export default function Booknow() {
     preventSubmitCategory: '1',
   });
   useEffect(() => {
-    const flag = (name: keyof typeof restrictions) => (reply: Record<string, unknown>) =>
-      setRestrictions((flags) => ({ ...flags, [name]: field(reply, name) }));
     if (openedUid !== '') {
-      service.send(endpoints.residenceRestriction, { uid: openedUid }).then(flag('preventSubmitResidence'));
+      service.send(endpoints.residenceRestriction, { uid: openedUid }).then((reply) => {
+        const preventSubmitResidence = field(reply, 'preventSubmitResidence');
+        setRestrictions((flags) => ({ ...flags, preventSubmitResidence }));
+      });
     }
-    service.send(endpoints.categoryRestriction, { sid }).then(flag('preventSubmitCategory'));
+    service.send(endpoints.categoryRestriction, { sid }).then((reply) => {
+      const preventSubmitCategory = field(reply, 'preventSubmitCategory');
+      setRestrictions((flags) => ({ ...flags, preventSubmitCategory }));
+    });
   }, [service, sid, openedUid]);
   const voucherList = useVouchers(sid);
 
@@ -178,7 +181,7 @@ export default function Booknow() {
           booknowRequest({
             picker,
             ...restrictions,
-            mid: params.get('mid'),
+            mid: params.mid,
             slot,
             brief,
             capture: captureState,

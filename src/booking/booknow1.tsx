@@ -1,20 +1,21 @@
 import './booknow.css';
 import { useState } from 'preact/hooks';
-import { useScreen, useStart } from '../app/router/screen';
+import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
 import { LoadingOverlay } from '../app/shell/LoadingOverlay';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { useBusy } from '../ui/busy';
 import { AgreementPopup } from './AgreementPopup';
-import { addressPairs, handOverParams } from './handOver';
+import { handOverParams } from './handOver';
 import { JobPicker, useJobPicker } from './JobPicker';
 import { jobStepCheck } from './submitRules';
 
 /** The job step of the two-step booking; its "Next" hands the jobs to the details step. */
 export default function Booknow1() {
-  const { params, address, session, service, dialogs, toast, nav, pick } = useScreen();
-  const names = params.get('names');
+  const { address, session, service, dialogs, toast, nav, pick } = useScreen();
+  const params = useParams('booknow1');
+  const { names } = params;
   const overlay = useBusy();
   const [currency, setCurrency] = useState('');
   const [picker, setPicker] = useJobPicker('booknow1');
@@ -22,7 +23,7 @@ export default function Booknow1() {
   const [agreed, setAgreed] = useState(false);
 
   useStart(() => {
-    service.send(endpoints.serviceSettings, { id: params.get('sid') }, { busy: overlay }).then((records) => {
+    service.send(endpoints.serviceSettings, { id: params.sid }, { busy: overlay }).then((records) => {
       overlay.stop();
       // This screen hides no price: only the currency is taken.
       for (const record of records) {
@@ -35,7 +36,7 @@ export default function Booknow1() {
 
   const next = () => {
     const check = jobStepCheck({
-      cont_type: params.get('cont_type'),
+      cont_type: params.cont_type,
       signedIn: session.signedIn,
       rowCount: picker.rowCount,
       agreed,
@@ -54,9 +55,11 @@ export default function Booknow1() {
         toast(check.toast);
         setAgreementOpen(true);
         return;
-      case 'next':
+      case 'next': {
         session.set('sesurl', 'false');
-        nav.open('booknowfinal', handOverParams(addressPairs(address), picker, params.get('mid')));
+        const handOver = handOverParams(params, picker);
+        nav.open('booknowfinal', handOver.values, { form: handOver.form });
+      }
     }
   };
 

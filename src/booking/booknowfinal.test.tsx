@@ -37,7 +37,7 @@ const jobStep: [string, string][] = [
 ];
 
 const handedOver = (typ = 'costing') =>
-  screenAddress('booknowfinal', [
+  screenAddress('booknowfinal', undefined, {}, [
     ['mid', '16'],
     ['sid', '273'],
     ['names', 'Split Unit'],

@@ -1,7 +1,7 @@
 import './booknow.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { decodeValue } from '../app/router/address';
-import { useScreen, useStart } from '../app/router/screen';
+import { useParams, useScreen, useStart } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { Tabs } from '../ui/Tabs';
 import type { Alert } from './alert';
@@ -17,12 +17,13 @@ import { useVisitDetails, VisitCards } from './VisitCards';
 import { useVouchers, VoucherCards } from './VoucherCards';
 import { type AppliedVoucher, applyVoucher, noVoucher } from './vouchers';
 
-/** The handed-over job step: what is sent as it came, the summary rows and every job's count. */
+/** The handed-over job step: what is sent as it came, its totals, the summary rows and every job's count. */
 function handedOver(address: string, names: string) {
   const pairs = addressPairs(address);
   const lists = fieldLists(pairs);
   return {
     jobStep: jobStepPart(pairs),
+    tot: pairs.find(([name]) => name === 'tot')?.[1] ?? '',
     ordered: lists.get('qnstxt')?.length ?? 0,
     ...jobSummary(lists, names),
   };
@@ -40,13 +41,12 @@ function submitLabel(typ: string): [english: string, arabic: string] {
  * with the vouchers and the call-out fee, from which the booking is sent.
  */
 export default function Booknowfinal() {
-  const { params, address, session, dialogs, nav, pick } = useScreen();
-  const names = params.get('names');
-  const cont_type = params.get('cont_type');
-  const tot = params.get('tot');
-  const totals = tot === '' ? '0-0' : tot;
-  const currency = session.text('curr_code');
+  const { address, session, dialogs, nav, pick } = useScreen();
+  const params = useParams('booknowfinal');
+  const { names, cont_type } = params;
   const [job] = useState(() => handedOver(address, names));
+  const totals = job.tot === '' ? '0-0' : job.tot;
+  const currency = session.text('curr_code');
 
   useStart(() => {
     session.set('editservice', decodeValue(address));
@@ -58,7 +58,7 @@ export default function Booknowfinal() {
     brief: session.text('edit_description').slice(0, commentLimit),
   });
   const { slot, capture, req_image, brief, setBrief, addr_type, captureState } = visit;
-  const voucherList = useVouchers(params.get('sid'));
+  const voucherList = useVouchers(params.sid);
 
   const fee = useCalloutFee(serviceType('booknowfinal', cont_type, job.ordered), '');
   const [voucher, setVoucher] = useState<AppliedVoucher>(noVoucher);
@@ -141,7 +141,7 @@ export default function Booknowfinal() {
   };
 
   const details = shown === 'details';
-  const label = corrected ? ['Submit Request', 'تقديم الطلب'] : submitLabel(params.get('typ'));
+  const label = corrected ? ['Submit Request', 'تقديم الطلب'] : submitLabel(params.typ);
 
   return (
     <>
@@ -178,7 +178,7 @@ export default function Booknowfinal() {
               <tr>
                 <td>Total</td>
                 <td>{currency}</td>
-                <td>{tot}</td>
+                <td>{job.tot}</td>
               </tr>
               {voucher !== noVoucher && (
                 <tr>

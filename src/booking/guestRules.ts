@@ -1,7 +1,8 @@
 // The guest registration of the booking screen: what is refused before sending, the request, and what
 // each record of the reply does.
 
-import { field, type ReplyRecord } from '../app/service/values';
+import type { Reply } from '../app/service/client';
+import { field } from '../app/service/values';
 import type { Alert } from './alert';
 
 export interface GuestForm {
@@ -48,7 +49,7 @@ const failure: GuestEffect = { kind: 'refused', toast: 'Error in updating guest 
  * Each record of the status list has its effect; unknown words have none. A "success" without the new
  * customer's id cannot sign anyone in, so it counts as the failure it is.
  */
-export function guestEffects(records: readonly ReplyRecord[]): GuestEffect[] {
+export function guestEffects(records: Reply<'registerGuest'>): GuestEffect[] {
   return records.flatMap((record): GuestEffect[] => {
     switch (field(record, 'status')) {
       case 'success': {

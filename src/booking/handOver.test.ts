@@ -4,7 +4,7 @@ import { addressPairs, fieldLists, jobStepPart, jobSummary, type Pair } from './
 
 describe('reading the hand-over back', () => {
   it('decodes every pair in order, repeated names kept, a raw "+" as a blank and an encoded one as a plus', () => {
-    const address = `${screenAddress('booknowfinal', [
+    const address = `${screenAddress('booknowfinal', undefined, {}, [
       ['names', 'AC + Heater'],
       ['qnstxt[]', 'Tap & "valve"'],
       ['qnstxt[]', 'صيانة'],

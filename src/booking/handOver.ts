@@ -2,7 +2,8 @@
 // step reads it back as ordered pairs: it shows the summary table from them and sends them, unchanged, as
 // the first part of the booking request.
 
-import { decodeValue, type ParamValues } from '../app/router/address';
+import { decodeValue } from '../app/router/address';
+import type { OpenValues, Pairs } from '../app/router/screenTable';
 import { orderRowFields } from '../app/service/endpoints';
 import { type JobPickerState, orderRowPairs, pickerTotalFields, pickerTotalPairs } from './jobPicker';
 
@@ -23,13 +24,14 @@ export function jobStepFields(picker: JobPickerState, mid: string): Pair[] {
 }
 
 /** What the job step opens the details step with: its own parameters, the job list and counter, its fields. */
-export function handOverParams(opening: readonly Pair[], picker: JobPickerState, mid: string): ParamValues {
-  return [
-    ...opening,
-    ['job-data', picker.jobData],
-    ['jobs_count', picker.jobs_count],
-    ...jobStepFields(picker, mid),
-  ];
+export function handOverParams(
+  opening: Omit<OpenValues<'booknowfinal'>, 'job-data' | 'jobs_count'>,
+  picker: JobPickerState,
+): { values: OpenValues<'booknowfinal'>; form: Pairs } {
+  return {
+    values: { ...opening, 'job-data': picker.jobData, jobs_count: picker.jobs_count },
+    form: jobStepFields(picker, opening.mid),
+  };
 }
 
 /**

@@ -4,8 +4,9 @@
 
 import type { Lang } from '../app/i18n/lang';
 import { formatMoney, parseMoney } from '../app/money';
+import type { ReplyItem } from '../app/service/client';
 import { orderRowFields } from '../app/service/endpoints';
-import { asText, field, isRecord, isSet } from '../app/service/values';
+import { asText, field, isRecord, isSet, type ReplyRecord } from '../app/service/values';
 import type { Alert } from './alert';
 
 export type PickerVariant = 'booknow' | 'booknow1';
@@ -141,7 +142,8 @@ export function nullifyContent(state: JobPickerState): JobPickerState {
   };
 }
 
-function records(reply: unknown): readonly Record<string, unknown>[] {
+/** The records of a list reply; anything else in it is passed over. */
+function records(reply: unknown): readonly ReplyRecord[] {
   return Array.isArray(reply) ? reply.filter(isRecord) : [];
 }
 
@@ -152,7 +154,8 @@ function requestUid(uid: string): string {
 
 /** "getallservices" carries only its fixed type, so there is nothing to build before sending. */
 export function getservicesReply(state: JobPickerState, reply: unknown): JobPickerState {
-  const services = records(reply).map((record) => ({
+  const listed: readonly ReplyItem<'allServices'>[] = records(reply);
+  const services = listed.map((record) => ({
     value: field(record, 'id'),
     label: field(record, 'text'),
   }));
@@ -173,7 +176,8 @@ export function getjobs(
 export function getjobsReply(state: JobPickerState, reply: unknown, lang: Lang): JobPickerState {
   let { mainid, job_main_serv } = state;
   const jobs: Option[] = [{ value: '0', label: pickerVariants[state.variant].firstEntry }];
-  for (const record of records(reply)) {
+  const listed: readonly ReplyItem<'allJobs'>[] = records(reply);
+  for (const record of listed) {
     const value = field(record, 'qns_ID');
     // A job without an id could not be priced or ordered.
     if (value === '') continue;
@@ -211,12 +215,13 @@ function unitPrice(value: unknown): string {
  */
 export function getJobInfoReply(state: JobPickerState, id: string, reply: unknown): JobPickerState {
   if (state.jobData !== id || !isRecord(reply)) return state;
+  const prices: ReplyItem<'jobInfo'> = reply;
   return {
     ...state,
-    job_price1: unitPrice(reply.price1),
-    job_price2: unitPrice(reply.price2),
-    job_qns_id: field(reply, 'qns_id'),
-    job_costing: field(reply, 'cost') === '1' ? '1' : '0',
+    job_price1: unitPrice(prices.price1),
+    job_price2: unitPrice(prices.price2),
+    job_qns_id: field(prices, 'qns_id'),
+    job_costing: field(prices, 'cost') === '1' ? '1' : '0',
     jobs_count: '0',
     tmpbill1: noPrice,
     tmpbill2: noPrice,

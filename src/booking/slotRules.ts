@@ -3,6 +3,7 @@
 // and the check before the screen goes on. "Now" is always passed in, so the phone's clock stays outside.
 
 import type { Lang } from '../app/i18n/lang';
+import type { ReplyItem } from '../app/service/client';
 import { field, isRecord } from '../app/service/values';
 import type { Alert } from './alert';
 import {
@@ -212,10 +213,11 @@ const arabicNames = {
 /** The "reqschtime.php" record: the three categories and the emergency minutes. */
 export function timeCategoriesReply(state: SlotState, reply: unknown, lang: Lang): SlotState {
   if (!isRecord(reply)) return state;
-  const category = (prefix: string): TimeCategory => ({
-    id: field(reply, `${prefix}_id`),
-    name: field(reply, `${prefix}_name`),
-    label: field(reply, `${prefix}_label`),
+  const times: ReplyItem<'timeCategories'> = reply;
+  const category = (prefix: 'standardhours' | 'outofhours' | 'emergencyhours'): TimeCategory => ({
+    id: field(times, `${prefix}_id`),
+    name: field(times, `${prefix}_name`),
+    label: field(times, `${prefix}_label`),
   });
   let categories: Record<CategoryKey, TimeCategory> = {
     standard: category('standardhours'),
@@ -229,7 +231,7 @@ export function timeCategoriesReply(state: SlotState, reply: unknown, lang: Lang
       emergency: { ...categories.emergency, name: arabicNames.emergency },
     };
   }
-  return { ...state, categories, emergency: field(reply, 'emergencyhours_mins') };
+  return { ...state, categories, emergency: field(times, 'emergencyhours_mins') };
 }
 
 function checkedIn(state: SlotState, group: SlotGroup): string {

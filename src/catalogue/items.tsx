@@ -1,4 +1,4 @@
-import { useScreen } from '../app/router/screen';
+import { useParams, useScreen } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import appliances from './img/appliances.svg';
 import cleaning from './img/cleaning.svg';
@@ -23,9 +23,9 @@ const pictures: Readonly<Record<ItemsSection, string>> = {
 
 /** The fixed catalogue of common jobs: the one section named by `id`, none for any other value. */
 export default function Items() {
-  const { params, nav, pick } = useScreen();
+  const { nav, pick } = useScreen();
   const say = useSay();
-  const id = params.get('id');
+  const { id } = useParams('items');
   const section = isItemsSection(id) ? id : undefined;
 
   return (

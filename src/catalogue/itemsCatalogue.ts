@@ -1,9 +1,8 @@
 // The fixed catalogue of common jobs, in four sections. Every row leads to the booking screen for one
 // sub-category; the Arabic layout translates the row labels one by one.
 
-import type { ParamValues } from '../app/router/address';
 import { type Bilingual, both } from './bilingual';
-import { accentColour, bookNowParams } from './handOver';
+import { accentColour, type BookingHandOver } from './handOver';
 
 export type ItemsSection = 'elec' | 'plum' | 'clean' | 'care';
 
@@ -190,13 +189,13 @@ export function sectionRows(section: ItemsSection): ItemRow[] {
 }
 
 /** Both cells of a row open the booking screen for the row's sub-category. */
-export function itemBooking(row: ItemRow): ParamValues {
-  return bookNowParams({
+export function itemBooking(row: ItemRow): BookingHandOver {
+  return {
     mid: row.mid,
     names: row.names,
     sid: row.sid,
     col: accentColour,
     typ: 'sitesurvey',
     cont_type: 'onetime',
-  });
+  };
 }

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { useScreen, useStart } from '../app/router/screen';
+import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { Icon } from '../ui/icons';
@@ -10,8 +10,8 @@ import './catalogue.css';
 
 /** The divisions of a main section; each tile keeps the division's description for its pop-up. */
 export default function Level2() {
-  const { params, service, nav } = useScreen();
-  const mainSectionId = params.get('main_sec_id');
+  const { service, nav } = useScreen();
+  const mainSectionId = useParams('level2').main_sec_id;
   const [tiles, setTiles] = useState<DivisionTile[]>([]);
   const [shown, setShown] = useState<number | null>(null);
 

@@ -1,9 +1,10 @@
 // The three catalogue lists: the divisions of a main section, the sub-categories of a division and the
 // services of a sub-category, built from the replies in reply order.
 
-import type { ParamValues } from '../app/router/address';
-import { field, type ReplyRecord } from '../app/service/values';
-import { bookNowParams } from './handOver';
+import type { OpenValues } from '../app/router/screenTable';
+import type { Reply } from '../app/service/client';
+import { field } from '../app/service/values';
+import type { BookingHandOver } from './handOver';
 
 export function sectionTitle(mainSectionId: string): string {
   return mainSectionId === '1' ? 'Hard Services' : 'Soft Services';
@@ -13,29 +14,29 @@ export interface DivisionTile {
   name: string;
   picture: string;
   description: string;
-  opens: ParamValues;
+  opens: OpenValues<'service'>;
 }
 
-export function divisionTiles(records: readonly ReplyRecord[]): DivisionTile[] {
+export function divisionTiles(records: Reply<'categories'>): DivisionTile[] {
   return records.map((record) => ({
     name: field(record, 'divname'),
     picture: field(record, 'div_img'),
     description: field(record, 'desc'),
-    opens: [
-      ['divid', field(record, 'divid')],
-      ['divname', field(record, 'divname')],
-      ['col', field(record, 'div_color')],
-    ],
+    opens: {
+      divid: field(record, 'divid'),
+      divname: field(record, 'divname'),
+      col: field(record, 'div_color'),
+    },
   }));
 }
 
-export type SubCategoryRow = { name: string; picture: string; opens: ParamValues } | 'none';
+export type SubCategoryRow = { name: string; picture: string; opens: BookingHandOver } | 'none';
 
 /**
  * One row per record: a record without a name stands as a "No Services" row in its place, and so does
  * an empty reply. The rows pass on the colour the screen received, not a colour of the record.
  */
-export function subCategoryRows(records: readonly ReplyRecord[], col: string): SubCategoryRow[] {
+export function subCategoryRows(records: Reply<'divisionSubCategories'>, col: string): SubCategoryRow[] {
   if (records.length === 0) return ['none'];
   return records.map((record) => {
     const name = field(record, 'sname');
@@ -43,14 +44,14 @@ export function subCategoryRows(records: readonly ReplyRecord[], col: string): S
     return {
       name,
       picture: field(record, 'mobileimg'),
-      opens: bookNowParams({
+      opens: {
         mid: field(record, 'mid'),
         names: name,
         sid: field(record, 'sid'),
         col,
         typ: field(record, 'btyp'),
         cont_type: 'onetime',
-      }),
+      },
     };
   });
 }
@@ -59,7 +60,7 @@ export interface ServiceCard {
   name: string;
   picture: string;
   kind: string;
-  opens: ParamValues;
+  opens: OpenValues<'booknow'>;
 }
 
 const contractKinds: Readonly<Record<string, string>> = {
@@ -68,7 +69,7 @@ const contractKinds: Readonly<Record<string, string>> = {
 };
 
 /** A one-time or contract-based service each; a record of any other contract type is not shown. */
-export function serviceCards(records: readonly ReplyRecord[]): ServiceCard[] {
+export function serviceCards(records: Reply<'subCategoryServices'>): ServiceCard[] {
   return records.flatMap((record) => {
     const ctype = field(record, 'ctype');
     const kind = Object.hasOwn(contractKinds, ctype) ? contractKinds[ctype] : undefined;
@@ -79,12 +80,7 @@ export function serviceCards(records: readonly ReplyRecord[]): ServiceCard[] {
         name,
         picture: field(record, 'img'),
         kind,
-        opens: [
-          ['sid', field(record, 'sid')],
-          ['name', name],
-          ['type', kind],
-          ['ctype', ctype],
-        ],
+        opens: { sid: field(record, 'sid'), name, type: kind, ctype },
       },
     ];
   });

@@ -1,9 +1,8 @@
 // The AMC packages and what each hands to the booking screen: a package request that starts with a
 // site survey.
 
-import type { ParamValues } from '../app/router/address';
 import { type Bilingual, both } from './bilingual';
-import { accentColour, bookNowParams } from './handOver';
+import { accentColour, type BookingHandOver } from './handOver';
 
 interface PackageHandOver {
   mid: string;
@@ -27,8 +26,8 @@ export const amc1Packages: Readonly<Record<Amc1Package, PackageHandOver>> = {
   fullfm: { mid: '16', names: 'FullFM', sid: '318', package: 'fullfm' },
 };
 
-export function packageBooking(handOver: PackageHandOver): ParamValues {
-  return bookNowParams({ ...handOver, col: accentColour, typ: 'sitesurvey', cont_type: 'amc' });
+export function packageBooking(handOver: PackageHandOver): BookingHandOver {
+  return { ...handOver, col: accentColour, typ: 'sitesurvey', cont_type: 'amc' };
 }
 
 export const packagesHeading = both(

@@ -1,6 +1,7 @@
 // Offers and discount vouchers as the customer sees them.
 
-import { field, type ReplyRecord } from '../app/service/values';
+import type { Reply } from '../app/service/client';
+import { field } from '../app/service/values';
 
 export interface TextOffer {
   number: string;
@@ -8,7 +9,7 @@ export interface TextOffer {
 }
 
 /** Only text offers are listed; what a picture offer should show is not settled. */
-export function textOffers(records: readonly ReplyRecord[]): TextOffer[] {
+export function textOffers(records: Reply<'offers'>): TextOffer[] {
   return records
     .filter((record) => field(record, 'offtype') === 'text')
     .map((record) => ({ number: field(record, 'offrid'), date: field(record, 'cdate') }));
@@ -37,7 +38,7 @@ export function voucherPicture(serviceBase: string, image: string): string | und
   }
 }
 
-export function vouchers(records: readonly ReplyRecord[], serviceBase: string): Voucher[] {
+export function vouchers(records: Reply<'discounts'>, serviceBase: string): Voucher[] {
   return records.map((record) => ({
     picture: voucherPicture(serviceBase, field(record, 'image')),
     name: field(record, 'name'),

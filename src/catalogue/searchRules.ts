@@ -1,8 +1,8 @@
 // The search: which texts are sent, what a reply lists, and which reply may still fill the list.
 
-import type { ParamValues } from '../app/router/address';
-import { field, isRecord, type ReplyRecord } from '../app/service/values';
-import { accentColour, bookNowParams } from './handOver';
+import type { Reply } from '../app/service/client';
+import { field } from '../app/service/values';
+import { accentColour, type BookingHandOver } from './handOver';
 
 /** More than two characters are sent as typed; blanks count. */
 export function sendsSearch(text: string): boolean {
@@ -14,34 +14,29 @@ export interface SearchItem {
   /** The sub-category a job belongs to, beneath the job's title. */
   subtitle?: string;
   picture: string;
-  opens: ParamValues;
-}
-
-function records(reply: ReplyRecord, name: string): ReplyRecord[] {
-  const list = reply[name];
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  opens: BookingHandOver;
 }
 
 /** A job opens its sub-category, not the job. */
-function opensSubCategory(record: ReplyRecord): ParamValues {
-  return bookNowParams({
+function opensSubCategory(record: Reply<'search'>['subcat'][number]): BookingHandOver {
+  return {
     mid: field(record, 'main_id'),
     names: field(record, 'subcatname'),
     sid: field(record, 'subcatid'),
     col: accentColour,
     typ: 'sitesurvey',
     cont_type: 'onetime',
-  });
+  };
 }
 
 /** Sub-categories first, then jobs, each in reply order. */
-export function searchItems(reply: ReplyRecord): SearchItem[] {
-  const subCategories = records(reply, 'subcat').map((record) => ({
+export function searchItems(reply: Reply<'search'>): SearchItem[] {
+  const subCategories = reply.subcat.map((record) => ({
     title: field(record, 'subcatname'),
     picture: field(record, 'subcatimg'),
     opens: opensSubCategory(record),
   }));
-  const jobs = records(reply, 'jobs').map((record) => ({
+  const jobs = reply.jobs.map((record) => ({
     title: field(record, 'QNS'),
     subtitle: field(record, 'subcatname'),
     picture: field(record, 'subcatimg'),

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'preact/hooks';
-import { useScreen, useStart } from '../app/router/screen';
+import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { LoadingOverlay } from '../app/shell/LoadingOverlay';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
@@ -12,15 +12,15 @@ import './catalogue.css';
 
 /** The sub-categories of a division, each opening the booking screen. */
 export default function Service() {
-  const { params, session, service, nav } = useScreen();
+  const { session, service, nav } = useScreen();
   const busy = useBusy();
   const [rows, setRows] = useState<SubCategoryRow[]>([]);
-  const col = params.get('col');
+  const { col, divid, divname } = useParams('service');
 
   useStart(() => {
     // Coming back to the catalogue ends a booking edit that was left unfinished.
     if (session.get('editservice') !== undefined) session.removeEditKeys();
-    service.send(endpoints.divisionSubCategories, { id: params.get('divid') }, { busy }).then((records) => {
+    service.send(endpoints.divisionSubCategories, { id: divid }, { busy }).then((records) => {
       setRows(subCategoryRows(records, col));
       busy.stop();
     });
@@ -49,7 +49,7 @@ export default function Service() {
 
   return (
     <>
-      <ScreenHeader title={params.get('divname')} back="history" />
+      <ScreenHeader title={divname} back="history" />
       <main class="screen-body">
         <ul class="catalogue-list">{shown}</ul>
       </main>

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { useScreen, useStart } from '../app/router/screen';
+import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { LoadingOverlay } from '../app/shell/LoadingOverlay';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
@@ -10,13 +10,14 @@ import './catalogue.css';
 
 /** The services of a sub-category, one-time or contract-based. */
 export default function Subservice() {
-  const { params, service, nav } = useScreen();
+  const { service, nav } = useScreen();
+  const params = useParams('subservice');
   const busy = useBusy();
   const [cards, setCards] = useState<ServiceCard[] | null>(null);
 
   useStart(() => {
     service
-      .send(endpoints.subCategoryServices, { id: params.get('sid'), mid: params.get('mid') }, { busy })
+      .send(endpoints.subCategoryServices, { id: params.sid, mid: params.mid }, { busy })
       .then((records) => {
         // A reply with nothing to show ends the wait as an empty one does, rather than leaving the
         // overlay over a screen that will never fill.
@@ -27,7 +28,7 @@ export default function Subservice() {
 
   return (
     <>
-      <ScreenHeader title={params.get('names')} back="history" />
+      <ScreenHeader title={params.names} back="history" />
       <main class="screen-body">
         {cards?.length === 0 && <p class="catalogue-empty">No Services Found</p>}
         <ul class="service-cards">

@@ -36,14 +36,14 @@ describe('contract rows', () => {
     expect(row).toEqual({
       packageName: 'Gold Package',
       code: 'AMC-2026-0103',
-      opens: [
-        ['cusname', 'Aisha Rahman'],
-        ['cusmail', 'aisha@example.com'],
-        ['cusmobile', '0501234567'],
-        ['cdate', '2026-03-10'],
-        ['amcPackageName', 'Gold Package'],
-        ['cvalue', '3600'],
-      ],
+      opens: {
+        cusname: 'Aisha Rahman',
+        cusmail: 'aisha@example.com',
+        cusmobile: '0501234567',
+        cdate: '2026-03-10',
+        amcPackageName: 'Gold Package',
+        cvalue: '3600',
+      },
     });
   });
 });

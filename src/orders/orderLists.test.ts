@@ -58,31 +58,18 @@ describe('order rows', () => {
           ['Your Status : ', 'Rescheduled'],
           ['Service Status : ', 'Order Confirmed'],
         ],
-        opens: [
-          ['id', '7003'],
-          ['rescount', '1'],
-          ['rescheduled_status', 'yes'],
-          ['bkid', '8003'],
-        ],
+        opens: { id: '7003', rescount: '1', rescheduled_status: 'yes', bkid: '8003' },
       },
     ]);
     const booked = orderRows('new', [{ ...record, cstatus: 'BOOKED', sstatus: '', rescheduled: undefined }]);
-    expect(booked[0]?.opens).toEqual([
-      ['id', '7003'],
-      ['rescount', ''],
-      ['rescheduled_status', 'no'],
-      ['bkid', '8003'],
-    ]);
+    expect(booked[0]?.opens).toEqual({ id: '7003', rescount: '', rescheduled_status: 'no', bkid: '8003' });
   });
 
   it('hand a closed or cancelled order its two ids only', () => {
     const [closed] = orderRows('closed', [{ ...record, cstatus: 'BOOKED' }]);
     const [cancelled] = orderRows('cancelled', [{ ...record, cstatus: 'Canceled' }]);
     for (const row of [closed, cancelled]) {
-      expect(row?.opens).toEqual([
-        ['id', '7003'],
-        ['bkid', '8003'],
-      ]);
+      expect(row?.opens).toEqual({ id: '7003', bkid: '8003' });
     }
   });
 
@@ -114,28 +101,19 @@ describe('visit rows', () => {
         name: 'AMC Package',
         date: '2026-12-22',
         contract: 'AMC-1',
-        opens: [
-          ['id', '7101'],
-          ['bkid', '8101'],
-        ],
+        opens: { id: '7101', bkid: '8101' },
       },
       {
         name: 'AC Check',
         date: '2026-12-22',
         contract: 'AMC-1',
-        opens: [
-          ['id', '7101'],
-          ['bkid', '8101'],
-        ],
+        opens: { id: '7101', bkid: '8101' },
       },
       {
         name: 'AC Check',
         date: '2026-12-22',
         contract: 'AMC-1',
-        opens: [
-          ['id', '7104'],
-          ['bkid', '8104'],
-        ],
+        opens: { id: '7104', bkid: '8104' },
       },
     ]);
   });

@@ -1,8 +1,9 @@
 // The order list's rows: which records each list takes, with which mark, the lines an order row shows,
 // and what a tap hands to the next screen. Statuses are compared exactly, case included.
 
-import type { ParamValues } from '../app/router/address';
-import { asText, field, isSet, type ReplyRecord } from '../app/service/values';
+import type { OpenValues } from '../app/router/screenTable';
+import type { ReplyItem } from '../app/service/client';
+import { asText, field, isSet } from '../app/service/values';
 import type { RowMark } from '../ui/ListRow';
 
 /** The three kinds of one-time orders, as "track.php" names them in `type`. */
@@ -10,8 +11,11 @@ export const orderLists = ['new', 'closed', 'cancelled'] as const;
 
 export type OrderList = (typeof orderLists)[number];
 
+type OrderRecord = ReplyItem<'orders'>;
+type VisitRecord = ReplyItem<'contractVisits'>;
+
 /** The mark of a record in its list, or undefined when the list skips the record. */
-export function orderMark(list: OrderList, record: ReplyRecord): RowMark | undefined {
+export function orderMark(list: OrderList, record: OrderRecord): RowMark | undefined {
   const cstatus = field(record, 'cstatus');
   switch (list) {
     case 'new':
@@ -33,36 +37,31 @@ export function serviceStatusText(sstatus: unknown): string {
 }
 
 /** An order of a maintenance-contract package is named by the package, not by its service. */
-export function shownServiceName(record: ReplyRecord): string {
+export function shownServiceName(record: OrderRecord | VisitRecord): string {
   return isSet(record.isAMC) ? 'AMC Package' : field(record, 'sname');
 }
 
 export interface OrderRow {
   mark: RowMark;
   lines: ReadonlyArray<readonly [label: string, value: string]>;
-  /** The parameters of the order status screen, in the order it reads them. */
-  opens: ParamValues;
+  opens: OpenValues<'trackform'>;
 }
 
-function statusParams(list: OrderList, record: ReplyRecord): ParamValues {
+function statusParams(list: OrderList, record: OrderRecord): OpenValues<'trackform'> {
   const id = field(record, 'serid');
   const bkid = field(record, 'bookid');
-  if (list !== 'new')
-    return [
-      ['id', id],
-      ['bkid', bkid],
-    ];
+  if (list !== 'new') return { id, bkid };
   // Only a new order carries its rescheduling history; without `rescheduled` the count is empty and
   // the status screen applies no limit.
-  return [
-    ['id', id],
-    ['rescount', field(record, 'rescheduled')],
-    ['rescheduled_status', field(record, 'cstatus') === 'Rescheduled' ? 'yes' : 'no'],
-    ['bkid', bkid],
-  ];
+  return {
+    id,
+    rescount: field(record, 'rescheduled'),
+    rescheduled_status: field(record, 'cstatus') === 'Rescheduled' ? 'yes' : 'no',
+    bkid,
+  };
 }
 
-export function orderRows(list: OrderList, records: readonly ReplyRecord[]): OrderRow[] {
+export function orderRows(list: OrderList, records: readonly OrderRecord[]): OrderRow[] {
   return records.flatMap((record) => {
     const mark = orderMark(list, record);
     if (mark === undefined) return [];
@@ -88,20 +87,16 @@ export interface VisitRow {
   name: string;
   date: string;
   contract: string;
-  /** The parameters of the visit screen. */
-  opens: ParamValues;
+  opens: OpenValues<'schform'>;
 }
 
-export function visitRows(records: readonly ReplyRecord[]): VisitRow[] {
+export function visitRows(records: readonly VisitRecord[]): VisitRow[] {
   return records
     .filter((record) => listedVisitStatuses.has(field(record, 'cstatus')))
     .map((record) => ({
       name: shownServiceName(record),
       date: field(record, 'bdate'),
       contract: field(record, 'woid'),
-      opens: [
-        ['id', field(record, 'serid')],
-        ['bkid', field(record, 'bookid')],
-      ],
+      opens: { id: field(record, 'serid'), bkid: field(record, 'bookid') },
     }));
 }

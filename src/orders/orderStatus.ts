@@ -1,7 +1,10 @@
 // One order's status: how the reply fills the screen's fields, which rules bar Cancel and Reschedule,
 // the two confirmations and what the cancellation's reply means.
 
-import { field, isSet, type ReplyRecord } from '../app/service/values';
+import type { ReplyItem } from '../app/service/client';
+import { type DeclaredField, field, isSet } from '../app/service/values';
+
+type StatusRecord = ReplyItem<'orderStatus'>;
 
 /** A field shows text, and the technician's number as a part that dials it. */
 export type FieldPart = { text: string } | { dial: string };
@@ -33,7 +36,7 @@ export function fieldText(parts: readonly FieldPart[]): string {
 }
 
 /** Present in the record and not null; an empty text is present. */
-function present(record: ReplyRecord, name: string): boolean {
+function present(record: StatusRecord, name: DeclaredField<StatusRecord>): boolean {
   return Object.hasOwn(record, name) && record[name] !== null && record[name] !== undefined;
 }
 
@@ -41,7 +44,7 @@ function present(record: ReplyRecord, name: string): boolean {
  * Each record appends its values to what the fields already show; a few fields are set to a fixed text
  * instead. A reply of one record fills each field once.
  */
-export function fillFields(fields: StatusFields, record: ReplyRecord): StatusFields {
+export function fillFields(fields: StatusFields, record: StatusRecord): StatusFields {
   const filled: Record<StatusField, readonly FieldPart[]> = { ...fields };
   const append = (name: StatusField, part: FieldPart) => {
     filled[name] = [...filled[name], part];
@@ -85,7 +88,7 @@ export function handOverBars(rescheduledStatus: string, rescount: string): Actio
 }
 
 /** A record bars both actions once the company has taken the order up, or it is no longer booked. */
-export function barsBoth(record: ReplyRecord): boolean {
+export function barsBoth(record: StatusRecord): boolean {
   const spstatus = field(record, 'spstatus');
   const cstatus = field(record, 'cstatus');
   return (
@@ -107,7 +110,7 @@ export interface StatusReading {
  * Both actions wait for the status. Once it has been read, every action that neither the hand-over
  * nor a record bars is offered; a reply without records tells nothing, so it offers nothing.
  */
-export function readStatus(records: readonly ReplyRecord[], handOver: Actions): StatusReading {
+export function readStatus(records: readonly StatusRecord[], handOver: Actions): StatusReading {
   const fields = records.reduce(fillFields, emptyFields);
   if (records.length === 0) return { fields, offered: { cancel: false, reschedule: false } };
   const barred = records.some(barsBoth);

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { useScreen, useStart } from '../app/router/screen';
+import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { useBusy } from '../ui/busy';
@@ -19,16 +19,16 @@ import './orders.css';
 
 /** One order's status, with Cancel and Reschedule where no rule bars them. */
 export default function TrackForm() {
-  const { params, session, service, dialogs, toast, nav, platform } = useScreen();
-  const id = params.get('id');
-  const bkid = params.get('bkid');
+  const { session, service, dialogs, toast, nav, platform } = useScreen();
+  const params = useParams('trackform');
+  const { id, bkid } = params;
   const [reading, setReading] = useState<StatusReading | undefined>(undefined);
   const [cancelled, setCancelled] = useState(false);
   const cancelling = useBusy();
 
   useStart(() => {
     // What the list handed over bars some actions whatever the reply says.
-    const handOver = handOverBars(params.get('rescheduled_status'), params.get('rescount'));
+    const handOver = handOverBars(params.rescheduled_status, params.rescount);
     service
       .send(endpoints.orderStatus, { id, bkid })
       .then((records) => setReading(readStatus(records, handOver)));
@@ -57,11 +57,7 @@ export default function TrackForm() {
     const choice = await dialogs.confirm(
       rescheduleConfirmation(session.text('uname'), shown('serviceNumber'), shown('serviceStatus')),
     );
-    if (choice === 'accept')
-      nav.open('reschedule', [
-        ['id', id],
-        ['bkid', bkid],
-      ]);
+    if (choice === 'accept') nav.open('reschedule', { id, bkid });
   };
 
   const dial = (number: string) => platform.handOver.dial(number);

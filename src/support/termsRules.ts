@@ -1,6 +1,7 @@
 // Which terms a customer reads: those of their residence, or the general ones.
 
-import { field, type ReplyRecord } from '../app/service/values';
+import type { Reply } from '../app/service/client';
+import { field } from '../app/service/values';
 
 export type TermsVersion = 'general' | 'residence';
 
@@ -10,6 +11,6 @@ export function residenceUid(uid: string): string {
 }
 
 /** Residence 2 has terms of its own; residence 1 and any other answer read the general terms. */
-export function termsVersion(record: ReplyRecord): TermsVersion {
+export function termsVersion(record: Reply<'residence'>): TermsVersion {
   return field(record, 'rid') === '2' ? 'residence' : 'general';
 }

@@ -32,8 +32,9 @@ export async function renderPiece(
   const scope = createScope(deps, () => toast(failureToast));
   const lang = applyLanguage(deps.session, false);
   const services = screenServices({ address, lang, deps, scope, nav: router, toast });
+  document.documentElement.dir = textDirection(lang);
   render(
-    <div class="app" dir={textDirection(lang)}>
+    <div class="app">
       <ScreenContext.Provider value={services}>
         <Host />
       </ScreenContext.Provider>

@@ -6,6 +6,7 @@ import { App } from '../app/App';
 import { type RouterDeps, ScreenRouter } from '../app/router/router';
 import { SessionStore } from '../app/session/store';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { screens } from '../screens';
 import { DialogStore } from '../ui/dialogs';
 import { testSettings } from './settings';
 
@@ -56,7 +57,7 @@ export async function fakeApp(options: ScreenTestOptions): Promise<RouterDeps & 
   options.before?.(platform);
   const session = await SessionStore.open(platform.store, platform.errorLog);
   const dialogs = new DialogStore((callback, ms) => platform.clock.setTimeout(callback, ms));
-  return { platform, settings: testSettings, session, dialogs };
+  return { screens, platform, settings: testSettings, session, dialogs };
 }
 
 export async function renderScreen(address: string, options: ScreenTestOptions = {}): Promise<ScreenTest> {

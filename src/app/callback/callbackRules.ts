@@ -1,6 +1,7 @@
 // The call-back request: what is typed, what is refused before sending, and what each reply record does.
 
-import { field, type ReplyRecord } from '../service/values';
+import type { Reply } from '../service/client';
+import { field } from '../service/values';
 
 export type CallbackVariant = 'home' | 'subsection';
 
@@ -53,7 +54,7 @@ export function callbackRequest(form: CallbackForm) {
 export type CallbackEffect = { toast: string; close: boolean };
 
 /** Each record of the status list has its effect; unknown words have none. */
-export function callbackEffects(records: readonly ReplyRecord[]): CallbackEffect[] {
+export function callbackEffects(records: Reply<'callback'>): CallbackEffect[] {
   return records.flatMap((record): CallbackEffect[] => {
     switch (field(record, 'status')) {
       case 'success':

@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { decodeValue, getUrlVars, ScreenParams, screenAddress, screenNameOf } from './address';
+import { decodeValue, getUrlVars, readParams, screenAddress, screenNameOf } from './address';
+
+const entry = (...params: string[]) => ({ params });
 
 describe('screen addresses', () => {
   it('reads raw values split after the first "?", at "&" and at the first "="', () => {
@@ -17,14 +19,18 @@ describe('screen addresses', () => {
   });
 
   it('decodes on reading, keeps "#" values and the pairs after them, and reads absent names as ""', () => {
-    const params = new ScreenParams(
-      'subsectioninfo?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb',
+    const params = readParams(
+      'subsectioninfo?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb&extra=1',
+      entry('divid', 'serid', 'divname', 'col', 'missing?'),
     );
-    expect(params.get('divname')).toBe('Velmora Car Clean Services');
-    expect(params.get('col')).toBe('#37c5fb');
-    expect(params.get('missing')).toBe('');
-    expect(new ScreenParams('index1').get('anything')).toBe('');
-    expect(new ScreenParams('amc?col=#f5993d&typ=sitesurvey&cont_type=amc').get('cont_type')).toBe('amc');
+    expect(params.divname).toBe('Velmora Car Clean Services');
+    expect(params.col).toBe('#37c5fb');
+    expect(params.missing).toBe('');
+    expect(Object.keys(params)).toEqual(['divid', 'serid', 'divname', 'col', 'missing']);
+    expect(readParams('index1', entry('anything')).anything).toBe('');
+    expect(
+      readParams('amc?col=#f5993d&typ=sitesurvey&cont_type=amc', entry('col', 'typ', 'cont_type')).cont_type,
+    ).toBe('amc');
   });
 
   it('keeps a broken escape as typed rather than failing', () => {
@@ -42,11 +48,12 @@ describe('screen addresses', () => {
         fc.dictionary(fc.stringMatching(/^[a-z_][a-z0-9_]{0,8}$/), text),
         fc.string(),
         (values, name) => {
-          const address = screenAddress('booknow', values);
-          const params = new ScreenParams(address);
+          const declared = entry(...Object.keys(values), `${name}?`);
+          const address = screenAddress('booknow', declared, values);
+          const params = readParams(address, declared);
           expect(screenNameOf(address)).toBe('booknow');
-          for (const [key, value] of Object.entries(values)) expect(params.get(key)).toBe(value);
-          if (!(name in values)) expect(params.get(name)).toBe('');
+          for (const [key, value] of Object.entries(values)) expect(params[key]).toBe(value);
+          if (!(name in values)) expect(params[name]).toBe('');
         },
       ),
     );

@@ -2,10 +2,21 @@
 // each value; readers decode the value they read. Values may hold any character, "#" included, so the
 // address is never cut at "#".
 
-export type ParamValues = Readonly<Record<string, string>> | ReadonlyArray<readonly [string, string]>;
+import { declaredNames, type Pairs, type ScreenEntry } from './screenTable';
 
-export function screenAddress(name: string, params?: ParamValues): string {
-  const pairs = params === undefined ? [] : Array.isArray(params) ? params : Object.entries(params);
+/** The declared values present, in the declared order, then the form's pairs as they come. */
+export function screenAddress(
+  name: string,
+  entry: ScreenEntry | undefined,
+  values: Readonly<Record<string, string | undefined>> = {},
+  form: Pairs = [],
+): string {
+  const pairs: Array<readonly [string, string]> = [];
+  for (const param of declaredNames(entry)) {
+    const value = values[param];
+    if (value !== undefined) pairs.push([param, value]);
+  }
+  pairs.push(...form);
   if (pairs.length === 0) return name;
   return `${name}?${pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
 }
@@ -39,19 +50,11 @@ export function decodeValue(raw: string): string {
   }
 }
 
-/** A screen's parameters: each read decodes its value, and a name not in the address reads as "". */
-export class ScreenParams {
-  private readonly vars: ReadonlyMap<string, string>;
-
-  constructor(readonly address: string) {
-    this.vars = getUrlVars(address);
-  }
-
-  get(name: string): string {
-    return decodeValue(this.raw(name));
-  }
-
-  raw(name: string): string {
-    return this.vars.get(name) ?? '';
-  }
+/**
+ * The declared parameters of the screen at `address`, decoded. Whatever else the address carries is
+ * ignored, and a declared name it lacks reads as "".
+ */
+export function readParams(address: string, entry: ScreenEntry | undefined): Record<string, string> {
+  const vars = getUrlVars(address);
+  return Object.fromEntries(declaredNames(entry).map((name) => [name, decodeValue(vars.get(name) ?? '')]));
 }

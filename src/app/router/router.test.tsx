@@ -43,7 +43,7 @@ describe('device back event', () => {
     ['profile', 'profile'],
   ])('on %s opens %s', async (address, expected) => {
     const { router, platform } = await renderScreen('index1', { before: home });
-    router.open(address.split('?')[0] as string);
+    router.openAddress(address.split('?')[0] as string);
     router.openAddress(address, { replace: true });
     await new Promise((resolve) => setTimeout(resolve, 0));
     platform.device.pressBack();

@@ -4,13 +4,22 @@
 import type { Settings } from '../../config';
 import type { Platform } from '../../platform/ports';
 import type { Closable, DialogStore, Dialogs } from '../../ui/dialogs';
+import { textIn } from '../i18n/bilingual';
 import { applyLanguage, type Lang, term } from '../i18n/lang';
 import { ServiceClient } from '../service/client';
 import type { SessionStore } from '../session/store';
-import { ScreenParams, screenAddress, screenNameOf } from './address';
+import { readParams, screenAddress, screenNameOf } from './address';
 import { checkConnection } from './connection';
-import { type ScreenEntry, screenEntry } from './registry';
-import type { Navigator, OpenOptions, ScreenComponent, ScreenServices, Timers } from './screen';
+import type { Navigator, ScreenServices, Timers } from './screen';
+import type {
+  Destination,
+  OpenArgs,
+  OpenOptions,
+  ScreenComponent,
+  ScreenEntry,
+  ScreenName,
+  ScreenTable,
+} from './screenTable';
 
 export const failureToast = 'Could not reach the service. Please check your connection and try again.';
 
@@ -30,6 +39,8 @@ export type RouterView =
   | { kind: 'closed' };
 
 export interface RouterDeps {
+  /** The app's screen table. */
+  screens: ScreenTable;
   platform: Platform;
   settings: Settings;
   session: SessionStore;
@@ -94,12 +105,14 @@ export function screenServices(opening: {
   toast: (text: string) => void;
 }): ScreenServices {
   const { address, lang, deps, scope, nav, toast } = opening;
+  const name = screenNameOf(address);
   return {
-    name: screenNameOf(address),
+    name,
     address,
-    params: new ScreenParams(address),
+    paramValues: readParams(address, screenEntry(deps.screens, name)),
     lang,
     term: (key) => term(lang, key),
+    say: (text) => textIn(lang, text),
     pick: (english, arabic) => (lang === 'arabic' ? arabic : english),
     platform: deps.platform,
     settings: deps.settings,
@@ -144,8 +157,15 @@ export class ScreenRouter implements Navigator {
     return this.history.length;
   }
 
-  open(name: string, params?: Parameters<typeof screenAddress>[1], options?: OpenOptions): void {
-    this.openAddress(screenAddress(name, params), options);
+  open<N extends ScreenName>(name: N, ...[values, options]: OpenArgs<N>): void {
+    const form = options !== undefined && 'form' in options ? options.form : undefined;
+    const entry = screenEntry(this.deps.screens, name);
+    this.openAddress(screenAddress(name, entry, values, form), options);
+  }
+
+  go(destination: Destination, options?: OpenOptions): void {
+    const entry = screenEntry(this.deps.screens, destination.screen);
+    this.openAddress(screenAddress(destination.screen, entry, destination.params), options);
   }
 
   openAddress(address: string, options: OpenOptions = {}): void {
@@ -171,7 +191,7 @@ export class ScreenRouter implements Navigator {
   /** The hardware back button, and the browser's Back on the web. */
   deviceBack(): void {
     if (this.view.kind === 'closed' || this.current === undefined) return;
-    switch (screenEntry(screenNameOf(this.current))?.onBack) {
+    switch (screenEntry(this.deps.screens, screenNameOf(this.current))?.onBack) {
       case 'confirmExit':
         void this.confirmExit();
         return;
@@ -222,7 +242,7 @@ export class ScreenRouter implements Navigator {
     this.dispose();
     this.deps.platform.device.showAddress(address);
     const opening = ++this.openings;
-    const entry = screenEntry(screenNameOf(address));
+    const entry = screenEntry(this.deps.screens, screenNameOf(address));
     if (entry?.load === undefined) {
       const lang = applyLanguage(this.deps.session, false);
       this.emit({ kind: 'missing', instance: opening, address, lang });
@@ -282,4 +302,9 @@ export class ScreenRouter implements Navigator {
     this.view = view;
     for (const listener of this.listeners) listener(view);
   }
+}
+
+/** The entry of a screen name; a name the table lacks has none. */
+export function screenEntry(screens: ScreenTable, name: string): ScreenEntry | undefined {
+  return Object.hasOwn(screens, name) ? screens[name] : undefined;
 }

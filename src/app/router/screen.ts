@@ -1,31 +1,29 @@
 // What a screen receives when it opens: its parameters, the session, its language, and services scoped
 // to its lifetime (requests, timers and dialogs end when the screen is left).
 
-import { createContext, type FunctionComponent } from 'preact';
+import { createContext } from 'preact';
 import { useContext, useLayoutEffect } from 'preact/hooks';
 import type { Settings } from '../../config';
 import type { Platform } from '../../platform/ports';
 import type { Dialogs } from '../../ui/dialogs';
+import type { Bilingual } from '../i18n/bilingual';
 import type { Lang } from '../i18n/lang';
 import type { TermKey } from '../i18n/terms';
 import type { ServiceClient } from '../service/client';
 import type { SessionStore } from '../session/store';
-import type { ParamValues, ScreenParams } from './address';
+import type { Destination, OpenArgs, OpenOptions, ParamsOf, ScreenName } from './screenTable';
 
 export interface Timers {
   after(ms: number, callback: () => void): () => void;
   every(ms: number, callback: () => void): () => void;
 }
 
-export interface OpenOptions {
-  /** A transition link fades the screen out before leaving it. */
-  transition?: boolean;
-  /** Takes the place of the shown screen in the history. */
-  replace?: boolean;
-}
-
 export interface Navigator {
-  open(name: string, params?: ParamValues, options?: OpenOptions): void;
+  /** Opens a screen of the table with the values it declares, sent in its declared order. */
+  open<N extends ScreenName>(name: N, ...args: OpenArgs<N>): void;
+  /** Opens a place from a table of destinations. */
+  go(destination: Destination, options?: OpenOptions): void;
+  /** An address as typed or handed over: its screen opens with whatever the address carries. */
   openAddress(address: string, options?: OpenOptions): void;
   back(options?: OpenOptions): void;
   reload(): void;
@@ -34,10 +32,13 @@ export interface Navigator {
 export interface ScreenServices {
   name: string;
   address: string;
-  params: ScreenParams;
+  /** The declared parameters, decoded; read them through `useParams`. */
+  paramValues: Readonly<Record<string, string>>;
   lang: Lang;
   term(key: TermKey): string | undefined;
-  /** The text of the screen's language from a pair of texts. */
+  /** A text of a table in the screen's language. */
+  say(text: Bilingual): string;
+  /** The one of two values that belongs to the screen's language. */
   pick<T>(english: T, arabic: T): T;
   platform: Platform;
   settings: Settings;
@@ -50,12 +51,6 @@ export interface ScreenServices {
   toast(text: string): void;
 }
 
-export type ScreenComponent = FunctionComponent;
-
-export interface ScreenModule {
-  default: ScreenComponent;
-}
-
 export const ScreenContext = createContext<ScreenServices | null>(null);
 
 export function useScreen(): ScreenServices {
@@ -65,8 +60,21 @@ export function useScreen(): ScreenServices {
 }
 
 /**
+ * The parameters of the shown screen, by the names its entry declares. A piece shared by several screens
+ * names them all and reads what they have in common.
+ */
+export function useParams<N extends ScreenName>(...screens: [N, ...N[]]): ParamsOf<N> {
+  const services = useScreen();
+  if (!(screens as readonly string[]).includes(services.name)) {
+    throw new Error(`The parameters of ${screens.join(' or ')} are read on ${services.name}`);
+  }
+  return services.paramValues as ParamsOf<N>;
+}
+
+/**
  * A screen's start-up work (reading the session, sending its requests): it runs once, as soon as the
- * screen is built, before the first paint, so requests do not wait for a frame on a slow phone.
+ * screen is built, before the first paint, so requests do not wait for a frame on a slow phone. A screen
+ * has one, and sends its opening requests from it in the order it lists them.
  */
 export function useStart(work: () => void): void {
   useLayoutEffect(work, []);

@@ -1,6 +1,7 @@
 import type { Lang } from '../i18n/lang';
-import type { ParamValues } from '../router/address';
-import { field, type ReplyRecord } from '../service/values';
+import type { OpenValues } from '../router/screenTable';
+import type { Reply } from '../service/client';
+import { field } from '../service/values';
 
 /** Pictures of the popular categories by the record's position in the reply; later ones have none. */
 const popularPictures = ['ac.jpg', 'plumbing.jpg', '2.jpg', 'onetime.jpg', 'sfacln.jpg', 'high1.jpg'];
@@ -11,7 +12,7 @@ export interface PopularTile {
 }
 
 /** A record without a name adds no tile but still uses up its position's picture. */
-export function popularTiles(records: readonly ReplyRecord[]): PopularTile[] {
+export function popularTiles(records: Reply<'popularCategories'>): PopularTile[] {
   return records.flatMap((record, position) => {
     const label = field(record, 'sername');
     if (label === '') return [];
@@ -28,12 +29,12 @@ export const carCleanTile = {
 export interface SubCategoryTile {
   label: string;
   picture: string;
-  opens: ParamValues;
+  opens: OpenValues<'booknow'>;
 }
 
 const noArabicData = 'No Arabic Data';
 
-export function subCategoryTiles(records: readonly ReplyRecord[], lang: Lang): SubCategoryTile[] {
+export function subCategoryTiles(records: Reply<'allSubCategories'>, lang: Lang): SubCategoryTile[] {
   return records.flatMap((record) => {
     const name = field(record, 'sname');
     if (name === '') return [];
@@ -42,14 +43,14 @@ export function subCategoryTiles(records: readonly ReplyRecord[], lang: Lang): S
       {
         label,
         picture: field(record, 'mobileimg'),
-        opens: [
-          ['mid', field(record, 'mid')],
-          ['names', label],
-          ['sid', field(record, 'sid')],
-          ['col', '#fff'],
-          ['typ', field(record, 'btyp')],
-          ['cont_type', 'onetime'],
-        ],
+        opens: {
+          mid: field(record, 'mid'),
+          names: label,
+          sid: field(record, 'sid'),
+          col: '#fff',
+          typ: field(record, 'btyp'),
+          cont_type: 'onetime',
+        },
       },
     ];
   });

@@ -99,13 +99,13 @@ describe('home screen', () => {
 
   it('keeps the AMC section out of the English layout', async () => {
     await openHome();
-    expect(document.querySelector('.app')?.getAttribute('dir')).toBe('ltr');
+    expect(document.documentElement.getAttribute('dir')).toBe('ltr');
     expect(screen.queryByText('تعرف أكثر')).toBeNull();
   });
 
   it('shows the AMC section in Arabic, right to left, and leads to the packages', async () => {
     const { router } = await openHome({ lang: 'arabic' });
-    expect(document.querySelector('.app')?.getAttribute('dir')).toBe('rtl');
+    expect(document.documentElement.getAttribute('dir')).toBe('rtl');
     expect(screen.getByRole('button', { name: 'بحث' })).toBeTruthy();
     fireEvent.click(screen.getByText('تعرف أكثر'));
     expect(router.current).toBe('amc');
@@ -118,7 +118,7 @@ describe('home screen', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'عربى' }));
     await settle();
     expect(session.get('lang')).toBe('arabic');
-    expect(document.querySelector('.app')?.getAttribute('dir')).toBe('rtl');
+    expect(document.documentElement.getAttribute('dir')).toBe('rtl');
     expect(platform.http.requestsFor('get_jobs.php')).toHaveLength(2);
 
     fireEvent.click(screen.getByRole('button', { name: 'عربى' }));

@@ -144,7 +144,7 @@ describe('profile menu', () => {
 
   it('in Arabic shows every entry in Arabic, right to left, with the Arabic guest greeting', async () => {
     await openMenu({ lang: 'arabic' });
-    expect(document.querySelector('.app')?.getAttribute('dir')).toBe('rtl');
+    expect(document.documentElement.getAttribute('dir')).toBe('rtl');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('مرحبا بالضيف');
     expect(entryTexts()).toEqual([
       'تسجيل الدخول',

@@ -27,7 +27,7 @@ export default function Menus() {
   const choose = ({ action }: MenuEntry) => {
     if (action === 'messenger') platform.handOver.messenger(messengerNumber);
     else if (action === 'language') setChoosingLanguage(true);
-    else nav.open(action.screen, action.params, { transition: true });
+    else nav.go(action, { transition: true });
   };
 
   return (

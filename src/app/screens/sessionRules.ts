@@ -1,25 +1,15 @@
-import type { ParamValues, ScreenParams } from '../router/address';
-
-export interface Landing {
-  screen: string;
-  params?: ParamValues;
-}
+import type { Destination, ParamsOf } from '../router/screenTable';
 
 /** Where the sign-in landing screen leads, by its `flag`. */
-export function landingAfterSignIn(params: ScreenParams): Landing {
-  switch (params.get('flag')) {
+export function landingAfterSignIn(params: ParamsOf<'getsession'>): Destination {
+  switch (params.flag) {
     case '0':
       return { screen: 'profile_update' };
     case '3':
-      if (params.get('redirectSmaePage') === '1') {
+      if (params.redirectSmaePage === '1') {
         return {
           screen: 'subsection',
-          params: [
-            ['divid', params.get('divid')],
-            ['serid', params.get('serid')],
-            ['divname', params.get('divname')],
-            ['col', '#37c5fb'],
-          ],
+          params: { divid: params.divid, serid: params.serid, divname: params.divname, col: '#37c5fb' },
         };
       }
       return { screen: 'track' };

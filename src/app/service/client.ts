@@ -4,7 +4,15 @@
 
 import type { Settings } from '../../config';
 import type { HttpPort } from '../../platform/ports';
-import { type Endpoint, type FormBody, isFormBody, type Param, paramName } from './endpoints';
+import {
+  type Endpoint,
+  type EndpointName,
+  type endpoints,
+  type FormBody,
+  isFormBody,
+  type Param,
+  paramName,
+} from './endpoints';
 import { isRecord, type ReplyRecord } from './values';
 
 export type Pairs = ReadonlyArray<readonly [string, string]>;
@@ -16,13 +24,33 @@ export type ValuesOf<E extends Endpoint> = E['body'] extends FormBody
   ? Pairs
   : Readonly<Record<FilledNames<E['query']> | FilledNames<E['body']>, string>>;
 
-export type ReplyOf<E extends Endpoint> = E['reply'] extends 'list' | 'statusList'
-  ? ReplyRecord[]
-  : E['reply'] extends 'record'
+type Bare<F extends string> = F extends `${infer Name}?` ? Name : F;
+
+/** A reply record whose fields are the declared ones: reading any other is a compile error. */
+export type FieldsRecord<F extends string> = { readonly [K in Bare<F>]?: unknown };
+
+type RecordOf<E extends Endpoint> = (E['fields'] extends readonly (infer F extends string)[]
+  ? FieldsRecord<F>
+  : E['fields'] extends 'any'
     ? ReplyRecord
+    : FieldsRecord<never>) &
+  (E['lists'] extends Readonly<Record<string, readonly string[]>>
+    ? { readonly [L in keyof E['lists']]: FieldsRecord<E['lists'][L][number]>[] }
+    : unknown);
+
+export type ReplyOf<E extends Endpoint> = E['reply'] extends 'list' | 'statusList'
+  ? RecordOf<E>[]
+  : E['reply'] extends 'record'
+    ? RecordOf<E>
     : E['reply'] extends 'text'
       ? string
       : undefined;
+
+/** The reply of a service of the index, by its name. */
+export type Reply<N extends EndpointName> = ReplyOf<(typeof endpoints)[N]>;
+
+/** One record of a list reply, by the service's name. */
+export type ReplyItem<N extends EndpointName> = RecordOf<(typeof endpoints)[N]>;
 
 /** Arguments of a send: the values may be left out when the service takes none. */
 export type SendArgs<E extends Endpoint> = [FilledNames<E['query']> | FilledNames<E['body']>] extends [never]
@@ -110,11 +138,21 @@ export function readReply(endpoint: Endpoint, text: string): unknown {
   }
   if (endpoint.reply === 'record') {
     if (!isRecord(parsed)) throw new ReplyError('The reply is not a record');
-    return parsed;
+    return withLists(endpoint, parsed);
   }
   if (!Array.isArray(parsed)) throw new ReplyError('The reply is not a list');
   // A list element that is not a record carries nothing a screen could read.
   return parsed.filter(isRecord);
+}
+
+/** The lists a record holds, each an array of records whatever the back-end sent in its place. */
+function withLists(endpoint: Endpoint, record: ReplyRecord): ReplyRecord {
+  if (endpoint.lists === undefined) return record;
+  const lists = Object.keys(endpoint.lists).map((name) => {
+    const list = record[name];
+    return [name, Array.isArray(list) ? list.filter(isRecord) : []] as const;
+  });
+  return { ...record, ...Object.fromEntries(lists) };
 }
 
 export interface ServiceClientDeps {

@@ -1,5 +1,6 @@
-// Every back-end service the app calls: method, parameters in the order sent, and reply form. The
-// stand-in back-end checks each request against this same table, so a slip here fails the browser tests.
+// Every back-end service the app calls: method, parameters in the order sent, reply form, and the fields
+// the screens read from the reply. The stand-in back-end checks each request against this same table, so a
+// slip here fails the browser tests, and its own tests check each reply it gives against the same fields.
 
 /** A parameter the caller fills, or one whose value is fixed. */
 export type Param = string | { readonly name: string; readonly value: string };
@@ -12,6 +13,12 @@ export interface FormBody {
 
 export type ReplyForm = 'list' | 'record' | 'statusList' | 'text' | 'none';
 
+/**
+ * The fields the screens read from a record of the reply; a name ending in "?" may be absent. `any` is a
+ * record whose field names are themselves the content.
+ */
+export type ReplyFields = readonly string[] | 'any';
+
 export interface Endpoint {
   /** The service name after the base address, or the setting that names it. */
   readonly service: string | { readonly setting: 'signInService' };
@@ -20,6 +27,10 @@ export interface Endpoint {
   /** Body parameters of a POST; empty for an empty body. */
   readonly body: readonly Param[] | FormBody;
   readonly reply: ReplyForm;
+  /** For a list and a status list, the fields of each record; for a record, its own. */
+  readonly fields?: ReplyFields;
+  /** The lists a record reply holds, with the fields of their records. */
+  readonly lists?: Readonly<Record<string, readonly string[]>>;
 }
 
 const fixed = (name: string, value: string) => ({ name, value }) as const;
@@ -129,8 +140,41 @@ const contractFields = [
   'answer',
 ] as const;
 
+const addressFields = [
+  'bno',
+  'bname',
+  'sname',
+  'area',
+  'city',
+  'statename',
+  'cntry',
+  'lndmrk',
+  'zip',
+  'lat',
+  'lng',
+] as const;
+
+const subCategoryFields = ['sname', 'mobileimg', 'mid', 'sid', 'btyp'] as const;
+
+const searchFields = ['main_id', 'subcatname', 'subcatid', 'subcatimg'] as const;
+
+const voucherFields = ['image', 'name', 'code', 'discount', 'expiry'] as const;
+
+const timeCategoryFields = [
+  'standardhours_id',
+  'standardhours_name',
+  'standardhours_label',
+  'outofhours_id',
+  'outofhours_name',
+  'outofhours_label',
+  'emergencyhours_id',
+  'emergencyhours_name',
+  'emergencyhours_label',
+  'emergencyhours_mins',
+] as const;
+
 export const endpoints = {
-  aboutUs: { service: 'about-us.php', method: 'GET', query: [], body: [], reply: 'list' },
+  aboutUs: { service: 'about-us.php', method: 'GET', query: [], body: [], reply: 'list', fields: [] },
   reschedule: {
     service: 'app_reschedule_ajax.php',
     method: 'POST',
@@ -138,13 +182,14 @@ export const endpoints = {
     body: [],
     reply: 'text',
   },
-  billing: { service: 'billing.php', method: 'GET', query: ['uid'], body: [], reply: 'list' },
+  billing: { service: 'billing.php', method: 'GET', query: ['uid'], body: [], reply: 'list', fields: [] },
   billingStatus: {
     service: 'billing-status.php',
     method: 'GET',
     query: ['id', 'bkid'],
     body: [],
     reply: 'list',
+    fields: [],
   },
   bookService: {
     service: 'book_save.php',
@@ -166,6 +211,7 @@ export const endpoints = {
     query: [],
     body: ['cbname', 'cbnumber', 'cbcomment', 'lat', 'long'],
     reply: 'statusList',
+    fields: ['status'],
   },
   calloutFee: {
     service: 'calloutfee.php',
@@ -173,28 +219,59 @@ export const endpoints = {
     query: ['reqschtime', 'servicetype'],
     body: [],
     reply: 'record',
+    fields: ['calloutfee?'],
   },
   cancelOrder: { service: 'cancel.php', method: 'POST', query: [], body: ['id'], reply: 'text' },
-  contact: { service: 'contact.php', method: 'GET', query: [], body: [], reply: 'record' },
-  faq: { service: 'faq.php', method: 'GET', query: [], body: [], reply: 'list' },
-  feedbackList: { service: 'feedback.php', method: 'GET', query: ['uid'], body: [], reply: 'list' },
+  contact: {
+    service: 'contact.php',
+    method: 'GET',
+    query: [],
+    body: [],
+    reply: 'record',
+    fields: ['Email', 'ContactNo1', 'ContactNo2', 'Website'],
+  },
+  faq: { service: 'faq.php', method: 'GET', query: [], body: [], reply: 'list', fields: 'any' },
+  feedbackList: {
+    service: 'feedback.php',
+    method: 'GET',
+    query: ['uid'],
+    body: [],
+    reply: 'list',
+    fields: [],
+  },
   feedbackStatus: {
     service: 'feedback-status.php',
     method: 'GET',
     query: ['id', 'bkid'],
     body: [],
     reply: 'list',
+    fields: [],
   },
   forgot: { service: 'forgot.php', method: 'POST', query: [], body: ['umbno', 'otp'], reply: 'text' },
   /** `uid` carries a main section id, not a customer. */
-  categories: { service: 'get_categories.php', method: 'GET', query: ['uid'], body: [], reply: 'list' },
-  helpList: { service: 'get_helplist.php', method: 'GET', query: ['uid'], body: [], reply: 'list' },
+  categories: {
+    service: 'get_categories.php',
+    method: 'GET',
+    query: ['uid'],
+    body: [],
+    reply: 'list',
+    fields: ['divid', 'divname', 'div_color', 'div_img', 'desc'],
+  },
+  helpList: {
+    service: 'get_helplist.php',
+    method: 'GET',
+    query: ['uid'],
+    body: [],
+    reply: 'list',
+    fields: [],
+  },
   allServices: {
     service: 'get_jobs.php',
     method: 'POST',
     query: [],
     body: [fixed('type', 'getallservices')],
     reply: 'list',
+    fields: ['id', 'text'],
   },
   allJobs: {
     service: 'get_jobs.php',
@@ -202,6 +279,7 @@ export const endpoints = {
     query: [],
     body: [fixed('type', 'getalljobs'), 'sid', 'uid'],
     reply: 'list',
+    fields: ['qns_ID', 'qns_title', 'qns_title_ar', 'division_Name', 'mid'],
   },
   jobInfo: {
     service: 'get_jobs.php',
@@ -209,6 +287,7 @@ export const endpoints = {
     query: [],
     body: [fixed('type', 'getjobinfo'), 'qnd_id', 'sid', 'uid'],
     reply: 'record',
+    fields: ['price1', 'price2', 'qns_id', 'cost'],
   },
   popularCategories: {
     service: 'get_jobs.php',
@@ -216,6 +295,7 @@ export const endpoints = {
     query: [fixed('type', 'popularcat')],
     body: [],
     reply: 'list',
+    fields: ['sername'],
   },
   helpJobs: {
     service: 'get_single_helplist.php',
@@ -223,6 +303,7 @@ export const endpoints = {
     query: [fixed('type', 'getjobs'), 'cid'],
     body: [],
     reply: 'list',
+    fields: [],
   },
   helpInfo: {
     service: 'get_single_helplist.php',
@@ -230,6 +311,7 @@ export const endpoints = {
     query: [],
     body: [fixed('type', 'getinfo'), 'uid', 'woid'],
     reply: 'record',
+    fields: [],
   },
   helpJobEligibility: {
     service: 'get_single_helplist.php',
@@ -237,6 +319,7 @@ export const endpoints = {
     query: [],
     body: ['uid', 'qid', 'woid'],
     reply: 'record',
+    fields: [],
   },
   discountsForService: {
     service: 'getdiscount.php',
@@ -244,21 +327,58 @@ export const endpoints = {
     query: ['sid', fixed('type', 'discount')],
     body: [],
     reply: 'list',
+    fields: voucherFields,
   },
-  discounts: { service: 'getdiscount.php', method: 'GET', query: [], body: [], reply: 'list' },
+  discounts: {
+    service: 'getdiscount.php',
+    method: 'GET',
+    query: [],
+    body: [],
+    reply: 'list',
+    fields: voucherFields,
+  },
   logout: { service: 'logout.php', method: 'POST', query: [], body: ['uid'], reply: 'none' },
-  myContracts: { service: 'myamc.php', method: 'GET', query: ['uid'], body: [], reply: 'list' },
-  offers: { service: 'offers.php', method: 'GET', query: [fixed('user', 'All')], body: [], reply: 'list' },
-  properties: { service: 'property.php', method: 'GET', query: [], body: [], reply: 'list' },
+  myContracts: {
+    service: 'myamc.php',
+    method: 'GET',
+    query: ['uid'],
+    body: [],
+    reply: 'list',
+    fields: ['amcPackage', 'ContractCode', 'u_Name', 'u_Email', 'u_Mbno', 'ContractDate', 'est_BILL'],
+  },
+  offers: {
+    service: 'offers.php',
+    method: 'GET',
+    query: [fixed('user', 'All')],
+    body: [],
+    reply: 'list',
+    fields: ['offtype', 'offrid', 'cdate'],
+  },
+  properties: { service: 'property.php', method: 'GET', query: [], body: [], reply: 'list', fields: [] },
   /** `view` is "open" or "ack". */
-  quotations: { service: 'quot_view.php', method: 'GET', query: ['uid', 'view'], body: [], reply: 'list' },
-  quotationReasons: { service: 'quotation_reason.php', method: 'GET', query: [], body: [], reply: 'list' },
+  quotations: {
+    service: 'quot_view.php',
+    method: 'GET',
+    query: ['uid', 'view'],
+    body: [],
+    reply: 'list',
+    fields: [],
+  },
+  quotationReasons: {
+    service: 'quotation_reason.php',
+    method: 'GET',
+    query: [],
+    body: [],
+    reply: 'list',
+    fields: [],
+  },
   approveQuotation: {
     service: 'quotation_update.php',
     method: 'POST',
     query: [],
     body: ['update_id', fixed('type', 'Approved')],
     reply: 'record',
+    fields: [],
   },
   rejectQuotation: {
     service: 'quotation_update.php',
@@ -266,6 +386,7 @@ export const endpoints = {
     query: [],
     body: ['update_id', 'reject_id', fixed('type', 'Rejected')],
     reply: 'record',
+    fields: [],
   },
   registerGuest: {
     service: 'register_guest.php',
@@ -273,14 +394,23 @@ export const endpoints = {
     query: [],
     body: ['name', 'number', 'email', 'lat', 'long'],
     reply: 'statusList',
+    fields: ['status', 'uid?'],
   },
-  timeCategories: { service: 'reqschtime.php', method: 'GET', query: [], body: [], reply: 'record' },
+  timeCategories: {
+    service: 'reqschtime.php',
+    method: 'GET',
+    query: [],
+    body: [],
+    reply: 'record',
+    fields: timeCategoryFields,
+  },
   residenceRestriction: {
     service: 'restrictsubmit.php',
     method: 'GET',
     query: ['uid', fixed('type', 'residence_restriction')],
     body: [],
     reply: 'record',
+    fields: ['preventSubmitResidence'],
   },
   categoryRestriction: {
     service: 'restrictsubmit.php',
@@ -288,27 +418,73 @@ export const endpoints = {
     query: ['sid', fixed('type', 'cat_restriction')],
     body: [],
     reply: 'record',
+    fields: ['preventSubmitCategory'],
   },
-  contractVisits: { service: 'sch.php', method: 'GET', query: ['uid'], body: [], reply: 'list' },
-  contractVisit: { service: 'sch-form.php', method: 'GET', query: ['id', 'bkid'], body: [], reply: 'list' },
+  contractVisits: {
+    service: 'sch.php',
+    method: 'GET',
+    query: ['uid'],
+    body: [],
+    reply: 'list',
+    fields: ['cstatus', 'isAMC?', 'sname', 'bdate', 'woid', 'serid', 'bookid'],
+  },
+  contractVisit: {
+    service: 'sch-form.php',
+    method: 'GET',
+    query: ['id', 'bkid'],
+    body: [],
+    reply: 'list',
+    fields: [],
+  },
   cancelVisit: { service: 'scancel.php', method: 'POST', query: [], body: ['id'], reply: 'text' },
-  search: { service: 'search_data.php', method: 'POST', query: [], body: ['text'], reply: 'record' },
-  allSubCategories: { service: 'service.php', method: 'POST', query: [], body: [], reply: 'list' },
-  divisionSubCategories: { service: 'service.php', method: 'POST', query: [], body: ['id'], reply: 'list' },
+  search: {
+    service: 'search_data.php',
+    method: 'POST',
+    query: [],
+    body: ['text'],
+    reply: 'record',
+    fields: [],
+    lists: { subcat: searchFields, jobs: [...searchFields, 'QNS'] },
+  },
+  allSubCategories: {
+    service: 'service.php',
+    method: 'POST',
+    query: [],
+    body: [],
+    reply: 'list',
+    fields: subCategoryFields,
+  },
+  divisionSubCategories: {
+    service: 'service.php',
+    method: 'POST',
+    query: [],
+    body: ['id'],
+    reply: 'list',
+    fields: subCategoryFields,
+  },
   subCategoryServices: {
     service: 'service.php',
     method: 'POST',
     query: [],
     body: ['id', 'mid'],
     reply: 'list',
+    fields: ['ctype', 'sname', 'img', 'sid'],
   },
-  serviceSettings: { service: 'services.php', method: 'POST', query: [], body: ['id'], reply: 'list' },
+  serviceSettings: {
+    service: 'services.php',
+    method: 'POST',
+    query: [],
+    body: ['id'],
+    reply: 'list',
+    fields: ['curr_code', 'showPrice'],
+  },
   socialSignUp: {
     service: 'social-signup-service.php',
     method: 'POST',
     query: [],
     body: ['UserName', 'email'],
     reply: 'record',
+    fields: [],
   },
   carCleanPackages: {
     service: 'subsectiondata.php',
@@ -316,6 +492,7 @@ export const endpoints = {
     query: [fixed('type', 'getpackage')],
     body: [],
     reply: 'list',
+    fields: [],
   },
   residenceVehicles: {
     service: 'subsectiondata.php',
@@ -323,6 +500,7 @@ export const endpoints = {
     query: [fixed('type', 'getVehiclePropList'), 'propertyid'],
     body: [],
     reply: 'list',
+    fields: [],
   },
   saveVehicleMake: {
     service: 'subsectiondata.php',
@@ -330,6 +508,7 @@ export const endpoints = {
     query: [fixed('type', 'saveVehicleMake')],
     body: ['make', 'model'],
     reply: 'statusList',
+    fields: [],
   },
   contractDiscounts: {
     service: 'subsectiondata.php',
@@ -337,16 +516,32 @@ export const endpoints = {
     query: [fixed('type', 'getContractDiscount')],
     body: [],
     reply: 'list',
+    fields: [],
   },
   /** `type` is "new", "closed" or "cancelled". */
-  orders: { service: 'track.php', method: 'GET', query: ['uid', 'type'], body: [], reply: 'list' },
-  orderStatus: { service: 'track-status.php', method: 'GET', query: ['id', 'bkid'], body: [], reply: 'list' },
+  orders: {
+    service: 'track.php',
+    method: 'GET',
+    query: ['uid', 'type'],
+    body: [],
+    reply: 'list',
+    fields: ['cstatus', 'sstatus', 'isAMC?', 'sname', 'serid', 'bookid', 'rescheduled?', 'originid', 'main'],
+  },
+  orderStatus: {
+    service: 'track-status.php',
+    method: 'GET',
+    query: ['id', 'bkid'],
+    body: [],
+    reply: 'list',
+    fields: ['bdate', 'ordid', 'sno', 'sname', 'cstatus', 'tcname?', 'tcno?', 'eta?', 'cost?', 'spstatus'],
+  },
   helpTrack: {
     service: 'track_helplist.php',
     method: 'GET',
     query: [fixed('type', 'track'), 'uid', 'contractno'],
     body: [],
     reply: 'list',
+    fields: [],
   },
   helpFeedback: {
     service: 'track_helplist.php',
@@ -354,6 +549,7 @@ export const endpoints = {
     query: [fixed('type', 'feedback'), 'uid', 'contractno'],
     body: [],
     reply: 'list',
+    fields: [],
   },
   helpFeedbackInfo: {
     service: 'track_helplist.php',
@@ -361,6 +557,7 @@ export const endpoints = {
     query: [fixed('type', 'feedback_info'), 'regid'],
     body: [],
     reply: 'record',
+    fields: [],
   },
   helpFeedbackSave: {
     service: 'track_helplist.php',
@@ -368,6 +565,7 @@ export const endpoints = {
     query: [],
     body: [fixed('type', 'feedback_save'), 'regid', 'rate'],
     reply: 'record',
+    fields: [],
   },
   updateProfile: {
     service: 'updatepro1.php',
@@ -390,14 +588,29 @@ export const endpoints = {
     ],
     reply: 'text',
   },
-  customerDetails: { service: 'user-details.php', method: 'GET', query: ['uid'], body: [], reply: 'list' },
-  secondaryAddresses: { service: 'user-retails.php', method: 'GET', query: ['uid'], body: [], reply: 'list' },
+  customerDetails: {
+    service: 'user-details.php',
+    method: 'GET',
+    query: ['uid'],
+    body: [],
+    reply: 'list',
+    fields: ['name', 'email', 'mbno', ...addressFields, 'residence'],
+  },
+  secondaryAddresses: {
+    service: 'user-retails.php',
+    method: 'GET',
+    query: ['uid'],
+    body: [],
+    reply: 'list',
+    fields: addressFields,
+  },
   billingAddress: {
     service: 'user_addres_details.php',
     method: 'GET',
     query: ['uid', fixed('bill_type', 'view')],
     body: [],
     reply: 'statusList',
+    fields: [],
   },
   updateBillingAddress: {
     service: 'user_addres_details.php',
@@ -405,8 +618,16 @@ export const endpoints = {
     query: [],
     body: ['uid', 'addr_type', fixed('bill_type', 'update')],
     reply: 'statusList',
+    fields: [],
   },
-  residence: { service: 'user_residence.php', method: 'GET', query: ['uid'], body: [], reply: 'record' },
+  residence: {
+    service: 'user_residence.php',
+    method: 'GET',
+    query: ['uid'],
+    body: [],
+    reply: 'record',
+    fields: ['rid'],
+  },
   /** Our own sign-in service; its name is a setting. Reply: `status` "success" with `id`, `name`, `email`. */
   signIn: {
     service: { setting: 'signInService' },
@@ -414,6 +635,7 @@ export const endpoints = {
     query: [],
     body: ['mbno', 'password'],
     reply: 'record',
+    fields: ['status', 'id?', 'name?', 'email?', 'message?'],
   },
 } as const satisfies Record<string, Endpoint>;
 

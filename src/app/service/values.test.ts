@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { FieldsRecord } from './client';
 import { asText, field, isSet, sameText } from './values';
 
 describe('reply values', () => {
@@ -26,7 +27,9 @@ describe('reply values', () => {
   });
 
   it('reads absent, inherited and non-scalar fields as empty', () => {
-    const record = JSON.parse('{"a": 3, "b": null, "c": {"x": 1}, "d": [1]}');
+    const record: FieldsRecord<'a' | 'b' | 'c' | 'd' | 'missing' | 'toString'> = JSON.parse(
+      '{"a": 3, "b": null, "c": {"x": 1}, "d": [1]}',
+    );
     expect([field(record, 'a'), field(record, 'b'), field(record, 'c'), field(record, 'd')]).toEqual([
       '3',
       '',

@@ -10,9 +10,15 @@ export function asText(value: unknown): string {
   return '';
 }
 
-/** A record's field as text; a field the record lacks reads as empty. */
-export function field(record: ReplyRecord, name: string): string {
-  return asText(Object.hasOwn(record, name) ? record[name] : undefined);
+/** The names a record type declares; a record of free names (`ReplyRecord`) declares none. */
+export type DeclaredField<R> = string extends keyof R ? never : keyof R & string;
+
+/**
+ * A record's field as text; a field the record lacks reads as empty. Records are typed from the endpoint
+ * index, so only the fields it names for the reply can be asked for.
+ */
+export function field<R extends object>(record: R, name: DeclaredField<R>): string {
+  return asText(Object.hasOwn(record, name) ? (record as ReplyRecord)[name] : undefined);
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { IconName } from '../../ui/icons';
 import { Icon } from '../../ui/icons';
 import { useScreen } from '../router/screen';
+import type { ScreenName } from '../router/screenTable';
 
 export type FooterItem = 'home' | 'search' | 'track' | 'call' | 'profile';
 
@@ -9,7 +10,7 @@ const items: ReadonlyArray<{
   icon: IconName;
   english: string;
   arabic: string;
-  opens: string;
+  opens: ScreenName;
 }> = [
   { item: 'home', icon: 'home', english: 'Home', arabic: 'Home', opens: 'index1' },
   { item: 'search', icon: 'search', english: 'Search', arabic: 'بحث', opens: 'search' },

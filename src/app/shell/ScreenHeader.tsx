@@ -1,18 +1,18 @@
 import type { ComponentChildren } from 'preact';
 import { Icon } from '../../ui/icons';
-import type { ParamValues } from '../router/address';
 import { useScreen } from '../router/screen';
+import type { Destination } from '../router/screenTable';
 
 /** Where the back control leads: a fixed screen, or back in the history. */
-export type BackTarget = { screen: string; params?: ParamValues } | 'history';
+export type BackTarget = Destination | 'history';
 
 interface ScreenHeaderProps {
   title: ComponentChildren;
   back?: BackTarget;
   refresh?: boolean;
   home?: boolean;
-  /** A close control at the trailing edge that opens this screen. */
-  close?: string;
+  /** A close control at the trailing edge that opens this place. */
+  close?: Destination;
   /** Extra controls at the trailing edge. */
   children?: ComponentChildren;
 }
@@ -20,9 +20,7 @@ interface ScreenHeaderProps {
 export function ScreenHeader({ title, back, refresh, home, close, children }: ScreenHeaderProps) {
   const { nav } = useScreen();
   const leave = (target: BackTarget) =>
-    target === 'history'
-      ? nav.back({ transition: true })
-      : nav.open(target.screen, target.params, { transition: true });
+    target === 'history' ? nav.back({ transition: true }) : nav.go(target, { transition: true });
   return (
     <header class="screen-header">
       {back !== undefined && (
@@ -59,7 +57,7 @@ export function ScreenHeader({ title, back, refresh, home, close, children }: Sc
           type="button"
           class="header-control"
           aria-label="Close"
-          onClick={() => nav.open(close, undefined, { transition: true })}
+          onClick={() => nav.go(close, { transition: true })}
         >
           <Icon name="close" />
         </button>

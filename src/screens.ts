@@ -1,0 +1,124 @@
+// Every screen of the app by its name, in one table: the parameters it takes in the order its openers
+// send them ("?" marks one that may be absent), and how it loads. A screen module is loaded when it is
+// first opened, so the start-up path carries the shell and the home screen only. A name without `load` is
+// a screen that is not built yet: opening it shows the "not available" page.
+//
+// The table sits above every subsystem: the shell learns its names and parameters by the declaration at
+// the end of this file, and never imports a screen. It is checked as a `ScreenTable` where the app is
+// composed (main.ts): a `satisfies` here would make the table's type wait on the screens' own types,
+// which are built from it.
+
+import type { ScreenModule } from './app/router/screenTable';
+import * as index from './app/screens/index';
+import * as index1 from './app/screens/index1';
+
+// The start and home screens travel with the app's first chunk: every launch needs them at once.
+const started = (module: ScreenModule) => () => Promise.resolve(module);
+
+/** What a contract visit, an order and a bill are opened by: the service request and the booking. */
+const requestAndBooking = ['id', 'bkid'] as const;
+
+export const screens = {
+  index: { load: started(index), onBack: 'confirmExit' },
+  index1: { load: started(index1), normalisesLang: true, checksConnection: true },
+  menus: { load: () => import('./app/screens/menus'), normalisesLang: true },
+  login: { load: () => import('./app/screens/login') },
+  getsession: {
+    load: () => import('./app/screens/getsession'),
+    params: ['name', 'id', 'email', 'flag', 'redirectSmaePage?', 'divid?', 'divname?', 'serid?'],
+  },
+  logout: { load: () => import('./app/screens/logout') },
+  level2: { load: () => import('./catalogue/level2'), params: ['main_sec_id'] },
+  service: {
+    load: () => import('./catalogue/service'),
+    params: ['divid', 'divname', 'col'],
+    onBack: 'home',
+  },
+  subservice: { load: () => import('./catalogue/subservice'), params: ['sid', 'mid', 'names'] },
+  search: { load: () => import('./catalogue/search'), normalisesLang: true },
+  amc: { load: () => import('./catalogue/amc'), checksConnection: true },
+  amc1: { load: () => import('./catalogue/amc1'), checksConnection: true },
+  items: { load: () => import('./catalogue/items'), params: ['id'], checksConnection: true },
+  offers: { load: () => import('./catalogue/offers') },
+  discount: { load: () => import('./catalogue/discount') },
+  booknow: {
+    load: () => import('./booking/booknow'),
+    // A package card adds the chosen `package`, and a service card of `subservice` hands over `name`,
+    // `type` and `ctype` in place of the others; the booking screen reads none of these four.
+    params: ['mid?', 'names?', 'sid', 'col?', 'typ?', 'cont_type?', 'package?', 'name?', 'type?', 'ctype?'],
+  },
+  booknow1: {
+    load: () => import('./booking/booknow1'),
+    params: ['mid', 'sid', 'names', 'col', 'typ', 'cont_type'],
+  },
+  booknowfinal: {
+    load: () => import('./booking/booknowfinal'),
+    // The job step's form follows: its order rows and totals, sent on unchanged with the booking.
+    params: ['mid', 'sid', 'names', 'col', 'typ', 'cont_type', 'job-data', 'jobs_count'],
+    form: true,
+  },
+  subsectioninfo: { params: ['divid', 'serid', 'divname', 'col?'] },
+  subsection: { params: ['divid', 'serid', 'divname', 'col?'] },
+  signup: {},
+  socialsignup: { params: ['first_name', 'last_name', 'email'] },
+  forgot: {},
+  'for-otp': {},
+  otp: {},
+  profile_update: {},
+  profile_update1: {},
+  profile: { onBack: 'ignore' },
+  profiles: {},
+  edit: {},
+  billingloc: {},
+  track: { load: () => import('./orders/track'), onBack: 'home' },
+  trackform: {
+    load: () => import('./orders/trackform'),
+    // Only a row of the new orders carries the rescheduling history.
+    params: ['id', 'rescount?', 'rescheduled_status?', 'bkid'],
+  },
+  reschedule: { params: requestAndBooking },
+  sreschedule: { params: requestAndBooking },
+  schedule: {},
+  schform: { params: requestAndBooking },
+  quotationlist: { normalisesLang: true },
+  quotation: {
+    params: [
+      'view',
+      'status',
+      'qid',
+      'cid',
+      'uid',
+      'sername',
+      'subsername',
+      'contractvalue',
+      'req',
+      'quotno',
+    ],
+  },
+  billing: {},
+  billingform: { params: requestAndBooking },
+  payment: {},
+  help: { normalisesLang: true },
+  helplist: { params: ['cid', 'cno'] },
+  feedback: {},
+  feedbackform: { params: ['id', 'bkid', 'fstatus', 'ratnd', 'fdbck'] },
+  feedback_help: { params: ['regid', 'fstatus', 'ratnd'] },
+  contact: { load: () => import('./support/contact'), normalisesLang: true },
+  about: { load: () => import('./support/about'), normalisesLang: true },
+  faq: { load: () => import('./support/faq') },
+  terms: { load: () => import('./support/terms') },
+  how: { load: () => import('./support/how'), normalisesLang: true },
+  demo: { load: () => import('./support/demo') },
+  'new-pass': {},
+  level3: { params: ['sub_sec_id'] },
+  amccontract: {
+    load: () => import('./orders/amccontract'),
+    params: ['cusname', 'cusmail', 'cusmobile', 'cdate', 'amcPackageName', 'cvalue'],
+  },
+} as const;
+
+declare module './app/router/screenTable' {
+  interface ScreenRegister {
+    table: typeof screens;
+  }
+}
