@@ -1,0 +1,118 @@
+// The app's texts, checked and listed:
+//   npm run texts:gaps             every text whose Arabic is not known yet, by table and name
+//   npm run texts:check [folders]  fails on a text written into a component instead of a text table
+// Texts live in each subsystem's texts.ts (and the term table); a component only says them.
+
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { type Bilingual, noArabicYet } from '../src/app/i18n/bilingual';
+
+const root = join(import.meta.dirname, '..');
+
+function filesUnder(folder: string, keep: (path: string) => boolean): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return filesUnder(path, keep);
+    return keep(path) ? [path] : [];
+  });
+}
+
+const isBilingual = (value: unknown): value is Bilingual =>
+  typeof value === 'object' && value !== null && 'english' in value && 'arabic' in value;
+
+/** A text with values in it is listed with its places numbered: "Hi {1} , are you sure…". */
+function gapsIn(value: unknown, name: string): string[] {
+  if (isBilingual(value))
+    return value.arabic === noArabicYet ? [`${name}: ${JSON.stringify(value.english)}`] : [];
+  if (typeof value === 'function') {
+    const places = Array.from({ length: value.length }, (_, index) => `{${index + 1}}`);
+    return gapsIn(value(...places), name);
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.entries(value).flatMap(([key, inner]) => gapsIn(inner, `${name}.${key}`));
+  }
+  return [];
+}
+
+async function listGaps(): Promise<void> {
+  const tables = filesUnder(join(root, 'src'), (path) => path.endsWith(`${'/'}texts.ts`));
+  let count = 0;
+  for (const table of tables.sort()) {
+    const module: Record<string, unknown> = await import(pathToFileURL(table).href);
+    const gaps = Object.entries(module).flatMap(([name, value]) => gapsIn(value, name));
+    if (gaps.length === 0) continue;
+    console.log(`${relative(root, table)}`);
+    for (const gap of gaps) console.log(`  ${gap}`);
+    count += gaps.length;
+  }
+  console.log(`${count} texts have no Arabic yet.`);
+}
+
+const letters = /[A-Za-z\u0600-\u06FF]/;
+
+/** Texts a component shows: JSX text, the attributes a customer reads or hears, and dialog and toast texts. */
+const shownText = [
+  // Text between tags that is not code (no braces, calls, statements or assignments).
+  />([^<>{}();=]*)</g,
+  /\b(?:aria-label|title|placeholder|alt|label)=(?:"([^"]*)"|\{'([^']*)'\})/g,
+  /\b(?:toast|alert|notice|block|spinner|pick)\(\s*(?:'([^']*)'|"([^"]*)"|`([^`]*)`)/g,
+  // Any other literal that reads as words: a capital and a small letter, or two words.
+  /(?<![\w.])'([A-Z][a-z][^']*|[^'\n]*[A-Za-z] [A-Za-z][^']*)'/g,
+];
+
+/** Literals that are code, not texts: imports, class lists, CSS, keys of events. */
+function notShown(literal: string): boolean {
+  return (
+    /^'(\.{1,2}\/|[a-z-]+ [a-z- ]+'$)/.test(literal) ||
+    /^'(Escape|Enter|Tab|ArrowLeft|ArrowRight)'$/.test(literal)
+  );
+}
+
+function bareTexts(source: string): Array<{ line: number; text: string }> {
+  // Comments may say anything.
+  const code = source.replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ' '));
+  const withoutLineComments = code.replace(
+    /(^|[^:])\/\/.*$/gm,
+    (whole, before: string) => before + ' '.repeat(whole.length - before.length),
+  );
+  const found: Array<{ line: number; text: string }> = [];
+  for (const pattern of shownText) {
+    for (const match of withoutLineComments.matchAll(pattern)) {
+      const text =
+        match
+          .slice(1)
+          .find((group) => group !== undefined)
+          ?.trim() ?? '';
+      if (!letters.test(text) || text.includes('&&') || text.includes('||') || notShown(match[0])) continue;
+      const line = withoutLineComments.slice(0, match.index).split('\n').length;
+      if (!found.some((seen) => seen.line === line && seen.text === text)) found.push({ line, text });
+    }
+  }
+  return found.sort((a, b) => a.line - b.line);
+}
+
+function check(folders: readonly string[]): void {
+  const components = folders.flatMap((folder) =>
+    filesUnder(join(root, folder), (path) => path.endsWith('.tsx') && !path.endsWith('.test.tsx')),
+  );
+  let count = 0;
+  for (const file of components.sort()) {
+    for (const { line, text } of bareTexts(readFileSync(file, 'utf8'))) {
+      console.log(`${relative(root, file)}:${line}: ${JSON.stringify(text)}`);
+      count++;
+    }
+  }
+  if (count > 0) {
+    console.log(`${count} texts are written into components; give each a place in its subsystem's texts.ts.`);
+    process.exitCode = 1;
+  }
+}
+
+const [command, ...folders] = process.argv.slice(2);
+if (command === 'gaps') await listGaps();
+else if (command === 'check') check(folders.length > 0 ? folders : ['src']);
+else {
+  console.error('Use: texts gaps | texts check [folders]');
+  process.exitCode = 2;
+}
