@@ -1,7 +1,8 @@
 // The app's texts, checked and listed:
 //   npm run texts:gaps             every text whose Arabic is not known yet, by table and name
 //   npm run texts:check [folders]  fails on a text written into a component instead of a text table
-// Texts live in each subsystem's texts.ts (and the term table); a component only says them.
+// Texts live in each subsystem's texts.ts, long ones in a `<page>.texts.ts` beside it, and in the term
+// table; a component only says them.
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -36,7 +37,7 @@ function gapsIn(value: unknown, name: string): string[] {
 }
 
 async function listGaps(): Promise<void> {
-  const tables = filesUnder(join(root, 'src'), (path) => path.endsWith(`${'/'}texts.ts`));
+  const tables = filesUnder(join(root, 'src'), (path) => /(^|[/.])texts\.ts$/.test(path));
   let count = 0;
   for (const table of tables.sort()) {
     const module: Record<string, unknown> = await import(pathToFileURL(table).href);
