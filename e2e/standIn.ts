@@ -1,13 +1,16 @@
 // A stand-in back-end of its own for a browser test worker or a benchmark: a free port and a fresh
-// database in a temporary folder, fault control on.
+// database in a temporary folder, fault control on. Every reply it gives is checked against the fields the
+// endpoint index names for it; stopping it fails on any that broke its row.
 
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildStandIn } from '../server/app';
+import { replyProblems } from '../server/contract';
 import { openDatabase } from '../server/db';
 import { type FaultMode, Faults } from '../server/faults';
+import { endpoints } from '../src/app/service/endpoints';
 
 export interface RunningStandIn {
   baseURL: string;
@@ -24,7 +27,15 @@ export async function startStandIn(
   const folder = mkdtempSync(join(tmpdir(), 'velmora-standin-'));
   const db = openDatabase(join(folder, 'standin.db'), { reset: true });
   const faults = new Faults();
-  const app = buildStandIn({ db, distDir: join(process.cwd(), 'dist'), faults });
+  const drift: string[] = [];
+  const app = buildStandIn({
+    db,
+    distDir: join(process.cwd(), 'dist'),
+    faults,
+    onAnswer: (name, answer) => {
+      for (const problem of replyProblems(endpoints[name], answer)) drift.push(`${name}: ${problem}`);
+    },
+  });
   options.prepare?.(app);
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
@@ -38,6 +49,7 @@ export async function startStandIn(
       await app.close();
       db.close();
       rmSync(folder, { recursive: true, force: true });
+      if (drift.length > 0) throw new Error(`The stand-in broke the endpoint index:\n${drift.join('\n')}`);
     },
   };
 }

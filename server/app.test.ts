@@ -113,6 +113,24 @@ describe('the stand-in back-end', () => {
     expect(remote.statusCode).toBe(403);
   });
 
+  it.each([
+    ['malformed JSON', '{"service": "faq.php", mode', 'The body is not JSON: '],
+    ['JSON that is no object', 'null', 'The body is not a JSON object.'],
+    ['a list', '["faq.php", "error"]', 'The body is not a JSON object.'],
+    ['no mode', '{"service": "faq.php"}', 'Give a service and a mode'],
+  ])('refuses a fault request of %s with the reason, and sets nothing', async (_case, payload, reason) => {
+    const { app } = open({ faults: true });
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/__faults',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.body).toContain(reason);
+    expect((await app.inject({ url: `${path}faq.php` })).statusCode).toBe(200);
+  });
+
   it('survives malformed requests with a 400 or a proper reply and keeps serving', async () => {
     const { app } = open();
     const batch: InjectOptions[] = [

@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import type { Endpoint } from '../src/app/service/endpoints';
+import type { Endpoint, EndpointName } from '../src/app/service/endpoints';
 import { matchRequest, type Pairs } from './contract';
 import type { Db } from './db';
 import { type Faults, registerFaultControl } from './faults';
@@ -22,6 +22,8 @@ export interface StandInOptions {
   /** Fault control, present only when given. */
   faults?: Faults;
   logger?: FastifyServerOptions['logger'];
+  /** Told of every answer a service gives, by the index row the request matched, before it is sent. */
+  onAnswer?: (name: EndpointName, answer: unknown) => void;
 }
 
 export const standInSettings = {
@@ -107,6 +109,7 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
       return reply.code(501).type('text/plain; charset=utf-8').send(`${service} is not answered yet\n`);
     }
     const answer = await handler(serviceRequest(options.db, [...query, ...body], request.log));
+    options.onAnswer?.(match.name, answer);
     reply.header('cache-control', 'no-store');
     if (match.endpoint.reply === 'text' || match.endpoint.reply === 'none') {
       return reply.type('text/plain; charset=utf-8').send(String(answer ?? ''));

@@ -1,15 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildStandIn } from './app';
-import { createDatabase } from './db';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Db } from './db';
+import { form, type OpenedStandIn, openStandIn as open, path } from './testing/openStandIn';
 
-const path = '/korvel/appservices/';
-const form = { 'content-type': 'application/x-www-form-urlencoded' };
-const db = createDatabase(':memory:');
-const app = buildStandIn({ db });
+let app: OpenedStandIn['app'];
+let db: Db;
 
-afterAll(async () => {
-  await app.close();
-  db.close();
+beforeEach(() => {
+  ({ app, db } = open());
 });
 
 type Pairs = Array<[string, string]>;
@@ -113,7 +110,6 @@ describe('the submit restrictions', () => {
     expect(await get('restrictsubmit.php', 'uid=1002&type=residence_restriction')).toEqual({
       preventSubmitResidence: '0',
     });
-    db.prepare('UPDATE customers SET residence = 0 WHERE id = 1002').run();
   });
 });
 
@@ -151,11 +147,6 @@ describe('the guest registration', () => {
 });
 
 describe('storing a service booking', () => {
-  beforeEach(() => {
-    db.prepare('DELETE FROM service_request_jobs WHERE serid > 7100').run();
-    db.prepare('DELETE FROM service_requests WHERE serid > 7100').run();
-  });
-
   it('stores the order with its rows under new ids, as the order screens read them', async () => {
     const before = count('service_requests');
     const reply = await post('book_save.php', booking());
@@ -287,7 +278,12 @@ describe('job lists and time categories', () => {
     expect(await getJobs(`type=getjobinfo&qnd_id=${leak.qns_ID}&sid=273&uid=null`)).toMatchObject({
       cost: '0',
     });
-    expect(await getJobs(`type=getjobinfo&qnd_id=${servicing.qns_ID}&sid=272&uid=null`)).toEqual({});
+    expect(await getJobs(`type=getjobinfo&qnd_id=${servicing.qns_ID}&sid=272&uid=null`)).toEqual({
+      price1: null,
+      price2: null,
+      qns_id: null,
+      cost: null,
+    });
   });
 
   it('answers the three time categories in one record', async () => {

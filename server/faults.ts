@@ -2,6 +2,7 @@
 // until reset. It exists only when the server is started with --faults, and answers loopback only.
 
 import type { FastifyInstance } from 'fastify';
+import { isRecord } from '../src/app/service/values';
 
 export type FaultMode = 'slow' | 'error' | 'garbage' | 'hang';
 
@@ -30,6 +31,18 @@ export class Faults {
   }
 }
 
+/** The fault asked for as a JSON object, or why the body is none. */
+function faultRequest(body: unknown): Readonly<Record<string, unknown>> | string {
+  if (typeof body !== 'string' || body === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch (error) {
+    return `The body is not JSON: ${(error as Error).message}`;
+  }
+  return isRecord(parsed) ? parsed : 'The body is not a JSON object.';
+}
+
 export function registerFaultControl(app: FastifyInstance, faults: Faults): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/__faults') && !loopback.has(request.ip)) {
@@ -38,11 +51,8 @@ export function registerFaultControl(app: FastifyInstance, faults: Faults): void
   });
 
   app.post('/__faults', async (request, reply) => {
-    const body = (typeof request.body === 'string' ? JSON.parse(request.body || '{}') : request.body) as {
-      service?: unknown;
-      mode?: unknown;
-      ms?: unknown;
-    };
+    const body = faultRequest(request.body);
+    if (typeof body === 'string') return reply.code(400).send(body);
     const mode = modes.find((known) => known === body.mode);
     if (typeof body.service !== 'string' || body.service === '' || mode === undefined) {
       return reply.code(400).send(`Give a service and a mode (${modes.join(', ')}).`);

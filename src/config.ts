@@ -43,7 +43,20 @@ const defaults: Partial<Settings> = { requestTimeoutMs: 30_000 };
 
 export class SettingsError extends Error {}
 
-const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+/** One of 127.0.0.0/8: four decimal parts of 0 to 255, the first 127. */
+function isLoopbackIPv4(hostname: string): boolean {
+  const parts = hostname.split('.');
+  return (
+    parts.length === 4 &&
+    parts[0] === '127' &&
+    parts.every((part) => /^\d{1,3}$/.test(part) && Number(part) <= 255)
+  );
+}
+
+/** This machine by its name, its IPv6 address or an IPv4 address of its own. */
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || isLoopbackIPv4(hostname);
+}
 
 /** HTTPS, or plain HTTP on this machine only (development and the stand-in back-end). */
 export function isSecureOrLoopback(address: string): boolean {
@@ -54,7 +67,7 @@ export function isSecureOrLoopback(address: string): boolean {
     return false;
   }
   if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && (loopbackHosts.has(url.hostname) || url.hostname.startsWith('127.'));
+  return url.protocol === 'http:' && isLoopback(url.hostname);
 }
 
 function checkValue(key: string, kind: Kind, value: unknown): void {

@@ -195,12 +195,14 @@ export const bookingServices: ServiceTable = {
       )
       .all(value('sid')),
 
+  // A job outside the sub-category has no prices there: its record holds nulls, as a record with nothing
+  // known does elsewhere.
   jobInfo: ({ db, value }) =>
     db
       .prepare(
         `SELECT price1, price2, qns_id, CAST(cost AS TEXT) AS cost FROM jobs WHERE qns_id = ? AND sid = ?`,
       )
-      .get(value('qnd_id'), value('sid')) ?? {},
+      .get(value('qnd_id'), value('sid')) ?? { price1: null, price2: null, qns_id: null, cost: null },
 
   timeCategories: ({ db }) => {
     const reply: Record<string, string> = {};

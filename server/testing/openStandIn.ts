@@ -1,34 +1,59 @@
 // Stand-ins for the server tests: each opens its own over a fresh in-memory database and is closed after
-// the test that opened it.
+// the test that opened it. Every answer a service gives is checked against its endpoint index row, and a
+// test whose stand-in gave one the index does not allow fails, whatever the test itself asserts.
 
 import type { FastifyInstance } from 'fastify';
-import { afterEach } from 'vitest';
+import { afterEach, expect } from 'vitest';
+import { type EndpointName, endpoints } from '../../src/app/service/endpoints';
 import { buildStandIn, servicePath } from '../app';
+import { replyProblems } from '../contract';
 import { createDatabase, type Db } from '../db';
 import { Faults } from '../faults';
 
 export const path = servicePath;
 export const form = { 'content-type': 'application/x-www-form-urlencoded' };
 
+export interface Answer {
+  name: EndpointName;
+  answer: unknown;
+}
+
 export interface OpenedStandIn {
   app: FastifyInstance;
   db: Db;
+  /** Every answer its services gave, in order. */
+  answers: Answer[];
 }
 
 let opened: OpenedStandIn[] = [];
 
+/** Each answer's disagreements with its index row, named by the row. */
+export function answerProblems(answers: readonly Answer[]): string[] {
+  return answers.flatMap(({ name, answer }) =>
+    replyProblems(endpoints[name], answer).map((problem) => `${name}: ${problem}`),
+  );
+}
+
 afterEach(async () => {
-  for (const { app, db } of opened) {
+  const closing = opened;
+  opened = [];
+  for (const { app, db } of closing) {
     await app.close();
     db.close();
   }
-  opened = [];
+  const problems = closing.flatMap(({ answers }) => answerProblems(answers));
+  expect(problems, 'replies the endpoint index does not allow').toEqual([]);
 });
 
 export function openStandIn(options: { faults?: boolean } = {}): OpenedStandIn {
   const db = createDatabase(':memory:');
-  const app = buildStandIn({ db, ...(options.faults === true ? { faults: new Faults() } : {}) });
-  const server = { app, db };
+  const answers: Answer[] = [];
+  const app = buildStandIn({
+    db,
+    ...(options.faults === true ? { faults: new Faults() } : {}),
+    onAnswer: (name, answer) => answers.push({ name, answer }),
+  });
+  const server = { app, db, answers };
   opened.push(server);
   return server;
 }

@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { buildRequest, type Pairs } from '../src/app/service/client';
+import { type Endpoint, type EndpointName, endpoints } from '../src/app/service/endpoints';
+import { isRecord } from '../src/app/service/values';
+import { appConfig } from './app';
+import { declaredFields } from './contract';
+import { services } from './services';
+import { type Answer, answerProblems, form, openStandIn as open } from './testing/openStandIn';
+
+type Ask = Readonly<Record<string, string>> | Pairs;
+
+const jobRow: Pairs = [
+  ['qnsid[]', '5005'],
+  ['qnstxt[]', 'Split AC Servicing'],
+  ['flddata[]', '1'],
+  ['qamnt[]', '150-180'],
+  ['fldtext[]', '1'],
+  ['ClusSid[]', '273'],
+  ['ClusSerName[]', 'Split Unit'],
+  ['ClusMainid[]', '16'],
+];
+
+const guest = { name: 'Sara', number: '0509876543', email: 'sara@example.ae', lat: '0', long: '0' };
+
+/** Demo requests for every service the stand-in answers, with the variants that show optional fields. */
+const asks: Partial<Record<EndpointName, readonly Ask[]>> = {
+  popularCategories: [{}],
+  allSubCategories: [{}],
+  contact: [{}],
+  logout: [{ uid: '1001' }],
+  signIn: [
+    { mbno: '0501234567', password: 'demo1234' },
+    { mbno: '0501234567', password: 'not-it' },
+  ],
+  categories: [{ uid: '1' }],
+  divisionSubCategories: [{ id: '16' }],
+  subCategoryServices: [{ id: '273', mid: '16' }],
+  search: [{ text: 'Split' }],
+  offers: [{}],
+  discounts: [{}],
+  discountsForService: [{ sid: '273' }],
+  callback: [{ cbname: 'Aisha', cbnumber: '0501234567', cbcomment: 'Please call', lat: '0', long: '0' }],
+  aboutUs: [{}],
+  faq: [{}],
+  residence: [{ uid: '1001' }, { uid: '424242' }],
+  allServices: [{}],
+  allJobs: [{ sid: '273', uid: '1001' }],
+  jobInfo: [
+    { qnd_id: '5005', sid: '273', uid: '1001' },
+    { qnd_id: '5005', sid: '272', uid: 'null' },
+  ],
+  timeCategories: [{}],
+  serviceSettings: [{ id: '273' }],
+  calloutFee: [
+    { reqschtime: '1', servicetype: 'One Time' },
+    { reqschtime: '1', servicetype: 'AMC' },
+  ],
+  registerGuest: [guest, guest],
+  residenceRestriction: [{ uid: '1001' }],
+  categoryRestriction: [{ sid: '290' }],
+  bookService: [
+    [
+      ...jobRow,
+      ['rowCount', '1'],
+      ['uid', '1001'],
+      ['serid', '273'],
+      ['schdle', '2026-06-12'],
+      ['time', '8amto10am'],
+      ['request_time', '1'],
+      ['addr_type', '1'],
+    ],
+  ],
+  customerDetails: [{ uid: '1001' }],
+  secondaryAddresses: [{ uid: '1001' }],
+  orders: ['new', 'closed', 'cancelled'].map((type) => ({ uid: '1001', type })),
+  orderStatus: [
+    { id: '7002', bkid: '8002' },
+    { id: '7001', bkid: '8001' },
+  ],
+  cancelOrder: [{ id: '8001' }],
+  contractVisits: [{ uid: '1001' }],
+  myContracts: [{ uid: '1001' }],
+};
+
+const settings = appConfig('');
+
+/** The records a group of declared fields describes: those of the reply itself, or of one of its lists. */
+function recordsOf(answer: unknown, list: string | undefined): unknown[] {
+  const records = list === undefined || !isRecord(answer) ? answer : answer[list];
+  return Array.isArray(records) ? records : [records];
+}
+
+/** Optional fields that no answer filled: a misspelt one never is. */
+function optionalFieldsNeverGiven(endpoint: Endpoint, answers: readonly Answer[]): string[] {
+  const own = endpoint.fields === undefined || endpoint.fields === 'any' ? [] : endpoint.fields;
+  const groups: Array<[string | undefined, readonly string[]]> = [
+    [undefined, own],
+    ...Object.entries(endpoint.lists ?? {}),
+  ];
+  return groups.flatMap(([list, fields]) => {
+    const records = answers.flatMap(({ answer }) => recordsOf(answer, list)).filter(isRecord);
+    return declaredFields(fields)
+      .filter(({ name, optional }) => optional && !records.some((record) => record[name] != null))
+      .map(({ name }) => (list === undefined ? name : `${list}.${name}`));
+  });
+}
+
+describe('the replies of the stand-in', () => {
+  it('are asked of every service it answers', () => {
+    expect(Object.keys(asks).sort()).toEqual(Object.keys(services).sort());
+  });
+
+  it.each(Object.keys(services) as EndpointName[])('of %s are what its index row says', async (name) => {
+    const { app, answers } = open();
+    const endpoint = endpoints[name];
+    for (const values of asks[name] ?? []) {
+      const request = buildRequest(endpoint, values, settings);
+      const reply = await app.inject({
+        method: request.method,
+        url: request.url,
+        ...(request.method === 'POST' ? { headers: form, payload: request.body } : {}),
+      });
+      expect(reply.statusCode, reply.body).toBe(200);
+    }
+    expect(answers.map((answer) => answer.name)).toEqual(asks[name]?.map(() => name));
+    expect(answerProblems(answers)).toEqual([]);
+    expect(optionalFieldsNeverGiven(endpoint, answers)).toEqual([]);
+  });
+});
