@@ -6,6 +6,7 @@
 
 import { act, cleanup, fireEvent } from '@testing-library/preact';
 import { bench, describe } from 'vitest';
+import { useStart } from '../src/app/router/screen';
 import { JobPicker, useJobPicker } from '../src/booking/JobPicker';
 import { renderPiece } from '../src/testing/renderPiece';
 
@@ -20,8 +21,9 @@ interface Sample {
 }
 
 function Host() {
-  const [picker, setPicker] = useJobPicker('booknow1');
-  return <JobPicker state={picker} onState={setPicker} currency="AED" />;
+  const picker = useJobPicker('booknow1');
+  useStart(picker.load);
+  return <JobPicker state={picker.state} onState={picker.update} currency="AED" />;
 }
 
 /** Lets the price reply of a picked job arrive and be drawn. */

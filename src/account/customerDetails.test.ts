@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { textIn } from '../app/i18n/bilingual';
 import { ServiceClient } from '../app/service/client';
 import { FakeHttp } from '../platform/fake';
 import { testSettings } from '../testing/settings';
@@ -142,13 +143,17 @@ describe('address texts', () => {
   });
 
   it('writes the block address as a heading and four lines', () => {
-    expect(blockAddress(marina)).toEqual([
+    const shown = (address: AddressFields) => {
+      const { heading, lines } = blockAddress(address);
+      return [textIn('english', heading), ...lines];
+    };
+    expect(shown(marina)).toEqual([
       'Address: ',
       `1204${nb}Marina Heights${nb}Al Marsa Street`,
       `Dubai Marina${nb}Dubai`,
       `Dubai${nb}UAE`,
       'Near Marina Mall',
     ]);
-    expect(blockAddress(only({ city: 'C' }))).toEqual(['Address: ', `${nb}${nb}`, `${nb}C`, nb, '']);
+    expect(shown(only({ city: 'C' }))).toEqual(['Address: ', `${nb}${nb}`, `${nb}C`, nb, '']);
   });
 });

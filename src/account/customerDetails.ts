@@ -2,9 +2,11 @@
 // writes an address as text. The booking, billing-address, contract and profile screens all read them
 // from here; none of them keeps the records beyond its own screen.
 
+import type { Bilingual } from '../app/i18n/bilingual';
 import type { Reply, ReplyItem, ServiceClient } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
+import { addressTexts } from './texts';
 
 /** The eight address fields, in the order every address text uses. */
 export const addressFields = [
@@ -102,13 +104,10 @@ export function bookingAddressText(addresses: readonly AddressFields[]): string 
 }
 
 /** The profile view's address: a heading line, then four lines of fields. */
-export function blockAddress(address: AddressFields): readonly string[] {
+export function blockAddress(address: AddressFields): { heading: Bilingual; lines: readonly string[] } {
   const line = (...names: AddressField[]) => names.map((name) => address[name]).join(nbsp);
-  return [
-    'Address: ',
-    line('bno', 'bname', 'sname'),
-    line('area', 'city'),
-    line('statename', 'cntry'),
-    line('lndmrk'),
-  ];
+  return {
+    heading: addressTexts.blockHeading,
+    lines: [line('bno', 'bname', 'sname'), line('area', 'city'), line('statename', 'cntry'), line('lndmrk')],
+  };
 }

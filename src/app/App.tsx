@@ -1,20 +1,16 @@
 import { Component, type ComponentChildren } from 'preact';
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import type { ErrorLogPort } from '../platform/ports';
 import { DialogHost } from '../ui/DialogHost';
 import type { DialogStore } from '../ui/dialogs';
+import { WidgetLabelsContext } from '../ui/labels';
 import { textIn } from './i18n/bilingual';
-import { type Lang, textDirection } from './i18n/lang';
-import type { RouterView, ScreenRouter } from './router/router';
+import { languageTag, textDirection } from './i18n/lang';
+import { type RouterView, type ScreenRouter, viewLanguage } from './router/router';
 import { ScreenContext } from './router/screen';
 import { BrokenScreen, ClosedPage, NotAvailable } from './shell/NotAvailable';
+import { widgetLabels } from './shell/widgetLabels';
 import { shellTexts } from './texts';
-
-function viewLang(view: RouterView): Lang {
-  if (view.kind === 'screen') return view.services.lang;
-  if (view.kind === 'missing') return view.lang;
-  return 'english';
-}
 
 interface BoundaryProps {
   errorLog: ErrorLogPort;
@@ -82,16 +78,19 @@ export function App({ router, dialogs }: { router: ScreenRouter; dialogs: Dialog
   const [view, setView] = useState<RouterView>({ kind: 'loading' });
   // Subscribed before the first paint, so the first screen does not wait a frame to be built.
   useLayoutEffect(() => router.subscribe(setView), [router]);
-  const lang = viewLang(view);
+  const lang = viewLanguage(view);
+  const labels = useMemo(() => widgetLabels(lang), [lang]);
   useLayoutEffect(() => {
     const root = document.documentElement;
-    root.lang = lang === 'arabic' ? 'ar' : 'en';
+    root.lang = languageTag(lang);
     root.dir = textDirection(lang);
   }, [lang]);
   return (
-    <div class="app">
-      <ScreenView view={view} router={router} />
-      <DialogHost store={dialogs} />
-    </div>
+    <WidgetLabelsContext.Provider value={labels}>
+      <div class="app">
+        <ScreenView view={view} router={router} />
+        <DialogHost store={dialogs} />
+      </div>
+    </WidgetLabelsContext.Provider>
   );
 }

@@ -1,35 +1,36 @@
 import './booknow.css';
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { bookingAddressText, requestCustomerDetails } from '../account/customerDetails';
+import type { Bilingual } from '../app/i18n/bilingual';
 import { useScreen } from '../app/router/screen';
 import { Tabs } from '../ui/Tabs';
 import type { CaptureState, LocationCapture } from './locationCapture';
 import { NewAddressMap } from './NewAddressMap';
+import { addressTexts } from './texts';
 
 export interface SavedAddresses {
   primary: string;
   secondary: string;
 }
 
-/** The customer's saved addresses as the address tabs show them; asked only when `ask` is true. */
-export function useSavedAddresses(ask: boolean, uid: string): SavedAddresses {
+/** The customer's saved addresses as the address tabs show them; empty until `load` asks for them. */
+export function useSavedAddresses(): { addresses: SavedAddresses; load: (uid: string) => void } {
   const { service } = useScreen();
   const [addresses, setAddresses] = useState<SavedAddresses>({ primary: '', secondary: '' });
-  useEffect(() => {
-    if (!ask) return;
+  const load = (uid: string) => {
     const { records, secondary } = requestCustomerDetails(service, uid);
     records.then((list) => setAddresses((shown) => ({ ...shown, primary: bookingAddressText(list) })));
     secondary.then((list) => setAddresses((shown) => ({ ...shown, secondary: bookingAddressText(list) })));
-  }, [ask, uid, service]);
-  return addresses;
+  };
+  return { addresses, load };
 }
 
 type Tab = 'primary' | 'secondary' | 'new';
 
-const choices: Readonly<Record<Tab, { value: string; english: string; arabic: string }>> = {
-  primary: { value: '1', english: 'Choose primary address', arabic: 'العنوان الرئيسي  أختر' },
-  secondary: { value: '2', english: 'Choose secondary address', arabic: 'العنوان الفرعي  أختر' },
-  new: { value: '3', english: 'Choose new address', arabic: 'عنوان جديد أختر ' },
+const choices: Readonly<Record<Tab, { value: string; label: Bilingual }>> = {
+  primary: { value: '1', label: addressTexts.choosePrimary },
+  secondary: { value: '2', label: addressTexts.chooseSecondary },
+  new: { value: '3', label: addressTexts.chooseNew },
 };
 
 interface AddressCardProps {
@@ -47,7 +48,7 @@ interface AddressCardProps {
  * always chosen.
  */
 export function AddressCard({ addresses, addr_type, onAddrType, captureState, capture }: AddressCardProps) {
-  const { pick } = useScreen();
+  const { say } = useScreen();
   const [tab, setTab] = useState<Tab>('primary');
 
   const select = (next: Tab) => {
@@ -64,18 +65,18 @@ export function AddressCard({ addresses, addr_type, onAddrType, captureState, ca
         checked={addr_type === choices[key].value}
         onChange={() => onAddrType(choices[key].value)}
       />
-      <span>{pick(choices[key].english, choices[key].arabic)}</span>
+      <span>{say(choices[key].label)}</span>
     </label>
   );
 
   return (
     <section class="form-card address-card">
-      <h2 class="card-title">{pick('Select Your Address', 'إختر عنوانك')}</h2>
+      <h2 class="card-title">{say(addressTexts.title)}</h2>
       <Tabs
         tabs={[
-          { key: 'primary', label: pick(' Primary ', '  الرئيسي  ') },
-          { key: 'secondary', label: pick(' Secondary ', '  الفرعي  ') },
-          { key: 'new', label: pick(' New ', '  جديد   ') },
+          { key: 'primary', label: say(addressTexts.primaryTab) },
+          { key: 'secondary', label: say(addressTexts.secondaryTab) },
+          { key: 'new', label: say(addressTexts.newTab) },
         ]}
         selected={tab}
         onSelect={select}

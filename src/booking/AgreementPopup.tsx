@@ -1,6 +1,7 @@
 import './booknow.css';
 import { useScreen } from '../app/router/screen';
 import { Modal } from '../ui/Modal';
+import { agreementTexts } from './agreement.texts';
 
 interface AgreementPopupProps {
   open: boolean;
@@ -24,37 +25,38 @@ export function AgreementPopup({
   packageType,
   customer,
 }: AgreementPopupProps) {
-  const { settings } = useScreen();
+  const { settings, say } = useScreen();
   return (
-    <Modal open={open} title={`${packageType} ${settings.shortName} AMC`} onClose={onClose}>
+    <Modal open={open} title={say(agreementTexts.title(packageType, settings.shortName))} onClose={onClose}>
       <div class="agreement">
         <p class="agreement-parties">
-          {`AGREEMENT BETWEEN ${settings.shortName} And `}
+          {say(agreementTexts.parties(settings.shortName))}
           <span>{customer}</span>
         </p>
-        <p>This agreement is made </p>
-        <p>Between:</p>
-        <p>{`${settings.legalName}, a limited liability company organised and existing under the laws of the United Arab Emirates`}</p>
-        <p> AND </p>
+        <p>{say(agreementTexts.made)}</p>
+        <p>{say(agreementTexts.between)}</p>
+        <p>{say(agreementTexts.company(settings.legalName))}</p>
+        <p>{say(agreementTexts.and)}</p>
         <p>
-          <span>{customer}</span> Customer
+          <span>{customer}</span>
+          {say(agreementTexts.customer)}
         </p>
-        <h3 class="card-title">SIGNATORY:</h3>
+        <h3 class="card-title">{say(agreementTexts.signatory)}</h3>
         <label class="check">
           <input
             type="checkbox"
             checked={agreed}
             onChange={(event) => onAgreed(event.currentTarget.checked)}
           />
-          <span>I agree to the AMC contract</span>
+          <span>{say(agreementTexts.agree)}</span>
         </label>
       </div>
       <div class="modal-buttons">
         <button type="button" class="button-secondary" onClick={onClose}>
-          Close
+          {say(agreementTexts.close)}
         </button>
         <button type="button" class="button-primary" onClick={onNext}>
-          Next
+          {say(agreementTexts.next)}
         </button>
       </div>
     </Modal>

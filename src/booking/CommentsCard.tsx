@@ -1,6 +1,8 @@
 import './booknow.css';
 import { useScreen } from '../app/router/screen';
 import { LimitedTextArea } from '../ui/LimitedTextArea';
+import { LabelWithHint } from './LabelWithHint';
+import { commentsTexts } from './texts';
 
 export const commentLimit = 300;
 
@@ -11,12 +13,12 @@ interface CommentsCardProps {
 
 /** The booking's comments, cut at 300 characters as they are typed or pasted. */
 export function CommentsCard({ brief, onBrief }: CommentsCardProps) {
-  const { pick } = useScreen();
-  const title = pick('Additional Comments', 'ملاحظات إضافية ');
+  const { say } = useScreen();
+  const title = say(commentsTexts.title);
   return (
     <section class="form-card">
       <h2 class="card-title">
-        {title} {pick(<span class="field-help">(300 characters max)</span>, null)}
+        <LabelWithHint label={title} hint={say(commentsTexts.hint)} />
       </h2>
       <LimitedTextArea
         name="brief"

@@ -3,6 +3,8 @@ import { useRef, useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { calloutFeeOutcome, type FeeRequestContext } from './calloutFee';
+import { feeTexts } from './texts';
+import { useAlert } from './useAlert';
 
 export interface CalloutFee {
   /** The `fixed_fee` field. */
@@ -15,7 +17,8 @@ export interface CalloutFee {
 
 /** The call-out fee for `servicetype`, its sentence starting with `spot`. */
 export function useCalloutFee(servicetype: string, spot: string): CalloutFee {
-  const { service, dialogs } = useScreen();
+  const { service } = useScreen();
+  const alert = useAlert();
   const [fee, setFee] = useState({ fixed_fee: '0', spot });
   // Only the latest question may answer: a late reply for a category left since must not overwrite it.
   const asked = useRef(0);
@@ -25,21 +28,17 @@ export function useCalloutFee(servicetype: string, spot: string): CalloutFee {
       if (turn !== asked.current) return;
       const outcome = calloutFeeOutcome(reply, context);
       setFee({ fixed_fee: outcome.fixed_fee, spot: outcome.spot });
-      if (outcome.alert !== undefined) void dialogs.alert(outcome.alert.text, outcome.alert.title);
+      if (outcome.alert !== undefined) alert(outcome.alert);
     });
   };
   return { ...fee, ask };
 }
 
 export function FeeSentence({ spot }: { spot: string }) {
-  const { pick } = useScreen();
+  const { say } = useScreen();
   return (
     <p class="fee-sentence">
-      <strong>{spot}</strong>{' '}
-      {pick(
-        'will be charged as a standard callout fee, for the visit. This will not be charged if you confirm order with us',
-        'ستكون هناك رسوم قياسية لطلب فرق العمل و يتم احتسابها طبقا للزيارة , لين يتم احتساب الرسوم في حال لم تقم بتأكيد الطلب',
-      )}
+      <strong>{spot}</strong> {say(feeTexts.sentence)}
     </p>
   );
 }

@@ -5,7 +5,16 @@ import { endpoints } from '../app/service/endpoints';
 import { useBusy } from '../ui/busy';
 import { Icon } from '../ui/icons';
 import { Modal } from '../ui/Modal';
-import { type GuestForm, guestEffects, guestNumberLimit, guestRefusal, guestRequest } from './guestRules';
+import {
+  type GuestForm,
+  guestEffects,
+  guestName,
+  guestNumberLimit,
+  guestRefusal,
+  guestRequest,
+} from './guestRules';
+import { guestTexts } from './texts';
+import { useAlert } from './useAlert';
 
 export type GuestPopup = 'preference' | 'guest' | undefined;
 
@@ -22,7 +31,8 @@ interface GuestPopupsProps {
  * rather than landing on the home screen, so that the order is not thrown away: Submit then sends it.
  */
 export function GuestPopups({ open, onOpen, onSignedIn }: GuestPopupsProps) {
-  const { pick, nav, settings, service, dialogs, toast, session } = useScreen();
+  const { say, nav, settings, service, toast, session } = useScreen();
+  const alert = useAlert();
   const [form, setForm] = useState<GuestForm>({ name: '', number: '', email: settings.contactEmail });
   const busy = useBusy();
   const ids = useId();
@@ -31,16 +41,16 @@ export function GuestPopups({ open, onOpen, onSignedIn }: GuestPopupsProps) {
     if (busy.active) return;
     const refusal = guestRefusal(form);
     if (refusal !== undefined) {
-      await dialogs.alert(refusal.text, refusal.title);
+      alert(refusal);
       return;
     }
     const request = guestRequest(form);
     const reply = await service.send(endpoints.registerGuest, request, { busy });
     busy.stop();
     for (const effect of guestEffects(reply)) {
-      toast(effect.toast);
+      toast(say(effect.toast));
       if (effect.kind !== 'signedIn') continue;
-      session.signIn({ name: 'Guest User', id: effect.uid, email: request.email });
+      session.signIn({ name: guestName, id: effect.uid, email: request.email });
       onOpen(undefined);
       onSignedIn(effect.uid);
     }
@@ -52,7 +62,7 @@ export function GuestPopups({ open, onOpen, onSignedIn }: GuestPopupsProps) {
     <>
       <Modal
         open={open === 'preference'}
-        title={pick('Select Your Preference', 'اختر تفضيلاتك')}
+        title={say(guestTexts.preferenceTitle)}
         onClose={() => onOpen(undefined)}
       >
         <img class="preference-logo" src="img/icon.svg" alt={settings.shortName} />
@@ -66,24 +76,22 @@ export function GuestPopups({ open, onOpen, onSignedIn }: GuestPopupsProps) {
             }}
           >
             <Icon name="profile" />
-            <span>{pick('Login', 'تسجيل الدخول')}</span>
+            <span>{say(guestTexts.login)}</span>
           </button>
           <button type="button" class="preference-choice" onClick={() => onOpen('guest')}>
             <Icon name="home" />
-            <span>{pick('Continue as Guest', 'تواصل كضيف')}</span>
+            <span>{say(guestTexts.continueAsGuest)}</span>
           </button>
         </div>
       </Modal>
       <Modal
         open={open === 'guest'}
-        title={pick('Continue as Guest', 'تواصل كضيف')}
+        title={say(guestTexts.continueAsGuest)}
         onClose={() => onOpen(undefined)}
       >
-        <p class="modal-subtitle">
-          {pick('Submit your basic information', 'إرسال المعلومات الأساسية الخاصة بك')}
-        </p>
+        <p class="modal-subtitle">{say(guestTexts.subtitle)}</p>
         <label class="field">
-          <span class="field-label">{pick('Name', 'اسم')}</span>
+          <span class="field-label">{say(guestTexts.name)}</span>
           <input
             name="name"
             value={form.name}
@@ -92,19 +100,19 @@ export function GuestPopups({ open, onOpen, onSignedIn }: GuestPopupsProps) {
         </label>
         <div class="field-row">
           <label class="field">
-            <span class="field-label">{pick('Code', 'الشفرة')}</span>
+            <span class="field-label">{say(guestTexts.code)}</span>
             <input class="dial-code" value="+91" disabled />
           </label>
           <div class="field guest-number">
             <label class="field-label" for={`${ids}-number`}>
-              {pick('Mobile Number ', 'رقم الهاتف المتحرك  ')}
+              {say(guestTexts.number)}
             </label>
             <input
               id={`${ids}-number`}
               name="number"
               type="tel"
               inputMode="numeric"
-              placeholder="Enter Number"
+              placeholder={say(guestTexts.numberPlaceholder)}
               value={form.number}
               onInput={(event) => {
                 const number = event.currentTarget.value.slice(0, guestNumberLimit);
@@ -115,27 +123,22 @@ export function GuestPopups({ open, onOpen, onSignedIn }: GuestPopupsProps) {
           </div>
         </div>
         <label class="field">
-          <span class="field-label">{pick('Email', 'البريد الإلكتروني ')}</span>
+          <span class="field-label">{say(guestTexts.email)}</span>
           <input
             name="email"
             type="email"
-            placeholder="Enter Email"
+            placeholder={say(guestTexts.emailPlaceholder)}
             value={form.email}
             onInput={(event) => change('email', event.currentTarget.value)}
           />
         </label>
-        <p class="field-help">
-          {pick(
-            '  By providing email id you can get updates on the services requested',
-            'من خلال توفير معرف البريد الإلكتروني ، يمكنك الحصول على تحديثات الخدمات المطلوبة',
-          )}
-        </p>
+        <p class="field-help">{say(guestTexts.emailNote)}</p>
         <div class="modal-buttons">
           <button type="button" class="button-secondary" onClick={() => onOpen('preference')}>
-            {pick('Cancel', 'إلغاء ')}
+            {say(guestTexts.cancel)}
           </button>
           <button type="button" class="button-primary" onClick={submit}>
-            {busy.active ? 'Wait...' : pick('Submit', 'تقديم ')}
+            {say(busy.active ? guestTexts.waiting : guestTexts.submit)}
           </button>
         </div>
       </Modal>

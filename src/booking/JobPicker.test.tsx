@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { useEffect } from 'preact/hooks';
 import { describe, expect, it } from 'vitest';
-import { useScreen } from '../app/router/screen';
+import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import type { FakePlatform, SentRequest } from '../platform/fake';
 import { renderPiece } from '../testing/renderPiece';
 import { JobPicker, useJobPicker } from './JobPicker';
-import { orderRowPairs, type PickerVariant } from './jobPicker';
+import { orderRowPairs, type PickerVariant } from './jobRules';
 
 const address = 'booknow?mid=4&names=Water%20works&sid=7&col=%23fff&typ=costing&cont_type=onetime&';
 
@@ -46,8 +46,10 @@ function script(platform: FakePlatform) {
 
 /** A booking screen in miniature: the picker and a button that sends its rows and totals. */
 function Host({ variant, showPrice = '1' }: { variant: PickerVariant; showPrice?: string }) {
-  const [picker, setPicker] = useJobPicker(variant);
+  const held = useJobPicker(variant);
+  const { state: picker, update: setPicker } = held;
   const { service } = useScreen();
+  useStart(held.load);
   useEffect(() => setPicker((state) => ({ ...state, showPrice })), [setPicker, showPrice]);
   const send = () =>
     service.send(endpoints.bookService, [

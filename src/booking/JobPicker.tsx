@@ -1,5 +1,5 @@
 import './booking.css';
-import { useCallback, useEffect, useId, useMemo, useState } from 'preact/hooks';
+import { useCallback, useId, useMemo, useState } from 'preact/hooks';
 import { useParams, useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { BillBar } from './BillBar';
@@ -21,35 +21,42 @@ import {
   type PickerVariant,
   pickerVariants,
   pickerView,
-} from './jobPicker';
+} from './jobRules';
 import { OrderRows } from './OrderRows';
+import { pickerTexts } from './texts';
+import { useAlert } from './useAlert';
 
 /** Replies and taps change the picker through updates of the state they find, never of a stale copy. */
 export type JobPickerUpdate = (update: (state: JobPickerState) => JobPickerState) => void;
 
+export interface HeldJobPicker {
+  readonly state: JobPickerState;
+  readonly update: JobPickerUpdate;
+  /** Asks for the sub-categories and the jobs; the screen calls it once, from its start. */
+  load(): void;
+}
+
 /**
- * The picker of the screen's sub-category (`sid`, titled `names`), loading the sub-categories and the jobs
- * as the screen opens. The screen keeps the state: it reads the rows and totals when it sends, redraws its
- * summary from them, and sets `showPrice` from its own load reply.
+ * The picker of the screen's sub-category (`sid`, titled `names`). The screen keeps the state: it reads
+ * the rows and totals when it sends, redraws its summary from them, and sets `showPrice` from its own load
+ * reply.
  */
-export function useJobPicker(variant: PickerVariant): [JobPickerState, JobPickerUpdate] {
+export function useJobPicker(variant: PickerVariant): HeldJobPicker {
   const { session, service, lang } = useScreen();
   const params = useParams('booknow', 'booknow1');
   const [state, setState] = useState(() => createJobPicker(variant, params.sid, params.names));
-  // The requests of the opening are built from the state as the screen opened it.
-  const [opening] = useState(state);
 
-  useEffect(() => {
+  const load = () => {
     service.send(endpoints.allServices).then((reply) => setState((s) => getservicesReply(s, reply)));
-    const sid = opening.serid;
+    const sid = state.serid;
     const opened = { uid: session.get('uid'), typ: params.typ };
     setState((s) => getjobs(s, sid, opened).state);
     service
-      .send(endpoints.allJobs, getjobs(opening, sid, opened).request)
+      .send(endpoints.allJobs, getjobs(state, sid, opened).request)
       .then((reply) => setState((s) => getjobsReply(s, reply, lang)));
-  }, [opening, service, session, params, lang]);
+  };
 
-  return [state, setState];
+  return { state, update: setState, load };
 }
 
 interface JobPickerProps {
@@ -60,7 +67,8 @@ interface JobPickerProps {
 }
 
 export function JobPicker({ state, onState, currency }: JobPickerProps) {
-  const { service, dialogs } = useScreen();
+  const { service, say } = useScreen();
+  const alert = useAlert();
   const fieldId = useId();
   const rules = pickerVariants[state.variant];
   const view = pickerView(state, currency);
@@ -75,19 +83,19 @@ export function JobPicker({ state, onState, currency }: JobPickerProps) {
   // A typed count is taken when the field is left or confirmed, not at every keystroke.
   const commitCount = (field: HTMLInputElement) => {
     const typed = field.value;
-    const { alert } = enterCount(state, typed);
-    if (alert === undefined) {
+    const refusal = enterCount(state, typed).alert;
+    if (refusal === undefined) {
       onState((s) => enterCount(s, typed).state);
       return;
     }
     field.value = state.jobs_count;
-    void dialogs.alert(alert.text, alert.title);
+    alert(refusal);
   };
 
   const add = () => {
-    const { alert } = calculateEstimatedBill(state);
-    if (alert === undefined) onState((s) => calculateEstimatedBill(s).state);
-    else void dialogs.alert(alert.text, alert.title);
+    const refusal = calculateEstimatedBill(state).alert;
+    if (refusal === undefined) onState((s) => calculateEstimatedBill(s).state);
+    else alert(refusal);
   };
 
   // Kept the same from one drawing to the next, so that the table redraws only the rows that changed.
@@ -101,7 +109,7 @@ export function JobPicker({ state, onState, currency }: JobPickerProps) {
       {rules.showsSubCategories && (
         <div class="field">
           <label class="field-label" for={`${fieldId}-services`}>
-            Add Services
+            {say(pickerTexts.addServices)}
           </label>
           <select id={`${fieldId}-services`} disabled value={state.serid}>
             {state.services.map((option) => (
@@ -114,7 +122,7 @@ export function JobPicker({ state, onState, currency }: JobPickerProps) {
       )}
       <div class="field">
         <label class="field-label" for={`${fieldId}-jobs`}>
-          {rules.jobListLabel}
+          {say(rules.jobListLabel)}
         </label>
         <select
           id={`${fieldId}-jobs`}
@@ -129,14 +137,14 @@ export function JobPicker({ state, onState, currency }: JobPickerProps) {
           ))}
         </select>
       </div>
-      {view.priceLine !== undefined && <p class="price-line">{view.priceLine}</p>}
-      {view.subtotalLine !== undefined && <p class="subtotal-line">{view.subtotalLine}</p>}
+      {view.priceLine !== undefined && <p class="price-line">{say(view.priceLine)}</p>}
+      {view.subtotalLine !== undefined && <p class="subtotal-line">{say(view.subtotalLine)}</p>}
       {view.counterShown && (
         <div class="counter">
           <button
             type="button"
             class="counter-step"
-            aria-label="Minus"
+            aria-label={say(pickerTexts.minus)}
             onClick={() => onState(decreaseCount)}
           >
             −
@@ -144,7 +152,7 @@ export function JobPicker({ state, onState, currency }: JobPickerProps) {
           <input
             type="number"
             name="jobs_count"
-            aria-label="Job count"
+            aria-label={say(pickerTexts.count)}
             min={0}
             max={maxJobsCount}
             step={1}
@@ -152,14 +160,19 @@ export function JobPicker({ state, onState, currency }: JobPickerProps) {
             value={state.jobs_count}
             onChange={(event) => commitCount(event.currentTarget)}
           />
-          <button type="button" class="counter-step" aria-label="Plus" onClick={() => onState(increaseCount)}>
+          <button
+            type="button"
+            class="counter-step"
+            aria-label={say(pickerTexts.plus)}
+            onClick={() => onState(increaseCount)}
+          >
             +
           </button>
         </div>
       )}
       {view.addShown && (
         <button type="button" class="button-primary job-add" onClick={add}>
-          Add
+          {say(pickerTexts.add)}
         </button>
       )}
       {state.rows.length > 0 && (

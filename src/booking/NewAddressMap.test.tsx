@@ -1,13 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { describe, expect, it } from 'vitest';
-import { useScreen } from '../app/router/screen';
+import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { type FakePlatform, fakeUserAgents } from '../platform/fake';
 import type { GeocodeReply, Position } from '../platform/ports';
 import { renderPiece } from '../testing/renderPiece';
-import { fieldPairs, newAddressFields, settingsQuestion } from './locationCapture';
+import { fieldPairs } from './locationCapture';
+import { newAddressFields } from './locationVariants';
 import { NewAddressMap, useLocationCapture } from './NewAddressMap';
+import { captureTexts } from './texts';
 
 const address = 'booknow?mid=4&names=Water%20works&sid=7&col=%23fff&typ=costing&cont_type=onetime&';
 
@@ -30,8 +32,9 @@ const place = (formatted: string, route: string, area: string): GeocodeReply => 
 
 /** The address part of a booking screen: a tab that reads the position again, the map, and a send. */
 function Booking() {
-  const [state, capture] = useLocationCapture('booking');
+  const { state, capture, startWhenReady } = useLocationCapture('booking');
   const { service } = useScreen();
+  useStart(startWhenReady);
   const send = () =>
     service.send(endpoints.bookService, [
       ...fieldPairs(state, ['Latitude', 'Longitude']),
@@ -170,7 +173,7 @@ describe('new address map', () => {
       platform.location.accuracyError = { code: 'E1', message: 'failed', declined: false };
     });
     const dialog = screen.getByRole('alertdialog');
-    expect(within(dialog).getByText(settingsQuestion)).toBeTruthy();
+    expect(within(dialog).getByText(captureTexts.settingsQuestion.english)).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
     await test.settle();
     expect(test.platform.location.calls).toContain('openLocationSettings');

@@ -1,30 +1,27 @@
 import './capture.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
-import {
-  type CaptureState,
-  type CaptureVariant,
-  fieldValue,
-  LocationCapture,
-  newAddressFields,
-  type UpdateButton,
-} from './locationCapture';
+import { type CaptureState, fieldValue, LocationCapture } from './locationCapture';
+import { type CaptureVariant, newAddressFields, type UpdateButton } from './locationVariants';
+import { addressTexts } from './texts';
 
 interface CaptureOptions {
   /** A marker drop enables this address button of the screen. */
   onEnable?: (button: UpdateButton) => void;
 }
 
-/**
- * Location capture for the screen: it starts once the phone's services are ready and ends with the screen.
- * The state carries the fields the screen reads when it sends; the capture takes typing, saved values and
- * re-readings (the address tabs call `reread`).
- */
-export function useLocationCapture(
-  variant: CaptureVariant,
-  options: CaptureOptions = {},
-): [CaptureState, LocationCapture] {
-  const { platform, dialogs } = useScreen();
+export interface HeldCapture {
+  /** The fields the screen reads when it sends. */
+  readonly state: CaptureState;
+  /** Takes typing, saved values and re-readings (the address tabs call `reread`). */
+  readonly capture: LocationCapture;
+  /** Starts capture once the phone's services are ready; called once, from the screen's start. */
+  startWhenReady(): void;
+}
+
+/** Location capture for the screen; it ends with the screen. */
+export function useLocationCapture(variant: CaptureVariant, options: CaptureOptions = {}): HeldCapture {
+  const { platform, dialogs, say } = useScreen();
   const onEnable = useRef(options.onEnable);
   onEnable.current = options.onEnable;
   const [state, setState] = useState<CaptureState | null>(null);
@@ -37,23 +34,16 @@ export function useLocationCapture(
         errorLog: platform.errorLog,
         userAgent: platform.device.userAgent(),
         dialogs,
+        say,
         onChange: setState,
         onEnable: (button) => onEnable.current?.(button),
       }),
   );
 
-  useEffect(() => {
-    let shown = true;
-    void platform.device.ready().then(() => {
-      if (shown) void capture.start();
-    });
-    return () => {
-      shown = false;
-      capture.dispose();
-    };
-  }, [platform, capture]);
+  useEffect(() => () => capture.dispose(), [capture]);
 
-  return [state ?? capture.state, capture];
+  const startWhenReady = () => void platform.device.ready().then(() => capture.start());
+  return { state: state ?? capture.state, capture, startWhenReady };
 }
 
 interface CaptureProps {
@@ -83,25 +73,15 @@ export function CaptureMapArea({ state, capture }: CaptureProps) {
   );
 }
 
-const placeholders: Readonly<Record<(typeof newAddressFields)[number], string>> = {
-  houseno: 'Building Number',
-  bname: 'Building Name',
-  sname: 'Street Name',
-  area: 'Area',
-  city: 'City',
-  state: 'State',
-  cntry: 'Country',
-  lndmrk: 'Landmark',
-};
-
 /** The new-address tab of the booking screens: the hints, the map and the eight address fields. */
 export function NewAddressMap({ state, capture }: CaptureProps) {
+  const { say } = useScreen();
   return (
     <div class="new-address">
-      <p class="capture-hint">Drag the marker to fetch address automatically</p>
+      <p class="capture-hint">{say(addressTexts.dragHint)}</p>
       {state.hintShown && (
         <button type="button" class="gps-hint" onClick={() => void capture.reread()}>
-          Kindly enable GPS to Show Location
+          {say(addressTexts.gpsHint)}
         </button>
       )}
       <CaptureMapArea state={state} capture={capture} />
@@ -110,8 +90,8 @@ export function NewAddressMap({ state, capture }: CaptureProps) {
           key={name}
           type="text"
           name={name}
-          placeholder={placeholders[name]}
-          aria-label={placeholders[name]}
+          placeholder={say(addressTexts.fields[name])}
+          aria-label={say(addressTexts.fields[name])}
           value={fieldValue(state, name)}
           onInput={(event) => capture.setField(name, event.currentTarget.value)}
         />

@@ -1,7 +1,10 @@
 import { Component } from 'preact';
 import { useMemo } from 'preact/hooks';
+import type { Bilingual } from '../app/i18n/bilingual';
+import { useScreen } from '../app/router/screen';
 import { Icon } from '../ui/icons';
-import { type OrderRow, type PriceShowing, rowPriceCell } from './jobPicker';
+import { type OrderRow, type PriceShowing, rowLine, rowPriceCell } from './jobRules';
+import { pickerTexts } from './texts';
 
 // The table of order rows. An order can grow long, so an add or a delete must not redraw every row: rows
 // are drawn in blocks of consecutive row numbers, each block and each row again only when it changed.
@@ -25,27 +28,41 @@ function rowBlocks(rows: readonly OrderRow[]): Block[] {
   return blocks;
 }
 
-interface RowProps {
-  row: OrderRow;
+/** What every row draws the same way: its price cell's rules, the screen's language and the delete. */
+interface RowDrawing {
   showing: PriceShowing;
+  /** The screen's `say`, the same function for as long as the screen is open. */
+  say: (text: Bilingual) => string;
   onDelete: (n: number) => void;
+}
+
+const sameDrawing = (a: RowDrawing, b: RowDrawing) =>
+  a.showing === b.showing && a.say === b.say && a.onDelete === b.onDelete;
+
+interface RowProps extends RowDrawing {
+  row: OrderRow;
 }
 
 class RowLine extends Component<RowProps> {
   override shouldComponentUpdate(next: RowProps): boolean {
-    const { row, showing, onDelete } = this.props;
-    return row !== next.row || showing !== next.showing || onDelete !== next.onDelete;
+    return this.props.row !== next.row || !sameDrawing(this.props, next);
   }
 
-  override render({ row, showing, onDelete }: RowProps) {
+  override render({ row, showing, say, onDelete }: RowProps) {
+    const [service, job, count] = rowLine(row);
     return (
       <tr>
-        <td>{row.fields['ClusSerName[]']}</td>
-        <td>{row.fields['qnstxt[]']}</td>
-        <td>{row.fields['flddata[]']}</td>
+        <td>{service}</td>
+        <td>{job}</td>
+        <td>{count}</td>
         <td class="row-price">
-          <span>{rowPriceCell(showing, row)}</span>
-          <button type="button" class="row-delete" aria-label="Delete" onClick={() => onDelete(row.n)}>
+          <span>{say(rowPriceCell(showing, row))}</span>
+          <button
+            type="button"
+            class="row-delete"
+            aria-label={say(pickerTexts.deleteRow)}
+            onClick={() => onDelete(row.n)}
+          >
             <Icon name="trash" />
           </button>
         </td>
@@ -54,28 +71,25 @@ class RowLine extends Component<RowProps> {
   }
 }
 
-interface BlockProps {
+interface BlockProps extends RowDrawing {
   rows: readonly OrderRow[];
-  showing: PriceShowing;
-  onDelete: (n: number) => void;
 }
 
 class RowBlock extends Component<BlockProps> {
   override shouldComponentUpdate(next: BlockProps): boolean {
-    const { rows, showing, onDelete } = this.props;
+    const { rows } = this.props;
     return (
-      showing !== next.showing ||
-      onDelete !== next.onDelete ||
+      !sameDrawing(this.props, next) ||
       rows.length !== next.rows.length ||
       rows.some((row, index) => row !== next.rows[index])
     );
   }
 
-  override render({ rows, showing, onDelete }: BlockProps) {
+  override render({ rows, showing, say, onDelete }: BlockProps) {
     return (
       <tbody>
         {rows.map((row) => (
-          <RowLine key={row.n} row={row} showing={showing} onDelete={onDelete} />
+          <RowLine key={row.n} row={row} showing={showing} say={say} onDelete={onDelete} />
         ))}
       </tbody>
     );
@@ -84,7 +98,7 @@ class RowBlock extends Component<BlockProps> {
 
 interface OrderRowsProps {
   rows: readonly OrderRow[];
-  headers: readonly string[];
+  headers: readonly Bilingual[];
   /** What decides the price cells; kept the same object while it does not change. */
   showing: PriceShowing;
   /** Kept the same function from one drawing to the next. */
@@ -92,20 +106,21 @@ interface OrderRowsProps {
 }
 
 export function OrderRows({ rows, headers, showing, onDelete }: OrderRowsProps) {
+  const { say } = useScreen();
   const blocks = useMemo(() => rowBlocks(rows), [rows]);
   return (
     <table class="order-rows">
       <thead>
         <tr>
-          {headers.map((header) => (
-            <th key={header} scope="col">
-              {header}
+          {headers.map((header, index) => (
+            <th key={index} scope="col">
+              {say(header)}
             </th>
           ))}
         </tr>
       </thead>
       {blocks.map((block) => (
-        <RowBlock key={block.key} rows={block.rows} showing={showing} onDelete={onDelete} />
+        <RowBlock key={block.key} rows={block.rows} showing={showing} say={say} onDelete={onDelete} />
       ))}
     </table>
   );

@@ -3,7 +3,7 @@ import { useState } from 'preact/hooks';
 import { describe, expect, it } from 'vitest';
 import { renderPiece } from '../testing/renderPiece';
 import { PhotoCard } from './PhotoCard';
-import { maxPhotoBytes, notJpegMessage, tooLargeMessage } from './photoRules';
+import { maxPhotoBytes } from './photoRules';
 
 const address = 'booknow?mid=4&names=Water%20works&sid=7&col=%23fff&typ=costing&cont_type=onetime&';
 
@@ -36,6 +36,8 @@ async function open(next: Array<string | Error>, lang?: string) {
   return { ...test, press, sent };
 }
 
+const notJpegMessage = 'This picture is not a JPEG image. Please take or choose another photo.';
+const tooLargeMessage = 'This picture is larger than 4 MB. Please take or choose a smaller photo.';
 const camera = 'Take a picture';
 const library = 'Pick from the photo library';
 

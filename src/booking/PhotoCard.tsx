@@ -5,6 +5,7 @@ import type { PhotoSource } from '../platform/ports';
 import { Icon } from '../ui/icons';
 import { jpegSource } from '../ui/Picture';
 import { checkPhoto, noPhoto } from './photoRules';
+import { photoTexts } from './texts';
 
 interface PhotoCardProps {
   /** The form field `req_image`: "0" while no photo is attached, otherwise the photo's base64 text. */
@@ -15,7 +16,7 @@ interface PhotoCardProps {
 
 /** The booking's one photo, from the camera or the photo library; a new photo replaces the earlier one. */
 export function PhotoCard({ req_image, onPhoto }: PhotoCardProps) {
-  const { platform, dialogs, pick } = useScreen();
+  const { platform, dialogs, say } = useScreen();
   // One capture at a time, so a second tap cannot race the first one's photo.
   const [taking, setTaking] = useState(false);
   const shown = req_image === noPhoto ? undefined : jpegSource(req_image);
@@ -25,9 +26,10 @@ export function PhotoCard({ req_image, onPhoto }: PhotoCardProps) {
     try {
       const checked = checkPhoto(await platform.camera.takePhoto(source));
       if (checked.ok) onPhoto(checked.data);
-      else void dialogs.alert(checked.message);
+      else void dialogs.alert(say(checked.message));
     } catch (error) {
-      void dialogs.alert(`Failed because: ${error instanceof Error ? error.message : String(error)}`);
+      const reason = error instanceof Error ? error.message : String(error);
+      void dialogs.alert(say(photoTexts.failed(reason)));
     } finally {
       setTaking(false);
     }
@@ -35,21 +37,21 @@ export function PhotoCard({ req_image, onPhoto }: PhotoCardProps) {
 
   return (
     <section class="form-card photo-card">
-      <h2 class="capture-title">{pick('Attach Image ', ':إضافة صورة  ')}</h2>
+      <h2 class="capture-title">{say(photoTexts.title)}</h2>
       <div class="photo-body">
         {shown === undefined ? (
           <div class="photo-placeholder">
-            <span>No Image</span>
-            <span>Attached</span>
+            <span>{say(photoTexts.noImage)}</span>
+            <span>{say(photoTexts.attached)}</span>
           </div>
         ) : (
-          <img class="photo-preview" src={shown} alt="Attached" />
+          <img class="photo-preview" src={shown} alt={say(photoTexts.attachedPhoto)} />
         )}
         <div class="photo-buttons">
           <button
             type="button"
             class="round-button"
-            aria-label="Take a picture"
+            aria-label={say(photoTexts.takePicture)}
             disabled={taking}
             onClick={() => void take('camera')}
           >
@@ -58,7 +60,7 @@ export function PhotoCard({ req_image, onPhoto }: PhotoCardProps) {
           <button
             type="button"
             class="round-button"
-            aria-label="Pick from the photo library"
+            aria-label={say(photoTexts.pickFromLibrary)}
             disabled={taking}
             onClick={() => void take('library')}
           >

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { useScreen } from '../app/router/screen';
+import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { renderPiece } from '../testing/renderPiece';
 import { SlotPicker, useSlotPicker } from './SlotPicker';
@@ -21,8 +21,10 @@ const categories = {
 
 /** A screen in miniature: the picker and a go-on button that sends the picker's fields. */
 function Host({ variant }: { variant: SlotVariant }) {
-  const [slot, setSlot] = useSlotPicker(variant);
+  const picker = useSlotPicker(variant);
+  const { state: slot, update: setSlot } = picker;
   const { service } = useScreen();
+  useStart(picker.start);
   const flags: [string, string][] =
     variant === 'booknow'
       ? [

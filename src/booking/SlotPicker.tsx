@@ -1,9 +1,11 @@
 import './booking.css';
 import type { ComponentChildren } from 'preact';
-import { useEffect, useId, useState } from 'preact/hooks';
+import { useId, useState } from 'preact/hooks';
+import { type Bilingual, textIn } from '../app/i18n/bilingual';
 import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { Collapsible } from '../ui/Collapsible';
+import { LabelWithHint } from './LabelWithHint';
 import {
   type CategoryKey,
   chooseCategory,
@@ -17,29 +19,38 @@ import {
   slotVariants,
   timeCategoriesReply,
 } from './slotRules';
+import { slotTexts } from './texts';
+import { useAlert } from './useAlert';
 
 /** Replies and taps change the picker through updates of the state they find, never of a stale copy. */
 export type SlotPickerUpdate = (update: (state: SlotState) => SlotState) => void;
 
+export interface HeldSlotPicker {
+  readonly state: SlotState;
+  readonly update: SlotPickerUpdate;
+  /** Says the alert of a refused today and asks for the time categories; called once, from the screen's start. */
+  start(): void;
+}
+
 /**
- * The picker as the screen opens: today's date by the phone's clock with its slot rules (and their alert
- * when today is refused), and the time categories asked of the back-end. The screen keeps the state: it
- * reads `slotPairs` when it sends, runs the time check, and follows `goOnEnabled` with its go-on button.
+ * The picker as the screen opens: today's date by the phone's clock with its slot rules. The screen keeps
+ * the state: it reads `slotPairs` when it sends, runs the time check, and follows `goOnEnabled` with its
+ * go-on button.
  */
-export function useSlotPicker(variant: SlotVariant): [SlotState, SlotPickerUpdate] {
-  const { platform, service, dialogs, lang } = useScreen();
+export function useSlotPicker(variant: SlotVariant): HeldSlotPicker {
+  const { platform, service, lang } = useScreen();
+  const alert = useAlert();
   const [opening] = useState(() => openSlotPicker(variant, platform.clock.now()));
   const [state, setState] = useState(opening.state);
 
-  useEffect(() => {
-    const { alert } = opening;
-    if (alert !== undefined) void dialogs.alert(alert.text, alert.title);
+  const start = () => {
+    if (opening.alert !== undefined) alert(opening.alert);
     service
       .send(endpoints.timeCategories)
       .then((reply) => setState((s) => timeCategoriesReply(s, reply, lang)));
-  }, [opening, service, dialogs, lang]);
+  };
 
-  return [state, setState];
+  return { state, update: setState, start };
 }
 
 interface SlotPickerProps {
@@ -48,16 +59,19 @@ interface SlotPickerProps {
 }
 
 export function SlotPicker({ state, onState }: SlotPickerProps) {
-  const { platform, dialogs, lang } = useScreen();
+  const { platform, lang } = useScreen();
+  const alert = useAlert();
   const [openPanel, setOpenPanel] = useState<CategoryKey | ''>(state.category);
   const slotName = useId();
-  const arabic = lang === 'arabic' && slotVariants[state.variant].arabicNames;
+  // Rescheduling labels its fields in English in both layouts.
+  const shownIn = slotVariants[state.variant].arabicNames ? lang : 'english';
+  const say = (text: Bilingual) => textIn(shownIn, text);
 
   const changeDate = (schdle: string) => {
     const now = platform.clock.now();
     onState((s) => pickDate(s, schdle, now).state);
-    const { alert } = pickDate(state, schdle, now);
-    if (alert !== undefined) void dialogs.alert(alert.text, alert.title);
+    const refusal = pickDate(state, schdle, now).alert;
+    if (refusal !== undefined) alert(refusal);
   };
 
   const panel = (key: CategoryKey, body: ComponentChildren) => (
@@ -88,7 +102,7 @@ export function SlotPicker({ state, onState }: SlotPickerProps) {
                   checked={state.checkedSlot === slot.value}
                   onChange={() => onState((s) => chooseSlot(s, slot.value))}
                 />
-                <span>{slot.label}</span>
+                <span>{say(slotTexts.slots[slot.value])}</span>
               </label>
             </li>
           );
@@ -99,13 +113,9 @@ export function SlotPicker({ state, onState }: SlotPickerProps) {
   return (
     <div class="slot-picker">
       <label class="field">
-        {arabic ? (
-          <span class="field-label">{':اختيار التاريخ  '}</span>
-        ) : (
-          <span class="field-label">
-            Schedule Date <span class="field-help">(Tap on date to edit)</span>
-          </span>
-        )}
+        <span class="field-label">
+          <LabelWithHint label={say(slotTexts.dateLabel)} hint={say(slotTexts.dateHint)} />
+        </span>
         <input
           type="date"
           name="schdle"
@@ -115,13 +125,9 @@ export function SlotPicker({ state, onState }: SlotPickerProps) {
         />
       </label>
       <div class="field">
-        {arabic ? (
-          <span class="field-label">{':اختيار التوقيت '}</span>
-        ) : (
-          <span class="field-label">
-            Schedule Time <span class="field-help">(Choose any one timing option)</span>
-          </span>
-        )}
+        <span class="field-label">
+          <LabelWithHint label={say(slotTexts.timeLabel)} hint={say(slotTexts.timeHint)} />
+        </span>
         {panel('standard', slotList('standard'))}
         {panel('outofhours', slotList('outofhours'))}
         {panel(

@@ -22,35 +22,42 @@ export interface VisitDetails {
   addresses: SavedAddresses;
   captureState: CaptureState;
   capture: LocationCapture;
+  /**
+   * Asks for the saved addresses of `addressesOf` (none when it is undefined), then for the time
+   * categories; called once, from the screen's start.
+   */
+  start(addressesOf: string | undefined): void;
+  /** Starts location capture once the phone's services are ready; the screen's start calls it last. */
+  startCapture(): void;
 }
 
-/**
- * The details' state. The saved addresses are asked first, then the time categories, as both screens
- * load; `addressesOf` undefined asks for none.
- */
 export function useVisitDetails(options: {
   slotVariant: 'booknow' | 'booknowfinal';
-  addressesOf: string | undefined;
   brief: string;
 }): VisitDetails {
-  const addresses = useSavedAddresses(options.addressesOf !== undefined, options.addressesOf ?? '');
-  const [slot, setSlot] = useSlotPicker(options.slotVariant);
-  const [captureState, capture] = useLocationCapture('booking');
+  const saved = useSavedAddresses();
+  const slot = useSlotPicker(options.slotVariant);
+  const location = useLocationCapture('booking');
   const [req_image, setReqImage] = useState(noPhoto);
   const [brief, setBrief] = useState(options.brief);
   const [addr_type, setAddrType] = useState('1');
   return {
     req_image,
     setReqImage,
-    slot,
-    setSlot,
+    slot: slot.state,
+    setSlot: slot.update,
     brief,
     setBrief,
     addr_type,
     setAddrType,
-    addresses,
-    captureState,
-    capture,
+    addresses: saved.addresses,
+    captureState: location.state,
+    capture: location.capture,
+    start(addressesOf) {
+      if (addressesOf !== undefined) saved.load(addressesOf);
+      slot.start();
+    },
+    startCapture: location.startWhenReady,
   };
 }
 

@@ -1,20 +1,21 @@
 import './booknow.css';
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { getservice } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
 import { type Voucher, vouchers } from '../catalogue/promotions';
+import { voucherTexts } from './texts';
 
-/** The vouchers of the sub-category `sid`; none until the reply, and none after a failed request. */
-export function useVouchers(sid: string): Voucher[] {
+/** The vouchers of a sub-category; none until `load` has its reply, and none after a failed request. */
+export function useVouchers(): { list: readonly Voucher[]; load: (sid: string) => void } {
   const { service, settings } = useScreen();
   const [list, setList] = useState<Voucher[]>([]);
-  useEffect(() => {
+  const load = (sid: string) => {
     service
       .send(endpoints.discountsForService, { sid })
       .then((records) => setList(vouchers(records, getservice(settings))));
-  }, [sid, service, settings]);
-  return list;
+  };
+  return { list, load };
 }
 
 function VoucherPicture({ src }: { src: string | undefined }) {
@@ -34,12 +35,13 @@ interface VoucherCardsProps {
 }
 
 export function VoucherCards({ variant, list, applied, onApply }: VoucherCardsProps) {
+  const { say } = useScreen();
   if (list.length === 0) {
-    return variant === 'booknowfinal' ? <p class="empty-note">No Discount Vouchers</p> : null;
+    return variant === 'booknowfinal' ? <p class="empty-note">{say(voucherTexts.none)}</p> : null;
   }
   return (
     <section class="booking-vouchers">
-      {variant === 'booknow' && <h3 class="card-title">Discount Offer</h3>}
+      {variant === 'booknow' && <h3 class="card-title">{say(voucherTexts.heading)}</h3>}
       <ul class="booking-voucher-list">
         {list.map((voucher, index) => (
           <li key={index} class="booking-voucher">
@@ -47,14 +49,14 @@ export function VoucherCards({ variant, list, applied, onApply }: VoucherCardsPr
             <div class="booking-voucher-text">
               <p class="booking-voucher-name">{voucher.name}</p>
               <p class="booking-voucher-code">{voucher.code}</p>
-              <p class="booking-voucher-expiry">{`Valid Until ${voucher.expiry}`}</p>
+              <p class="booking-voucher-expiry">{say(voucherTexts.validUntil(voucher.expiry))}</p>
             </div>
             <p class="booking-voucher-badge">
               <span class="booking-voucher-percent">{`${voucher.discount}%`}</span>
-              <span>{variant === 'booknow' ? ' Offer ' : ' Discount '}</span>
+              <span>{say(variant === 'booknow' ? voucherTexts.offerBadge : voucherTexts.discountBadge)}</span>
             </p>
             <button type="button" class="button-secondary" onClick={() => onApply(index)}>
-              {applied === index ? 'Applied' : 'Apply'}
+              {say(applied === index ? voucherTexts.applied : voucherTexts.apply)}
             </button>
           </li>
         ))}

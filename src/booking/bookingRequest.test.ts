@@ -10,7 +10,7 @@ import {
   getjobsReply,
   increaseCount,
   type JobPickerState,
-} from './jobPicker';
+} from './jobRules';
 import type { CaptureState } from './locationCapture';
 import {
   chooseCategory,

@@ -4,9 +4,10 @@
 
 import type { Pair } from './handOver';
 import { quotationPairs } from './handOver';
-import type { JobPickerState } from './jobPicker';
-import { orderRowPairs, pickerTotalPairs } from './jobPicker';
-import { type CaptureState, fieldPairs, newAddressFields } from './locationCapture';
+import type { JobPickerState } from './jobRules';
+import { orderRowPairs, pickerTotalPairs } from './jobRules';
+import { type CaptureState, fieldPairs } from './locationCapture';
+import { newAddressFields } from './locationVariants';
 import { type SlotState, slotPairs } from './slotRules';
 import type { AppliedVoucher } from './vouchers';
 

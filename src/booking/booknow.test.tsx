@@ -482,6 +482,33 @@ describe('sending the booking', () => {
     expect(residence.bookings()).toEqual([]);
   });
 
+  it('says the refusal in Arabic in the Arabic layout', async () => {
+    const test = await open({
+      session: { ...signedIn, lang: 'arabic' },
+      before: (platform) => {
+        platform.http.reply('calloutfee.php', { calloutfee: 0 });
+        platform.http.reply(
+          'restrictsubmit.php',
+          { preventSubmitCategory: '0' },
+          { when: ofType('cat_restriction') },
+        );
+      },
+    });
+    await test.addJob('5008', 0);
+    await test.press('Next');
+    await test.press('Next');
+    await test.press('التالي');
+    const alert = screen.getByRole('alertdialog');
+    expect([
+      alert.querySelector('.dialog-title')?.textContent,
+      alert.querySelector('.dialog-text')?.textContent,
+    ]).toEqual([
+      'الحجز غير متاح',
+      'لا تُقبل حجوزات Split Unit في الوقت الحالي. يرجى المحاولة مرة أخرى لاحقا.',
+    ]);
+    expect(test.bookings()).toEqual([]);
+  });
+
   it.each([
     [
       '2026-06-14',

@@ -1,5 +1,6 @@
 import './booknow.css';
 import { useEffect, useState } from 'preact/hooks';
+import type { Bilingual } from '../app/i18n/bilingual';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
@@ -15,9 +16,11 @@ import { serviceType } from './calloutFee';
 import { FeeSentence, useCalloutFee } from './FeeSentence';
 import { type GuestPopup, GuestPopups } from './GuestPopups';
 import { JobPicker, useJobPicker } from './JobPicker';
-import { type OrderRow, ordersummary } from './jobPicker';
+import { type OrderRow, ordersummary } from './jobRules';
 import { timeCheck } from './slotRules';
 import { type Payment, submitCheck } from './submitRules';
+import { paymentTexts, stepTexts, submitTexts, summaryTexts, voucherTexts } from './texts';
+import { useAlert } from './useAlert';
 import { useBookingSubmit } from './useBookingSubmit';
 import { useVisitDetails, VisitCards } from './VisitCards';
 import { useVouchers, VoucherCards } from './VoucherCards';
@@ -25,20 +28,18 @@ import { type AppliedVoucher, applyVoucher, noVoucher } from './vouchers';
 
 type Step = 'service' | 'information' | 'summary';
 
-const steps: ReadonlyArray<{ key: Step; label: string }> = [
-  { key: 'service', label: 'Service' },
-  { key: 'information', label: 'Information' },
-  { key: 'summary', label: 'Order Summary' },
+const steps: ReadonlyArray<{ key: Step; label: Bilingual }> = [
+  { key: 'service', label: stepTexts.service },
+  { key: 'information', label: stepTexts.information },
+  { key: 'summary', label: stepTexts.summary },
 ];
 
-const noServices: Alert = {
-  title: 'No Services Added',
-  text: 'Please select atleast one service to proceed',
-};
+const noServices: Alert = { title: stepTexts.noServicesTitle, text: stepTexts.noServicesText };
 
 /** The booking request screen: jobs, then photo, visit time, comments and address, then the summary. */
 export default function Booknow() {
-  const { session, service, dialogs, toast, pick } = useScreen();
+  const { session, service, toast, say } = useScreen();
+  const alert = useAlert();
   const params = useParams('booknow');
   const { sid, names, cont_type } = params;
   // Who was signed in as the screen opened decides what it asks; a guest registered here is not asked.
@@ -46,29 +47,18 @@ export default function Booknow() {
   const overlay = useBusy();
   const [currency, setCurrency] = useState(() => session.text('curr_code'));
 
-  const [picker, setPicker] = useJobPicker('booknow');
-  useStart(() => {
-    service.send(endpoints.serviceSettings, { id: sid }, { busy: overlay }).then((records) => {
-      overlay.stop();
-      for (const record of records) {
-        const code = field(record, 'curr_code');
-        setCurrency(code);
-        session.set('curr_code', code);
-        setPicker((state) => ({ ...state, showPrice: field(record, 'showPrice') }));
-      }
-    });
-  });
-  const visit = useVisitDetails({
-    slotVariant: 'booknow',
-    addressesOf: openedUid === '' ? undefined : openedUid,
-    brief: '',
-  });
+  const jobPicker = useJobPicker('booknow');
+  const { state: picker, update: setPicker } = jobPicker;
+  const visit = useVisitDetails({ slotVariant: 'booknow', brief: '' });
   const { slot, capture, req_image, brief, addr_type, captureState } = visit;
   const [restrictions, setRestrictions] = useState({
     preventSubmitResidence: '1',
     preventSubmitCategory: '1',
   });
-  useEffect(() => {
+  const vouchers = useVouchers();
+  const voucherList = vouchers.list;
+
+  const askRestrictions = () => {
     if (openedUid !== '') {
       service.send(endpoints.residenceRestriction, { uid: openedUid }).then((reply) => {
         const preventSubmitResidence = field(reply, 'preventSubmitResidence');
@@ -79,8 +69,24 @@ export default function Booknow() {
       const preventSubmitCategory = field(reply, 'preventSubmitCategory');
       setRestrictions((flags) => ({ ...flags, preventSubmitCategory }));
     });
-  }, [service, sid, openedUid]);
-  const voucherList = useVouchers(sid);
+  };
+
+  useStart(() => {
+    service.send(endpoints.serviceSettings, { id: sid }, { busy: overlay }).then((records) => {
+      overlay.stop();
+      for (const record of records) {
+        const code = field(record, 'curr_code');
+        setCurrency(code);
+        session.set('curr_code', code);
+        setPicker((state) => ({ ...state, showPrice: field(record, 'showPrice') }));
+      }
+    });
+    jobPicker.load();
+    visit.start(openedUid === '' ? undefined : openedUid);
+    askRestrictions();
+    vouchers.load(sid);
+    visit.startCapture();
+  });
 
   const fee = useCalloutFee(serviceType('booknow', cont_type, 0), '0');
   const [voucher, setVoucher] = useState<AppliedVoucher>(noVoucher);
@@ -89,7 +95,7 @@ export default function Booknow() {
   const [voucherLine, setVoucherLine] = useState<{ percentage: string; rows: readonly OrderRow[] }>();
   const [payment, setPayment] = useState<Payment>('');
   const [step, setStep] = useState<Step>('service');
-  const [reached, setReached] = useState<ReadonlySet<Step>>(() => new Set<Step>(['service']));
+  const [reached, setReached] = useState<ReadonlySet<Step>>(() => new Set(['service'] as const));
   const [submitShown, setSubmitShown] = useState(false);
   const [popup, setPopup] = useState<GuestPopup>();
   const [agreementOpen, setAgreementOpen] = useState(false);
@@ -100,8 +106,6 @@ export default function Booknow() {
   useEffect(() => {
     if (step === 'information') capture.refreshMap();
   }, [step, capture]);
-
-  const alert = (refusal: Alert) => void dialogs.alert(refusal.text, refusal.title);
 
   const goOn = (to: Step) => {
     setReached((shown) => new Set([...shown, to]));
@@ -141,16 +145,16 @@ export default function Booknow() {
     setAppliedIndex(index);
     setVoucher(outcome.applied);
     setVoucherLine({ percentage: chosen.discount, rows: picker.rows });
-    alert({ title: 'Offer Availed', text: 'Discount is applied to your service request' });
+    alert({ title: voucherTexts.offerAvailedTitle, text: voucherTexts.offerAvailedText });
   };
 
   const payOnline = () => {
     setPayment('');
-    alert({ title: 'Sorry !', text: 'We Are Working On It For You, For The Moment Try Our Cash Option' });
+    alert({ title: paymentTexts.onlineTitle, text: paymentTexts.onlineText });
   };
 
   const payCash = () => {
-    alert({ title: 'Collecting Amount', text: 'Cash will be collected during our first service.' });
+    alert({ title: paymentTexts.cashTitle, text: paymentTexts.cashText });
     setPayment('cash');
   };
 
@@ -173,7 +177,7 @@ export default function Booknow() {
         setPopup('preference');
         return;
       case 'agreement':
-        toast(check.toast);
+        toast(say(check.toast));
         setAgreementOpen(true);
         return;
       case 'send':
@@ -201,13 +205,18 @@ export default function Booknow() {
     <>
       <ScreenHeader title={<span class="title-cut">{names}</span>} back="history" home />
       <main class="screen-body booking-screen">
-        <Stepper steps={steps} current={step} enabled={reached} onSelect={setStep} />
+        <Stepper
+          steps={steps.map(({ key, label }) => ({ key, label: say(label) }))}
+          current={step}
+          enabled={reached}
+          onSelect={setStep}
+        />
 
         <section class="booking-step" hidden={step !== 'service'}>
           <JobPicker state={picker} onState={setPicker} currency={currency} />
           <div class="step-buttons">
             <button type="button" class="button-primary" onClick={leaveService}>
-              Next
+              {say(stepTexts.next)}
             </button>
           </div>
         </section>
@@ -216,10 +225,10 @@ export default function Booknow() {
           <VisitCards visit={visit} />
           <div class="step-buttons">
             <button type="button" class="button-secondary" onClick={() => back('information', 'service')}>
-              Back
+              {say(stepTexts.back)}
             </button>
             <button type="button" class="button-primary" onClick={leaveInformation}>
-              Next
+              {say(stepTexts.next)}
             </button>
           </div>
         </section>
@@ -234,14 +243,14 @@ export default function Booknow() {
               <li key={index}>
                 <Icon name="check" />
                 <span>{job.title}</span>
-                <span class="summary-count">{`Job Count:${job.count}`}</span>
+                <span class="summary-count">{say(summaryTexts.jobCount(job.count))}</span>
               </li>
             ))}
-            <li class="summary-total">{summary.total}</li>
+            <li class="summary-total">{say(summary.total)}</li>
             {voucherLine !== undefined && voucherLine.rows === picker.rows && (
               <li class="summary-discount">
                 <span>{`${voucherLine.percentage}%`}</span>
-                <span class="summary-count">Discount Applied</span>
+                <span class="summary-count">{say(summaryTexts.discountApplied)}</span>
               </li>
             )}
           </ul>
@@ -250,17 +259,17 @@ export default function Booknow() {
           <div class="payment-choice">
             <button type="button" class="payment-line" aria-pressed={false} onClick={payOnline}>
               <Icon name="card" />
-              <span>Online</span>
+              <span>{say(paymentTexts.online)}</span>
             </button>
             <button type="button" class="payment-line" aria-pressed={payment === 'cash'} onClick={payCash}>
               <Icon name="cash" />
-              <span>Cash</span>
+              <span>{say(paymentTexts.cash)}</span>
               {payment === 'cash' && <Icon name="check" />}
             </button>
           </div>
           <div class="step-buttons">
             <button type="button" class="button-secondary" onClick={() => back('summary', 'information')}>
-              Back
+              {say(stepTexts.back)}
             </button>
           </div>
         </section>
@@ -268,7 +277,7 @@ export default function Booknow() {
       {submitShown && (
         <div class="submit-bar">
           <button type="button" class="button-primary" disabled={booking.active} onClick={submit}>
-            {booking.active ? 'Please Wait...' : pick('Submit', 'التالي')}
+            {say(booking.active ? submitTexts.waiting : submitTexts.submit)}
           </button>
         </div>
       )}

@@ -10,15 +10,19 @@ import { AgreementPopup } from './AgreementPopup';
 import { handOverParams } from './handOver';
 import { JobPicker, useJobPicker } from './JobPicker';
 import { jobStepCheck } from './submitRules';
+import { submitTexts } from './texts';
+import { useAlert } from './useAlert';
 
 /** The job step of the two-step booking; its "Next" hands the jobs to the details step. */
 export default function Booknow1() {
-  const { address, session, service, dialogs, toast, nav, pick } = useScreen();
+  const { address, session, service, toast, nav, say } = useScreen();
+  const alert = useAlert();
   const params = useParams('booknow1');
   const { names } = params;
   const overlay = useBusy();
   const [currency, setCurrency] = useState('');
-  const [picker, setPicker] = useJobPicker('booknow1');
+  const jobPicker = useJobPicker('booknow1');
+  const picker = jobPicker.state;
   const [agreementOpen, setAgreementOpen] = useState(false);
   const [agreed, setAgreed] = useState(false);
 
@@ -32,6 +36,7 @@ export default function Booknow1() {
         session.set('curr_code', code);
       }
     });
+    jobPicker.load();
   });
 
   const next = () => {
@@ -43,16 +48,16 @@ export default function Booknow1() {
     });
     switch (check.kind) {
       case 'alert':
-        void dialogs.alert(check.alert.text, check.alert.title);
+        alert(check.alert);
         return;
       case 'signIn':
-        toast(check.toast);
+        toast(say(check.toast));
         session.set('sesurl', 'true');
         session.set('bokurl', address);
         nav.open('login');
         return;
       case 'agreement':
-        toast(check.toast);
+        toast(say(check.toast));
         setAgreementOpen(true);
         return;
       case 'next': {
@@ -67,11 +72,11 @@ export default function Booknow1() {
     <>
       <ScreenHeader title={<span class="title-cut">{names}</span>} back="history" home />
       <main class="screen-body booking-screen">
-        <JobPicker state={picker} onState={setPicker} currency={currency} />
+        <JobPicker state={picker} onState={jobPicker.update} currency={currency} />
       </main>
       <div class="submit-bar">
         <button type="button" class="button-primary" onClick={next}>
-          {pick('Next', 'التالي')}
+          {say(submitTexts.jobStepNext)}
         </button>
       </div>
       <AgreementPopup

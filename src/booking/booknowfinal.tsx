@@ -1,10 +1,10 @@
 import './booknow.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import type { Bilingual } from '../app/i18n/bilingual';
 import { decodeValue } from '../app/router/address';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { Tabs } from '../ui/Tabs';
-import type { Alert } from './alert';
 import { BillBar } from './BillBar';
 import { booknowfinalRequest, withoutQuotes } from './bookingRequest';
 import { commentLimit } from './CommentsCard';
@@ -12,6 +12,8 @@ import { serviceType } from './calloutFee';
 import { FeeSentence, useCalloutFee } from './FeeSentence';
 import { addressPairs, fieldLists, jobStepPart, jobSummary } from './handOver';
 import { dateCheck, timeCheck } from './slotRules';
+import { finalSummaryTexts, submitTexts, voucherTexts } from './texts';
+import { useAlert } from './useAlert';
 import { useBookingSubmit } from './useBookingSubmit';
 import { useVisitDetails, VisitCards } from './VisitCards';
 import { useVouchers, VoucherCards } from './VoucherCards';
@@ -30,10 +32,10 @@ function handedOver(address: string, names: string) {
 }
 
 /** The submit button's label by the booking type; an unknown type leaves it empty. */
-function submitLabel(typ: string): [english: string, arabic: string] {
-  if (typ === 'costing') return ['Book Now', 'احجز الآن'];
-  if (typ === 'sitesurvey') return ['Submit Request', 'تقديم الطلب'];
-  return ['', ''];
+function submitLabel(typ: string): Bilingual | undefined {
+  if (typ === 'costing') return finalSummaryTexts.bookNow;
+  if (typ === 'sitesurvey') return finalSummaryTexts.submitRequest;
+  return undefined;
 }
 
 /**
@@ -41,24 +43,30 @@ function submitLabel(typ: string): [english: string, arabic: string] {
  * with the vouchers and the call-out fee, from which the booking is sent.
  */
 export default function Booknowfinal() {
-  const { address, session, dialogs, nav, pick } = useScreen();
+  const { address, session, nav, say } = useScreen();
+  const alert = useAlert();
   const params = useParams('booknowfinal');
   const { names, cont_type } = params;
   const [job] = useState(() => handedOver(address, names));
   const totals = job.tot === '' ? '0-0' : job.tot;
   const currency = session.text('curr_code');
 
-  useStart(() => {
-    session.set('editservice', decodeValue(address));
-    for (const [id, count] of job.counts) session.set(`editservice_${id}`, count);
-  });
   const visit = useVisitDetails({
     slotVariant: 'booknowfinal',
-    addressesOf: session.text('uid'),
     brief: session.text('edit_description').slice(0, commentLimit),
   });
   const { slot, capture, req_image, brief, setBrief, addr_type, captureState } = visit;
-  const voucherList = useVouchers(params.sid);
+  const vouchers = useVouchers();
+  const voucherList = vouchers.list;
+
+  useStart(() => {
+    // The addresses are asked also for nobody signed in, with an empty id.
+    visit.start(session.text('uid'));
+    session.set('editservice', decodeValue(address));
+    for (const [id, count] of job.counts) session.set(`editservice_${id}`, count);
+    vouchers.load(params.sid);
+    visit.startCapture();
+  });
 
   const fee = useCalloutFee(serviceType('booknowfinal', cont_type, job.ordered), '');
   const [voucher, setVoucher] = useState<AppliedVoucher>(noVoucher);
@@ -77,8 +85,6 @@ export default function Booknowfinal() {
   useEffect(() => {
     if (shown === 'details') capture.refreshMap();
   }, [shown, capture]);
-
-  const alert = (refusal: Alert) => void dialogs.alert(refusal.text, refusal.title);
 
   const next = () => {
     const check = timeCheck(slot);
@@ -111,8 +117,8 @@ export default function Booknowfinal() {
     setAppliedIndex(index);
     setVoucher(outcome.applied);
     alert({
-      title: 'Yay! Discount Applied',
-      text: `Now your estimated price after discount is ${outcome.applied.discountestimation} ${currency}`,
+      title: voucherTexts.discountAppliedTitle,
+      text: voucherTexts.discountAppliedText(outcome.applied.discountestimation, currency),
     });
   };
 
@@ -141,7 +147,7 @@ export default function Booknowfinal() {
   };
 
   const details = shown === 'details';
-  const label = corrected ? ['Submit Request', 'تقديم الطلب'] : submitLabel(params.typ);
+  const label = corrected ? finalSummaryTexts.submitRequest : submitLabel(params.typ);
 
   return (
     <>
@@ -152,19 +158,19 @@ export default function Booknowfinal() {
           <VisitCards visit={visit} />
           <div class="step-buttons">
             <button type="button" class="button-primary" disabled={!slot.goOnEnabled} onClick={next}>
-              {pick('Next', ' التالي')}
+              {say(finalSummaryTexts.next)}
             </button>
           </div>
         </section>
 
         <section ref={summaryRef} class="booking-step final-summary" hidden={details}>
-          <h2 class="card-title">{pick('Order Summary', 'ملخص الطلب ')}</h2>
+          <h2 class="card-title">{say(finalSummaryTexts.heading)}</h2>
           <table class="order-rows">
             <thead>
               <tr>
-                <th scope="col">{pick('Jobs', 'وظائف')}</th>
-                <th scope="col">{pick('No. Jobs', 'رقم ال وظائف')}</th>
-                <th scope="col">{pick('Estimated Price', 'الفاتورة المقدرة ')}</th>
+                <th scope="col">{say(finalSummaryTexts.jobs)}</th>
+                <th scope="col">{say(finalSummaryTexts.jobCount)}</th>
+                <th scope="col">{say(finalSummaryTexts.estimatedPrice)}</th>
               </tr>
             </thead>
             <tbody>
@@ -176,13 +182,13 @@ export default function Booknowfinal() {
                 </tr>
               ))}
               <tr>
-                <td>Total</td>
+                <td>{say(finalSummaryTexts.total)}</td>
                 <td>{currency}</td>
                 <td>{job.tot}</td>
               </tr>
               {voucher !== noVoucher && (
                 <tr>
-                  <td>{`Discounted Total (${voucher.discount} %)`}</td>
+                  <td>{say(finalSummaryTexts.discountedTotal(voucher.discount))}</td>
                   <td>{currency}</td>
                   <td>{voucher.discountestimation}</td>
                 </tr>
@@ -192,8 +198,8 @@ export default function Booknowfinal() {
           <FeeSentence spot={fee.spot} />
           <Tabs
             tabs={[
-              { key: 'vouchers', label: 'Discount Vouchers' },
-              { key: 'offers', label: 'Special Offers' },
+              { key: 'vouchers', label: say(voucherTexts.vouchersTab) },
+              { key: 'offers', label: say(voucherTexts.offersTab) },
             ]}
             selected={offersTab}
             onSelect={setOffersTab}
@@ -206,12 +212,12 @@ export default function Booknowfinal() {
                 onApply={apply}
               />
             ) : (
-              <p class="empty-note">No Special Offers</p>
+              <p class="empty-note">{say(voucherTexts.noOffers)}</p>
             )}
           </Tabs>
           <div class="step-buttons">
             <button type="button" class="button-primary" disabled={booking.active} onClick={submit}>
-              {booking.active ? 'Please Wait...' : pick(label[0], label[1])}
+              {booking.active ? say(submitTexts.waiting) : label === undefined ? '' : say(label)}
             </button>
           </div>
         </section>

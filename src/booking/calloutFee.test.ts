@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { inEnglish } from '../testing/bookingReplies';
 import { calloutFeeOutcome, serviceType } from './calloutFee';
 
 describe('the service type asked for', () => {
@@ -25,7 +26,7 @@ describe('the fee reply', () => {
   };
 
   it.each([[50], ['50'], ['0']])('applies the fee %j with its alert', (calloutfee) => {
-    expect(calloutFeeOutcome({ calloutfee }, standard)).toEqual({
+    expect(inEnglish(calloutFeeOutcome({ calloutfee }, standard))).toEqual({
       fixed_fee: String(calloutfee),
       spot: `${calloutfee} AED`,
       alert: {
@@ -37,7 +38,7 @@ describe('the fee reply', () => {
 
   it('ends the alert of emergency category "3" in minutes', () => {
     const emergency = { ...standard, request_time: '3', categoryName: 'Emergency', time: '90' };
-    expect(calloutFeeOutcome({ calloutfee: '150' }, emergency).alert?.text).toBe(
+    expect(inEnglish(calloutFeeOutcome({ calloutfee: '150' }, emergency)).alert?.text).toBe(
       'Your service is requested for Emergency. Date :2026-06-12 & Time:  90 minutes',
     );
   });

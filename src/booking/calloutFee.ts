@@ -3,6 +3,7 @@
 
 import type { ReplyRecord } from '../app/service/values';
 import type { Alert } from './alert';
+import { feeTexts } from './texts';
 
 /**
  * The service type "calloutfee.php" is asked for. The booking screen knows two kinds; the two-step variant
@@ -42,13 +43,17 @@ function appliedFee(value: unknown): string | undefined {
 export function calloutFeeOutcome(reply: ReplyRecord, context: FeeRequestContext): FeeOutcome {
   const fee = appliedFee(Object.hasOwn(reply, 'calloutfee') ? reply.calloutfee : undefined);
   if (fee === undefined) return { fixed_fee: '0', spot: `0 ${context.currency}` };
-  const minutes = context.request_time === '3' ? ' minutes' : '';
   return {
     fixed_fee: fee,
     spot: `${fee} ${context.currency}`,
     alert: {
-      title: `Callout Fee:${fee}`,
-      text: `Your service is requested for ${context.categoryName}. Date :${context.schdle} & Time:  ${context.time}${minutes}`,
+      title: feeTexts.alertTitle(fee),
+      text: feeTexts.alertText(
+        context.categoryName,
+        context.schdle,
+        context.time,
+        context.request_time === '3',
+      ),
     },
   };
 }

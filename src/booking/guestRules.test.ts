@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { inEnglish } from '../testing/bookingReplies';
 import { guestEffects, guestRefusal, guestRequest } from './guestRules';
 
 const good = { name: ' Sara ', number: ' 0509876543 ', email: ' sara@example.ae ' };
@@ -15,7 +16,7 @@ describe('the guest form', () => {
     [{ email: 'sa ra@example.ae' }, 'Email', 'Please enter valid email id'],
     [{ name: '', email: '' }, 'Name', 'Please enter name'],
   ])('refuses %j with %s: %s', (change, title, text) => {
-    expect(guestRefusal({ ...good, ...change })).toEqual({ title, text });
+    expect(inEnglish(guestRefusal({ ...good, ...change }))).toEqual({ title, text });
   });
 
   it.each(['first.last+tag@mail-box.example.com', 'a_b-c@x.io', 'user@host.info'])('accepts %s', (email) => {
@@ -36,12 +37,14 @@ describe('the guest form', () => {
 describe('the guest registration reply', () => {
   it('gives every record its effect in order, unknown words none', () => {
     expect(
-      guestEffects([
-        { status: 'success', uid: 3001 },
-        { status: 'exist' },
-        { status: 'pending' },
-        { status: 'failure' },
-      ]),
+      inEnglish(
+        guestEffects([
+          { status: 'success', uid: 3001 },
+          { status: 'exist' },
+          { status: 'pending' },
+          { status: 'failure' },
+        ]),
+      ),
     ).toEqual([
       { kind: 'signedIn', toast: 'Success! you may continue now as Guest User', uid: '3001' },
       { kind: 'refused', toast: 'This number is already registered. Kindly try with another number' },
@@ -50,7 +53,7 @@ describe('the guest registration reply', () => {
   });
 
   it('signs nobody in on a success without the new id', () => {
-    expect(guestEffects([{ status: 'success', uid: ' ' }])).toEqual([
+    expect(inEnglish(guestEffects([{ status: 'success', uid: ' ' }]))).toEqual([
       { kind: 'refused', toast: 'Error in updating guest information' },
     ]);
   });

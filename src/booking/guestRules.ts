@@ -1,9 +1,11 @@
 // The guest registration of the booking screen: what is refused before sending, the request, and what
 // each record of the reply does.
 
+import type { Bilingual } from '../app/i18n/bilingual';
 import type { Reply } from '../app/service/client';
 import { field } from '../app/service/values';
 import type { Alert } from './alert';
+import { guestTexts } from './texts';
 
 export interface GuestForm {
   readonly name: string;
@@ -25,12 +27,11 @@ const trimmed = (form: GuestForm): GuestForm => ({
 /** The first check that fails, in the order the customer reads the fields. */
 export function guestRefusal(form: GuestForm): Alert | undefined {
   const { name, number, email } = trimmed(form);
-  if (name === '') return { title: 'Name', text: 'Please enter name' };
-  if (number === '') return { title: 'Mobile Number', text: 'Please enter number' };
-  if (!/^\d{10}$/.test(number))
-    return { title: 'Mobile Number', text: 'Please enter a valid 10 digit number' };
-  if (email === '') return { title: 'Email', text: 'Please enter email id' };
-  if (!emailPattern.test(email)) return { title: 'Email', text: 'Please enter valid email id' };
+  if (name === '') return { title: guestTexts.nameTitle, text: guestTexts.noName };
+  if (number === '') return { title: guestTexts.numberTitle, text: guestTexts.noNumber };
+  if (!/^\d{10}$/.test(number)) return { title: guestTexts.numberTitle, text: guestTexts.badNumber };
+  if (email === '') return { title: guestTexts.emailTitle, text: guestTexts.noEmail };
+  if (!emailPattern.test(email)) return { title: guestTexts.emailTitle, text: guestTexts.badEmail };
   return undefined;
 }
 
@@ -39,11 +40,14 @@ export function guestRequest(form: GuestForm) {
   return { ...trimmed(form), lat: '0', long: '0' };
 }
 
-export type GuestEffect =
-  | { readonly kind: 'signedIn'; readonly toast: string; readonly uid: string }
-  | { readonly kind: 'refused'; readonly toast: string };
+/** The name a registered guest is signed in with. */
+export const guestName = 'Guest User';
 
-const failure: GuestEffect = { kind: 'refused', toast: 'Error in updating guest information' };
+export type GuestEffect =
+  | { readonly kind: 'signedIn'; readonly toast: Bilingual; readonly uid: string }
+  | { readonly kind: 'refused'; readonly toast: Bilingual };
+
+const failure: GuestEffect = { kind: 'refused', toast: guestTexts.failed };
 
 /**
  * Each record of the status list has its effect; unknown words have none. A "success" without the new
@@ -54,16 +58,10 @@ export function guestEffects(records: Reply<'registerGuest'>): GuestEffect[] {
     switch (field(record, 'status')) {
       case 'success': {
         const uid = field(record, 'uid').trim();
-        return [
-          uid === ''
-            ? failure
-            : { kind: 'signedIn', toast: 'Success! you may continue now as Guest User', uid },
-        ];
+        return [uid === '' ? failure : { kind: 'signedIn', toast: guestTexts.registered, uid }];
       }
       case 'exist':
-        return [
-          { kind: 'refused', toast: 'This number is already registered. Kindly try with another number' },
-        ];
+        return [{ kind: 'refused', toast: guestTexts.numberTaken }];
       case 'failure':
         return [failure];
       default:

@@ -5,7 +5,7 @@
 import { decodeValue } from '../app/router/address';
 import type { OpenValues, Pairs } from '../app/router/screenTable';
 import { orderRowFields } from '../app/service/endpoints';
-import { type JobPickerState, orderRowPairs, pickerTotalFields, pickerTotalPairs } from './jobPicker';
+import { type JobPickerState, orderRowPairs, pickerTotalFields, pickerTotalPairs } from './jobRules';
 
 export type Pair = [string, string];
 

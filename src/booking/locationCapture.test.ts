@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { textIn } from '../app/i18n/bilingual';
 import {
   FakeErrorLog,
   FakeGeocoder,
@@ -10,14 +11,9 @@ import {
 } from '../platform/fake';
 import type { GeocodeReply, GeocoderPort, LocationError, Position } from '../platform/ports';
 import type { ConfirmChoice } from '../ui/dialogs';
-import {
-  type CaptureVariant,
-  LocationCapture,
-  platformOf,
-  settingsQuestion,
-  staticMapAddress,
-  type UpdateButton,
-} from './locationCapture';
+import { LocationCapture, platformOf } from './locationCapture';
+import type { CaptureVariant, UpdateButton } from './locationVariants';
+import { captureTexts } from './texts';
 
 const here: Position = { latitude: 25.08, longitude: 55.14 };
 const dragged: Position = { latitude: 25.19, longitude: 55.24 };
@@ -99,6 +95,7 @@ function setup(variant: CaptureVariant, options: SetupOptions = {}) {
         return options.confirm ?? 'reject';
       },
     },
+    say: (text) => textIn('english', text),
     onEnable: (button) => enabled.push(button),
   });
   if (options.attach !== false) capture.attachMap(document.createElement('div'));
@@ -198,7 +195,7 @@ describe('high accuracy', () => {
     script(location);
     await capture.start();
     expect(errorLog.lines).toEqual(lines);
-    expect(confirms).toEqual(offered ? [settingsQuestion] : []);
+    expect(confirms).toEqual(offered ? [captureTexts.settingsQuestion.english] : []);
     expect(location.calls).toEqual(calls);
     expect(alerts).toEqual([]);
   });
@@ -238,6 +235,13 @@ describe('start by platform', () => {
     const { capture, location } = setup(variant, { agent });
     await capture.start();
     expect(location.calls).toEqual(calls);
+  });
+
+  it('starts nothing for a screen left before the phone was ready', async () => {
+    const { capture, location } = setup('booking', { agent: fakeUserAgents.android });
+    capture.dispose();
+    await capture.start();
+    expect(location.calls).toEqual([]);
   });
 
   it('profile still reads the position when the accuracy path stops early', async () => {
@@ -593,35 +597,5 @@ describe('variants', () => {
     capture.setField('longi', '55.3');
     await capture.getcurrentlatlong();
     expect(capture.state.fields).toMatchObject({ lati: '25.08', longi: '55.14' });
-  });
-});
-
-describe('static map of a saved address', () => {
-  const settings = { staticMapBase: 'https://maps.test/api/', mapsKey: 'k-1' };
-
-  it('builds the picture address with its keys in order', () => {
-    expect(staticMapAddress(settings, '25.0805', '55.1403')).toBe(
-      'https://maps.test/api/staticmap?center=25.0805,55.1403&zoom=18&scale=2&size=300x200&maptype=roadmap' +
-        '&format=png&visual_refresh=true&markers=size:mid%7Ccolor:0xf44336%7Clabel:%7C25.0805,55.1403&key=k-1',
-    );
-  });
-
-  it('encodes values so a reply cannot add keys or change the address', () => {
-    const address = staticMapAddress({ ...settings, mapsKey: 'a&b' }, '25&zoom=1', '55#x|y');
-    const query = new URL(address).searchParams;
-    expect([...query.keys()]).toEqual([
-      'center',
-      'zoom',
-      'scale',
-      'size',
-      'maptype',
-      'format',
-      'visual_refresh',
-      'markers',
-      'key',
-    ]);
-    expect(query.get('center')).toBe('25&zoom=1,55#x|y');
-    expect(query.get('markers')).toBe('size:mid|color:0xf44336|label:|25&zoom=1,55#x|y');
-    expect(query.get('key')).toBe('a&b');
   });
 });

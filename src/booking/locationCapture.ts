@@ -1,10 +1,10 @@
 // Location capture: permission and high accuracy, one reading of the phone's position, the coordinates and
 // the address fields the reverse geocoder derives from it, and the map whose marker the customer drags to
 // correct the place. One driver serves the booking screens and the account screens; the variant table
-// says where they differ. The screen renders the fields and the map area from the state it is handed and
+// (locationVariants.ts) says where they differ. The screen renders the fields and the map area from the state it is handed and
 // lends the driver the element the map is drawn into.
 
-import type { Settings } from '../config';
+import type { Bilingual } from '../app/i18n/bilingual';
 import type {
   ErrorLogPort,
   GeocodeReply,
@@ -12,185 +12,20 @@ import type {
   GeocoderPort,
   LocationError,
   LocationPort,
-  MapMarkerOptions,
   MapPort,
   MapView,
   PermissionStatus,
   Position,
 } from '../platform/ports';
 import type { Dialogs } from '../ui/dialogs';
-
-/**
- * `booking` serves `booknow` and `booknowfinal`; `editPrimary` and `editSecondary` the two maps of `edit`;
- * `profileUpdate` serves `profile_update` and `profile_update1`.
- */
-export type CaptureVariant =
-  'booking' | 'editPrimary' | 'editSecondary' | 'profile' | 'signup' | 'profileUpdate';
-
-/** The address buttons a marker drop enables on the account screens. */
-export type UpdateButton = 'aupdate' | 'aupdate2';
-
-type Occasion = 'firstReading' | 'drop';
-
-export interface CaptureRules {
-  readonly latitude: string;
-  readonly longitude: string;
-  /** What the coordinate fields hold before a position is known. */
-  readonly unknown: '0' | '';
-  /** Geocoder component type to the field its long name is written into. */
-  readonly components: Readonly<Record<string, string>>;
-  /** Emptied before a geocoder result fills the fields. */
-  readonly emptied: readonly string[];
-  readonly geocodes: Readonly<Record<Occasion, boolean>>;
-  readonly noResultsAlert: Readonly<Record<Occasion, boolean>>;
-  /** How long "Fetching your new address: " shows after a drop; undefined shows none. */
-  readonly noticeMs: number | undefined;
-  readonly showsFormattedAddress: boolean;
-  readonly failedReading: 'nothing' | 'closeMap' | 'alert';
-  readonly zoom: number;
-  readonly marker: MapMarkerOptions;
-  readonly dropEnables: UpdateButton | undefined;
-  /** The map area's height once a position is known. */
-  readonly fullHeight: number;
-  readonly start: 'byPlatform' | 'accuracyUnlessIos' | 'readAtOnce';
-  readonly timeoutMs: number | undefined;
-  readonly offersSettings: boolean;
-  /** Reading again (the booking screens' address tabs and hint line) empties the fields first. */
-  readonly rereadEmpties: boolean;
-}
-
-/** The eight fields of a new address, in form order. */
-export const newAddressFields = [
-  'houseno',
-  'bname',
-  'sname',
-  'area',
-  'city',
-  'state',
-  'cntry',
-  'lndmrk',
-] as const;
-
-const withSuffix = (names: readonly string[], suffix: string) => names.map((name) => name + suffix);
-
-function componentsFor(area: string | undefined, suffix = ''): Readonly<Record<string, string>> {
-  const components: Record<string, string> = {
-    country: `cntry${suffix}`,
-    administrative_area_level_1: `state${suffix}`,
-    administrative_area_level_2: `city${suffix}`,
-    route: `sname${suffix}`,
-  };
-  if (area !== undefined) components[area] = `area${suffix}`;
-  return components;
-}
-
-const currentLocation: MapMarkerOptions = { title: 'Current Location!', draggable: true };
-
-const editRules = (suffix: string, dropEnables: UpdateButton): CaptureRules => ({
-  latitude: `lati${suffix}`,
-  longitude: `longi${suffix}`,
-  unknown: '',
-  components: componentsFor('street_number', suffix),
-  emptied: withSuffix(newAddressFields, suffix),
-  geocodes: { firstReading: false, drop: true },
-  noResultsAlert: { firstReading: false, drop: true },
-  noticeMs: 1000,
-  showsFormattedAddress: false,
-  failedReading: 'closeMap',
-  zoom: 15,
-  marker: currentLocation,
-  dropEnables,
-  fullHeight: 300,
-  start: 'byPlatform',
-  timeoutMs: 3000,
-  offersSettings: true,
-  rereadEmpties: false,
-});
-
-export const captureVariants: Readonly<Record<CaptureVariant, CaptureRules>> = {
-  booking: {
-    latitude: 'Latitude',
-    longitude: 'Longitude',
-    unknown: '0',
-    components: componentsFor('sublocality'),
-    emptied: newAddressFields,
-    geocodes: { firstReading: true, drop: true },
-    noResultsAlert: { firstReading: false, drop: true },
-    noticeMs: 1500,
-    showsFormattedAddress: false,
-    failedReading: 'nothing',
-    zoom: 15,
-    marker: currentLocation,
-    dropEnables: undefined,
-    fullHeight: 280,
-    start: 'byPlatform',
-    timeoutMs: 3000,
-    offersSettings: true,
-    rereadEmpties: true,
-  },
-  editPrimary: editRules('', 'aupdate'),
-  editSecondary: editRules('2', 'aupdate2'),
-  profile: {
-    latitude: 'lati',
-    longitude: 'longi',
-    unknown: '',
-    components: componentsFor('street_number'),
-    emptied: [],
-    geocodes: { firstReading: true, drop: true },
-    noResultsAlert: { firstReading: true, drop: true },
-    noticeMs: 1000,
-    showsFormattedAddress: true,
-    failedReading: 'closeMap',
-    zoom: 15,
-    marker: currentLocation,
-    dropEnables: undefined,
-    fullHeight: 300,
-    start: 'accuracyUnlessIos',
-    timeoutMs: 3000,
-    offersSettings: false,
-    rereadEmpties: false,
-  },
-  signup: {
-    latitude: 'lat',
-    longitude: 'lon',
-    unknown: '0',
-    components: componentsFor('street_number'),
-    emptied: ['sname', 'area', 'city', 'state', 'cntry'],
-    geocodes: { firstReading: true, drop: false },
-    noResultsAlert: { firstReading: true, drop: false },
-    noticeMs: undefined,
-    showsFormattedAddress: false,
-    failedReading: 'closeMap',
-    zoom: 15,
-    marker: { draggable: false },
-    dropEnables: undefined,
-    fullHeight: 300,
-    start: 'byPlatform',
-    timeoutMs: 3000,
-    offersSettings: true,
-    rereadEmpties: false,
-  },
-  profileUpdate: {
-    latitude: 'lati',
-    longitude: 'longi',
-    unknown: '',
-    components: {},
-    emptied: [],
-    geocodes: { firstReading: false, drop: false },
-    noResultsAlert: { firstReading: false, drop: false },
-    noticeMs: undefined,
-    showsFormattedAddress: false,
-    failedReading: 'alert',
-    zoom: 18,
-    marker: currentLocation,
-    dropEnables: 'aupdate',
-    fullHeight: 300,
-    start: 'readAtOnce',
-    timeoutMs: undefined,
-    offersSettings: false,
-    rereadEmpties: false,
-  },
-};
+import {
+  type CaptureRules,
+  type CaptureVariant,
+  captureVariants,
+  type Occasion,
+  type UpdateButton,
+} from './locationVariants';
+import { captureTexts } from './texts';
 
 export interface CaptureState {
   /** The coordinate and address fields by their form names. */
@@ -246,11 +81,6 @@ function fillFromResult(
   return filled;
 }
 
-const noResultsText = 'No results found';
-
-export const settingsQuestion =
-  "Failed to automatically set Location Mode to 'High Accuracy'. Would you like to switch to the Location Settings page and do this manually?";
-
 function asLocationError(error: unknown): LocationError {
   const { code, message, declined } = (typeof error === 'object' && error !== null ? error : {}) as Partial<
     Record<keyof LocationError, unknown>
@@ -269,6 +99,8 @@ export interface CaptureDeps {
   errorLog: ErrorLogPort;
   userAgent: string;
   dialogs: Pick<Dialogs, 'alert' | 'confirm' | 'notice'>;
+  /** A text in the screen's language. */
+  say: (text: Bilingual) => string;
   onChange?: (state: CaptureState) => void;
   /** A marker drop enables the screen's address button. */
   onEnable?: (button: UpdateButton) => void;
@@ -307,8 +139,9 @@ export class LocationCapture {
     this.update({ fields: { ...this.current.fields, [name]: value } });
   }
 
-  /** Starts capture as the phone allows, once its services are ready. */
+  /** Starts capture as the phone allows, once its services are ready; a screen already left starts none. */
   async start(): Promise<void> {
+    if (this.closed) return;
     const platform = platformOf(this.deps.userAgent);
     switch (this.rules.start) {
       case 'readAtOnce':
@@ -465,11 +298,12 @@ export class LocationCapture {
   }
 
   private async offerSettings(): Promise<void> {
-    const choice = await this.deps.dialogs.confirm({
-      title: 'High Accuracy',
-      text: settingsQuestion,
-      accept: 'Yes',
-      reject: 'No',
+    const { dialogs, say } = this.deps;
+    const choice = await dialogs.confirm({
+      title: say(captureTexts.settingsTitle),
+      text: say(captureTexts.settingsQuestion),
+      accept: say(captureTexts.yes),
+      reject: say(captureTexts.no),
     });
     if (choice === 'accept' && !this.closed)
       await this.deps.location.openLocationSettings().catch(() => undefined);
@@ -483,7 +317,7 @@ export class LocationCapture {
         this.update({ mapOpen: false });
         return;
       case 'alert':
-        void this.deps.dialogs.alert(`Getting the error${error.code}\nerror mesg :${error.message}`);
+        void this.deps.dialogs.alert(this.deps.say(captureTexts.readingFailed(error.code, error.message)));
         return;
     }
   }
@@ -500,12 +334,14 @@ export class LocationCapture {
     if (this.closed || turn !== this.geocodeTurn) return;
     const first = reply?.status === 'OK' ? reply.results[0] : undefined;
     if (first === undefined) {
-      if (this.rules.noResultsAlert[occasion]) void this.deps.dialogs.alert(noResultsText);
+      if (this.rules.noResultsAlert[occasion])
+        void this.deps.dialogs.alert(this.deps.say(captureTexts.noResults));
       return;
     }
     const { noticeMs, showsFormattedAddress } = this.rules;
     if (occasion === 'drop' && noticeMs !== undefined) {
-      void this.deps.dialogs.notice(`Fetching your new address: ${first.formatted_address}`, noticeMs);
+      const fetching = captureTexts.fetching(first.formatted_address);
+      void this.deps.dialogs.notice(this.deps.say(fetching), noticeMs);
     }
     this.update({
       fields: fillFromResult(this.current.fields, first, this.rules),
@@ -531,7 +367,9 @@ export class LocationCapture {
   private showMap(): void {
     const { element, mapCenter: center } = this;
     if (element === undefined || center === undefined || this.closed) return;
-    const { zoom, marker } = this.rules;
+    const { zoom } = this.rules;
+    const { title, draggable } = this.rules.marker;
+    const marker = title === undefined ? { draggable } : { title: this.deps.say(title), draggable };
     if (this.view !== undefined) {
       void this.view.then((view) => view?.show(center, zoom));
       return;
@@ -541,7 +379,7 @@ export class LocationCapture {
         center,
         zoom,
         marker,
-        ...(marker.draggable ? { onDrop: (position: Position) => this.drop(position) } : {}),
+        ...(draggable ? { onDrop: (position: Position) => this.drop(position) } : {}),
       })
       .then(
         (view) => {
@@ -567,30 +405,4 @@ export class LocationCapture {
     this.view = undefined;
     void view?.then((shown) => shown?.remove());
   }
-}
-
-/** The picture of a saved address's map point, its query values encoded so a reply cannot add keys. */
-export function staticMapAddress(
-  settings: Pick<Settings, 'staticMapBase' | 'mapsKey'>,
-  lat: string,
-  lng: string,
-): string {
-  // ":" and "," are safe inside a query value and keep the address readable; everything else is escaped.
-  const encode = (value: string) => encodeURIComponent(value).replace(/%3A/gi, ':').replace(/%2C/gi, ',');
-  const center = `${lat},${lng}`;
-  const markers = ['size:mid', 'color:0xf44336', 'label:', center].map(encode).join('%7C');
-  const query = [
-    ['center', encode(center)],
-    ['zoom', '18'],
-    ['scale', '2'],
-    ['size', '300x200'],
-    ['maptype', 'roadmap'],
-    ['format', 'png'],
-    ['visual_refresh', 'true'],
-    ['markers', markers],
-    ['key', encode(settings.mapsKey)],
-  ]
-    .map(([key, value]) => `${key}=${value}`)
-    .join('&');
-  return `${settings.staticMapBase}staticmap?${query}`;
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { checkPhoto, maxPhotoBytes, notJpegMessage, tooLargeMessage } from './photoRules';
+import { inEnglish } from '../testing/bookingReplies';
+import { checkPhoto, maxPhotoBytes } from './photoRules';
+
+const notJpegMessage = 'This picture is not a JPEG image. Please take or choose another photo.';
+const tooLargeMessage = 'This picture is larger than 4 MB. Please take or choose a smaller photo.';
 
 const jpeg = (bytes: number) =>
   Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(bytes - 4)]).toString('base64');
@@ -21,6 +25,6 @@ describe('photo check', () => {
     ['empty text', '', notJpegMessage],
     ['a JPEG one byte over the limit', jpeg(maxPhotoBytes + 1), tooLargeMessage],
   ])('refuses %s', (_, picture, message) => {
-    expect(checkPhoto(picture)).toEqual({ ok: false, message });
+    expect(inEnglish(checkPhoto(picture))).toEqual({ ok: false, message });
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { inEnglish } from '../testing/bookingReplies';
 import {
   chooseCategory,
   chooseSlot,
@@ -92,7 +93,7 @@ describe('dates that are refused', () => {
     (variant, dayOff, text, marks) => {
       const before = chooseSlot(opened(variant), '08pmto12am');
       const { state, alert } = pickDate(before, dayOff, july31(14));
-      expect(alert).toEqual({ title: 'weekly-off', text });
+      expect(inEnglish(alert)).toEqual({ title: 'weekly-off', text });
       expect(state).toMatchObject({ ...marks, date_selected: dayOff, schdle: dayOff, expired_date: '0' });
       expect([state.unavailable, state.checkedSlot, state.category]).toEqual([
         before.unavailable,
@@ -119,7 +120,7 @@ describe('dates that are refused', () => {
   ] as const)('%s refuses a past date, opens every slot but leaves the category', (variant, marks) => {
     const emergency = chooseCategory(opened(variant), 'emergency');
     const { state, alert } = pickDate(emergency, '2024-07-30', july31(14));
-    expect(alert).toEqual({ title: 'Date Expired', text: 'You cannot select expired dates.' });
+    expect(inEnglish(alert)).toEqual({ title: 'Date Expired', text: 'You cannot select expired dates.' });
     expect(state).toMatchObject({
       ...marks,
       unavailable: [],
@@ -138,7 +139,7 @@ describe('dates that are refused', () => {
 
   it('alerts at once when the screen opens on its day off', () => {
     const { state, alert } = openSlotPicker('booknow', new Date(2024, 7, 4, 9));
-    expect(alert?.title).toBe('weekly-off');
+    expect(inEnglish(alert)?.title).toBe('weekly-off');
     expect(state).toMatchObject({ schdle: '2024-08-04', friday_date: '1', category: 'standard' });
   });
 
@@ -156,7 +157,7 @@ describe('dates that are refused', () => {
   it('refuses an empty date field in the date check only', () => {
     const state = opened();
     expect(dateCheck(state)).toBeUndefined();
-    expect(dateCheck(pickDate(state, '', july31(14)).state)).toEqual({
+    expect(inEnglish(dateCheck(pickDate(state, '', july31(14)).state))).toEqual({
       title: 'Date Error',
       text: 'Please select a date',
     });
@@ -179,7 +180,7 @@ describe('local calendar dates', () => {
     const { state } = openSlotPicker('reschedule', now);
     expect(state.schdle).toBe('2024-07-31');
     expect(pickDate(state, '2024-07-31', now).alert).toBeUndefined();
-    expect(pickDate(state, '2024-07-30', now).alert?.title).toBe('Date Expired');
+    expect(inEnglish(pickDate(state, '2024-07-30', now).alert)?.title).toBe('Date Expired');
   });
 });
 
@@ -211,7 +212,7 @@ describe('night slots', () => {
 
 describe('the time check', () => {
   it('asks for a category first', () => {
-    expect(timeCheck({ ...opened(), category: '' })).toEqual({
+    expect(inEnglish(timeCheck({ ...opened(), category: '' }))).toEqual({
       ok: false,
       alert: { title: 'Schedule Time Error', text: 'Please choose any one of the timing option' },
     });
@@ -221,7 +222,7 @@ describe('the time check', () => {
     ['out-of-hours box without its slot', (s: SlotState) => chooseCategory(s, 'outofhours')],
     ['emergency without minutes', (s: SlotState) => chooseCategory({ ...s, emergency: '' }, 'emergency')],
   ])('asks for a proper time: %s', (_, choose) => {
-    expect(timeCheck(choose(opened()))).toEqual({
+    expect(inEnglish(timeCheck(choose(opened())))).toEqual({
       ok: false,
       alert: { title: 'Schedule Time Error', text: 'Please choose proper timing option' },
     });
@@ -238,7 +239,7 @@ describe('the time check', () => {
     ],
     ['emergency', (s: SlotState) => chooseCategory(s, 'emergency'), '3', '120', 'Emergency'],
   ])('passes with %s', (_, choose, request_time, time, categoryName) => {
-    expect(timeCheck(choose(opened()))).toEqual({ ok: true, request_time, time, categoryName });
+    expect(inEnglish(timeCheck(choose(opened())))).toEqual({ ok: true, request_time, time, categoryName });
   });
 
   it('clears every slot when emergency is ticked, and the box stays ticked', () => {

@@ -2,6 +2,7 @@
 // date can still be taken, the weekly day off, night slots that fall on the next day, the time category,
 // and the check before the screen goes on. "Now" is always passed in, so the phone's clock stays outside.
 
+import type { Bilingual } from '../app/i18n/bilingual';
 import type { Lang } from '../app/i18n/lang';
 import type { ReplyItem } from '../app/service/client';
 import { field, isRecord } from '../app/service/values';
@@ -15,22 +16,26 @@ import {
   type Weekday,
   weekday,
 } from './calendarDate';
+import { arabicCategoryNames, slotTexts } from './texts';
 
 export type SlotVariant = 'booknow' | 'booknowfinal' | 'reschedule';
 export type SlotGroup = 'standard' | 'outofhours';
 export type CategoryKey = SlotGroup | 'emergency';
 
-/** The eight slots in time order; the standard ones are sent as `time`, the others as `offtime`. */
+/**
+ * The eight slots in time order, labelled by `slotTexts.slots`; the standard ones are sent as `time`, the
+ * others as `offtime`.
+ */
 export const slots = [
-  { value: '8amto10am', label: '08 AM to 10 AM', group: 'standard' },
-  { value: '10amto01pm', label: '10 AM to 01 PM', group: 'standard' },
-  { value: '01pmto03pm', label: '01 PM to 03 PM', group: 'standard' },
-  { value: '03pmto05pm', label: '03 PM to 05 PM', group: 'standard' },
-  { value: '05pmto08pm', label: ' 05 PM to 08 PM', group: 'outofhours' },
-  { value: '08pmto12am', label: '08 PM to 12 AM', group: 'outofhours' },
-  { value: '12amto04am', label: '12 AM to 04 AM', group: 'outofhours' },
-  { value: '04amto08am', label: '04 AM to 08 AM', group: 'outofhours' },
-] as const satisfies readonly { value: string; label: string; group: SlotGroup }[];
+  { value: '8amto10am', group: 'standard' },
+  { value: '10amto01pm', group: 'standard' },
+  { value: '01pmto03pm', group: 'standard' },
+  { value: '03pmto05pm', group: 'standard' },
+  { value: '05pmto08pm', group: 'outofhours' },
+  { value: '08pmto12am', group: 'outofhours' },
+  { value: '12amto04am', group: 'outofhours' },
+  { value: '04amto08am', group: 'outofhours' },
+] as const satisfies readonly { value: keyof typeof slotTexts.slots; group: SlotGroup }[];
 
 export type SlotValue = (typeof slots)[number]['value'];
 
@@ -58,12 +63,9 @@ const todayByHour: readonly { until: number; passed: number; startsTomorrow?: tr
   { until: 24, passed: 6, startsTomorrow: true },
 ];
 
-const fridayOffText =
-  'Hi, Friday is weekly-off, please select any dates from Saturday to Thursday. Thanking You. Halden Service Team';
-
 interface VariantRules {
   readonly dayOff: Weekday;
-  readonly weeklyOffText: string;
+  readonly weeklyOffText: Bilingual;
   /** `booknow` marks a bad date in `friday_date`/`expired_date`; the others block their go-on button. */
   readonly badDate: 'flag' | 'block';
   readonly arabicNames: boolean;
@@ -72,12 +74,12 @@ interface VariantRules {
 export const slotVariants: Readonly<Record<SlotVariant, VariantRules>> = {
   booknow: {
     dayOff: 0,
-    weeklyOffText: 'Hi, Sunday is weekly-off, please select any dates from Monday to Saturday.',
+    weeklyOffText: slotTexts.sundayOff,
     badDate: 'flag',
     arabicNames: true,
   },
-  booknowfinal: { dayOff: 5, weeklyOffText: fridayOffText, badDate: 'block', arabicNames: true },
-  reschedule: { dayOff: 5, weeklyOffText: fridayOffText, badDate: 'block', arabicNames: false },
+  booknowfinal: { dayOff: 5, weeklyOffText: slotTexts.fridayOff, badDate: 'block', arabicNames: true },
+  reschedule: { dayOff: 5, weeklyOffText: slotTexts.fridayOff, badDate: 'block', arabicNames: false },
 };
 
 export interface TimeCategory {
@@ -113,10 +115,10 @@ export interface SlotResult {
 }
 
 const noCategory: TimeCategory = { id: '', name: '', label: '' };
-export const expiredAlert: Alert = { title: 'Date Expired', text: 'You cannot select expired dates.' };
+export const expiredAlert: Alert = { title: slotTexts.expiredTitle, text: slotTexts.expiredText };
 
 export function weeklyOffAlert(variant: SlotVariant): Alert {
-  return { title: 'weekly-off', text: slotVariants[variant].weeklyOffText };
+  return { title: slotTexts.weeklyOffTitle, text: slotVariants[variant].weeklyOffText };
 }
 
 function syncCategory(state: SlotState): SlotState {
@@ -204,12 +206,6 @@ export function chooseCategory(state: SlotState, category: CategoryKey): SlotSta
   return { ...state, category, checkedSlot: category === 'emergency' ? '' : state.checkedSlot };
 }
 
-const arabicNames = {
-  standard: 'ساعات العمل',
-  outofhours: 'خارج نطاق ساعات العمل ',
-  emergency: 'الطوارئ',
-} as const;
-
 /** The "reqschtime.php" record: the three categories and the emergency minutes. */
 export function timeCategoriesReply(state: SlotState, reply: unknown, lang: Lang): SlotState {
   if (!isRecord(reply)) return state;
@@ -226,9 +222,17 @@ export function timeCategoriesReply(state: SlotState, reply: unknown, lang: Lang
   };
   if (lang === 'arabic' && slotVariants[state.variant].arabicNames) {
     categories = {
-      standard: { ...categories.standard, name: arabicNames.standard, label: arabicNames.standard },
-      outofhours: { ...categories.outofhours, name: arabicNames.outofhours, label: arabicNames.outofhours },
-      emergency: { ...categories.emergency, name: arabicNames.emergency },
+      standard: {
+        ...categories.standard,
+        name: arabicCategoryNames.standard,
+        label: arabicCategoryNames.standard,
+      },
+      outofhours: {
+        ...categories.outofhours,
+        name: arabicCategoryNames.outofhours,
+        label: arabicCategoryNames.outofhours,
+      },
+      emergency: { ...categories.emergency, name: arabicCategoryNames.emergency },
     };
   }
   return { ...state, categories, emergency: field(times, 'emergencyhours_mins') };
@@ -242,14 +246,12 @@ export type TimeCheck =
   | { readonly ok: true; readonly request_time: string; readonly time: string; readonly categoryName: string }
   | { readonly ok: false; readonly alert: Alert };
 
-const timeErrorTitle = 'Schedule Time Error';
-
 /** The check before the screen asks for the call-out fee: a category, and a time for it. */
 export function timeCheck(state: SlotState): TimeCheck {
   if (state.category === '') {
     return {
       ok: false,
-      alert: { title: timeErrorTitle, text: 'Please choose any one of the timing option' },
+      alert: { title: slotTexts.timeErrorTitle, text: slotTexts.noCategory },
     };
   }
   const request_time = state.categories[state.category].id;
@@ -257,14 +259,13 @@ export function timeCheck(state: SlotState): TimeCheck {
   const key: CategoryKey =
     request_time === '1' ? 'standard' : request_time === '2' ? 'outofhours' : 'emergency';
   const time = key === 'emergency' ? state.emergency : checkedIn(state, key);
-  if (time === '')
-    return { ok: false, alert: { title: timeErrorTitle, text: 'Please choose proper timing option' } };
+  if (time === '') return { ok: false, alert: { title: slotTexts.timeErrorTitle, text: slotTexts.noTime } };
   return { ok: true, request_time, time, categoryName: state.categories[key].name };
 }
 
 /** `booknowfinal` and `reschedule` refuse an empty date field before they send. */
 export function dateCheck(state: SlotState): Alert | undefined {
-  return state.schdle === '' ? { title: 'Date Error', text: 'Please select a date' } : undefined;
+  return state.schdle === '' ? { title: slotTexts.dateErrorTitle, text: slotTexts.noDate } : undefined;
 }
 
 /** The picker's fields of the booking form, in form order; unchecked slots and boxes are left out. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { inEnglish } from '../testing/bookingReplies';
 import { bookingOutcome, forbids, jobStepCheck, type SubmitState, submitCheck } from './submitRules';
 
 const ready: SubmitState = {
@@ -81,7 +82,7 @@ describe('the checks before the booking is sent', () => {
       },
     ],
   ] as const)('%s', (_case, change, step) => {
-    expect(submitCheck({ ...ready, ...change })).toEqual(step);
+    expect(inEnglish(submitCheck({ ...ready, ...change }))).toEqual(step);
   });
 });
 
@@ -106,7 +107,7 @@ describe('the job step of the two-step booking', () => {
     ],
     ['amc', true, '2', true, { kind: 'next' }],
   ] as const)('%s, signed in %s, %s rows, agreed %s', (cont_type, signedIn, rowCount, agreed, check) => {
-    expect(jobStepCheck({ cont_type, signedIn, rowCount, agreed })).toEqual(check);
+    expect(inEnglish(jobStepCheck({ cont_type, signedIn, rowCount, agreed }))).toEqual(check);
   });
 });
 
@@ -126,6 +127,6 @@ describe('the booking reply', () => {
       },
     ],
   ])('%j', (reply, outcome) => {
-    expect(bookingOutcome(reply)).toEqual(outcome);
+    expect(inEnglish(bookingOutcome(reply))).toEqual(outcome);
   });
 });

@@ -1,12 +1,10 @@
 // What happens when a customer sends a booking: the checks before sending, in the order they are made,
 // and what each reply of "book_save.php" means for the screen.
 
+import type { Bilingual } from '../app/i18n/bilingual';
 import type { Alert } from './alert';
 import { expiredAlert, weeklyOffAlert } from './slotRules';
-
-export const agreementToast = 'Please accept the AMC contract to avail this service';
-export const signInToast = 'Please Login to book this service';
-export const submittingNotice = 'Please wait, while we are submitting your request...';
+import { paymentTexts, submitTexts } from './texts';
 
 /**
  * The restriction flags of "restrictsubmit.php". Both start as "1" and stay "1" when they are not asked
@@ -38,9 +36,7 @@ export type SubmitStep =
   | { readonly kind: 'alert'; readonly alert: Alert }
   /** Offer sign-in or guest registration instead of sending. */
   | { readonly kind: 'signIn' }
-  | { readonly kind: 'agreement'; readonly toast: string };
-
-const stoppedTitle = 'Booking Not Available';
+  | { readonly kind: 'agreement'; readonly toast: Bilingual };
 
 /**
  * The booking screen's checks before sending. What no customer can change comes first, so nobody signs in
@@ -49,46 +45,36 @@ const stoppedTitle = 'Booking Not Available';
  */
 export function submitCheck(state: SubmitState): SubmitStep {
   if (forbids(state.preventSubmitCategory)) {
-    const service = state.names === '' ? 'this service' : state.names;
     return {
       kind: 'alert',
-      alert: {
-        title: stoppedTitle,
-        text: `Bookings for ${service} are not being taken at the moment. Please try again later.`,
-      },
+      alert: { title: submitTexts.stoppedTitle, text: submitTexts.categoryStopped(state.names) },
     };
   }
   if (forbids(state.preventSubmitResidence)) {
-    return {
-      kind: 'alert',
-      alert: {
-        title: stoppedTitle,
-        text: 'Bookings from your residence are not being taken at the moment. Please contact us for help.',
-      },
-    };
+    return { kind: 'alert', alert: { title: submitTexts.stoppedTitle, text: submitTexts.residenceStopped } };
   }
   if (state.friday_date === '1') return { kind: 'alert', alert: weeklyOffAlert('booknow') };
   if (state.expired_date === '1') return { kind: 'alert', alert: expiredAlert };
   if (state.payment === '') {
     return {
       kind: 'alert',
-      alert: { title: 'Payment Method', text: 'Please select any one of the payment method' },
+      alert: { title: paymentTexts.missingTitle, text: paymentTexts.missingText },
     };
   }
   if (!state.signedIn) return { kind: 'signIn' };
-  if (state.cont_type === 'amc' && !state.agreed) return { kind: 'agreement', toast: agreementToast };
+  if (state.cont_type === 'amc' && !state.agreed) return { kind: 'agreement', toast: submitTexts.agreement };
   return { kind: 'send' };
 }
 
 export type JobStepCheck =
   | { readonly kind: 'next' }
   | { readonly kind: 'alert'; readonly alert: Alert }
-  | { readonly kind: 'signIn'; readonly toast: string }
-  | { readonly kind: 'agreement'; readonly toast: string };
+  | { readonly kind: 'signIn'; readonly toast: Bilingual }
+  | { readonly kind: 'agreement'; readonly toast: Bilingual };
 
 const noJobs: JobStepCheck = {
   kind: 'alert',
-  alert: { title: 'No Jobs Added', text: 'Please select atleast one job to proceed' },
+  alert: { title: submitTexts.noJobsTitle, text: submitTexts.noJobsText },
 };
 
 /** The job step's "Next": a package asks for sign-in before the jobs, a one-time booking after them. */
@@ -99,29 +85,27 @@ export function jobStepCheck(state: {
   agreed: boolean;
 }): JobStepCheck {
   const hasJobs = Number(state.rowCount) >= 1;
-  const signIn: JobStepCheck = { kind: 'signIn', toast: signInToast };
+  const signIn: JobStepCheck = { kind: 'signIn', toast: submitTexts.signIn };
   if (state.cont_type === 'onetime') {
     if (!hasJobs) return noJobs;
     return state.signedIn ? { kind: 'next' } : signIn;
   }
   if (!state.signedIn) return signIn;
   if (!hasJobs) return noJobs;
-  return state.agreed ? { kind: 'next' } : { kind: 'agreement', toast: agreementToast };
+  return state.agreed ? { kind: 'next' } : { kind: 'agreement', toast: submitTexts.agreement };
 }
 
 export type BookingOutcome =
   /** The customer corrects the booking and sends it again; everything entered stays. */
-  | { readonly kind: 'correct'; readonly toast: string }
-  | { readonly kind: 'booked'; readonly toast: string; readonly removeEditKeys: boolean };
+  | { readonly kind: 'correct'; readonly toast: Bilingual }
+  | { readonly kind: 'booked'; readonly toast: Bilingual; readonly removeEditKeys: boolean };
 
-const problems: Readonly<Record<string, string>> = {
-  datealert: 'Please Select a Date',
-  timealert: 'Please Select Time',
-  mandatory: 'Please answer all questions',
-  failed: 'Problem in booking your service',
+const problems: Readonly<Record<string, Bilingual>> = {
+  datealert: submitTexts.noDate,
+  timealert: submitTexts.noTime,
+  mandatory: submitTexts.unanswered,
+  failed: submitTexts.failed,
 };
-
-const bookedToast = 'Your service is booked successfully';
 
 /**
  * A reply that names no problem counts as stored, except an error page: a page of markup in place of the
@@ -129,13 +113,8 @@ const bookedToast = 'Your service is booked successfully';
  * order. They are asked to look at their orders before sending again.
  */
 export function bookingOutcome(reply: string): BookingOutcome {
-  if (Object.hasOwn(problems, reply)) return { kind: 'correct', toast: problems[reply] as string };
-  if (reply === 'success') return { kind: 'booked', toast: bookedToast, removeEditKeys: true };
-  if (reply.startsWith('<')) {
-    return {
-      kind: 'correct',
-      toast: 'Your request could not be confirmed. Please check Track Orders before sending it again.',
-    };
-  }
-  return { kind: 'booked', toast: bookedToast, removeEditKeys: false };
+  if (Object.hasOwn(problems, reply)) return { kind: 'correct', toast: problems[reply] as Bilingual };
+  if (reply === 'success') return { kind: 'booked', toast: submitTexts.booked, removeEditKeys: true };
+  if (reply.startsWith('<')) return { kind: 'correct', toast: submitTexts.unconfirmed };
+  return { kind: 'booked', toast: submitTexts.booked, removeEditKeys: false };
 }

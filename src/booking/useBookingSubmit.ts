@@ -5,7 +5,8 @@ import { endpoints } from '../app/service/endpoints';
 import { useBusy } from '../ui/busy';
 import type { Closable } from '../ui/dialogs';
 import type { Pair } from './handOver';
-import { bookingOutcome, submittingNotice } from './submitRules';
+import { bookingOutcome } from './submitRules';
+import { submitTexts } from './texts';
 
 export interface BookingSubmit {
   /** Sends the booking request; a press while one is under way sends nothing. */
@@ -22,7 +23,7 @@ export interface BookingSubmit {
  * going back cannot show a booking already sent.
  */
 export function useBookingSubmit(onCorrect: () => void): BookingSubmit {
-  const { service, dialogs, toast, session, nav } = useScreen();
+  const { service, dialogs, toast, session, nav, say } = useScreen();
   const submitting = useBusy();
   // The button's state reaches the screen a drawing later; a second press in between must not send.
   const underWay = useRef(false);
@@ -33,7 +34,7 @@ export function useBookingSubmit(onCorrect: () => void): BookingSubmit {
     const busy: Busy = {
       start() {
         underWay.current = true;
-        notice = dialogs.block(submittingNotice);
+        notice = dialogs.block(say(submitTexts.submitting));
         submitting.start();
       },
       stop() {
@@ -45,7 +46,7 @@ export function useBookingSubmit(onCorrect: () => void): BookingSubmit {
     service.send(endpoints.bookService, pairs, { busy }).then((reply) => {
       busy.stop();
       const outcome = bookingOutcome(reply);
-      toast(outcome.toast);
+      toast(say(outcome.toast));
       if (outcome.kind === 'correct') {
         onCorrect();
         return;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { inEnglish } from '../testing/bookingReplies';
 import { applyVoucher } from './vouchers';
 
 const voucher = (discount: string) => ({ code: 'WELCOME10', discount });
@@ -19,7 +20,7 @@ describe('applying a voucher', () => {
   it.each(['0.00-0.00', '0.00-150.00', '', '0-0', 'abc-def'])(
     'refuses totals %j that are not both above 0',
     (tot) => {
-      expect(applyVoucher(tot, voucher('10'), 2)).toEqual({
+      expect(inEnglish(applyVoucher(tot, voucher('10'), 2))).toEqual({
         ok: false,
         alert: { title: 'Minimum Estimated Price', text: 'Cannot avail discount voucher' },
       });
@@ -27,7 +28,7 @@ describe('applying a voucher', () => {
   );
 
   it.each(['', 'ten', '-5', '150'])('refuses a percentage of %j', (discount) => {
-    expect(applyVoucher('300.00-450.00', voucher(discount), 2)).toMatchObject({
+    expect(inEnglish(applyVoucher('300.00-450.00', voucher(discount), 2))).toMatchObject({
       ok: false,
       alert: { title: 'Discount Voucher' },
     });

@@ -3,6 +3,7 @@
 
 import { formatMoney, formatMoneyThreePlaces } from '../app/money';
 import type { Alert } from './alert';
+import { voucherTexts } from './texts';
 
 /** The voucher fields of the booking form. */
 export interface AppliedVoucher {
@@ -17,8 +18,8 @@ export const noVoucher: AppliedVoucher = { discount: '0', discountcode: '0', dis
 export type VoucherOutcome =
   { readonly ok: true; readonly applied: AppliedVoucher } | { readonly ok: false; readonly alert: Alert };
 
-const minimumPrice: Alert = { title: 'Minimum Estimated Price', text: 'Cannot avail discount voucher' };
-const unusable: Alert = { title: 'Discount Voucher', text: 'This voucher cannot be applied' };
+const minimumPrice: Alert = { title: voucherTexts.minimumPriceTitle, text: voucherTexts.minimumPriceText };
+const unusable: Alert = { title: voucherTexts.unusableTitle, text: voucherTexts.unusableText };
 
 /**
  * The voucher of `percentage` applied to the totals `tot` (low "-" high). Both totals must be above 0. A

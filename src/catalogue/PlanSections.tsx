@@ -2,12 +2,12 @@
 // title is marked; in a package pop-up a tapped title opens or closes its section.
 
 import { useState } from 'preact/hooks';
+import { useScreen } from '../app/router/screen';
 import { Collapsible } from '../ui/Collapsible';
-import { type PlanSection, type PlanTerms, planSections, tableHeadings } from './packageTerms';
-import { useSay } from './useSay';
+import { type PlanSection, type PlanTerms, planSections, tableHeadings } from './packageTerms.texts';
 
 function SectionBody({ section, terms }: { section: PlanSection; terms: PlanTerms }) {
-  const say = useSay();
+  const { say } = useScreen();
   switch (section) {
     case 'services':
       return (
@@ -69,7 +69,7 @@ function SectionBody({ section, terms }: { section: PlanSection; terms: PlanTerm
 }
 
 export function MarkedPlanSections({ terms }: { terms: PlanTerms }) {
-  const say = useSay();
+  const { say } = useScreen();
   const [marked, setMarked] = useState<PlanSection | null>(null);
   return (
     <div class="plan-sections">
@@ -93,7 +93,7 @@ export function MarkedPlanSections({ terms }: { terms: PlanTerms }) {
 }
 
 export function CollapsiblePlanSections({ terms }: { terms: PlanTerms }) {
-  const say = useSay();
+  const { say } = useScreen();
   const [open, setOpen] = useState<ReadonlySet<PlanSection>>(new Set());
   const toggle = (key: PlanSection) => {
     const next = new Set(open);

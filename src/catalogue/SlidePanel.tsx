@@ -1,5 +1,7 @@
 import type { ComponentChildren } from 'preact';
+import { useScreen } from '../app/router/screen';
 import { Icon } from '../ui/icons';
+import { packageTexts } from './texts';
 
 interface SlidePanelProps {
   open: boolean;
@@ -10,10 +12,11 @@ interface SlidePanelProps {
 
 /** A panel that slides in from the trailing edge to cover the screen; its back control slides it out. */
 export function SlidePanel({ open, title, onClose, children }: SlidePanelProps) {
+  const { say } = useScreen();
   return (
     <section class={`slide-panel${open ? ' open' : ''}`} aria-label={title} aria-hidden={!open} inert={!open}>
       <header class="screen-header">
-        <button type="button" class="header-control" aria-label="Back" onClick={onClose}>
+        <button type="button" class="header-control" aria-label={say(packageTexts.back)} onClick={onClose}>
           <Icon name="back" />
         </button>
         <h2 class="screen-title">{title}</h2>

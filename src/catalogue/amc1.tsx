@@ -3,22 +3,13 @@ import { useScreen } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { Modal } from '../ui/Modal';
 import { CollapsiblePlanSections } from './PlanSections';
-import {
-  type Amc1Package,
-  amc1Cards,
-  amc1Packages,
-  closeLabel,
-  nextLabel,
-  packageBooking,
-  packagesClosing,
-  packagesHeading,
-} from './packages';
-import { basicPromises, fullFmLine, premiumTerms, standardTerms } from './packageTerms';
-import { useSay } from './useSay';
+import { type Amc1Package, amc1Cards, amc1Packages, packageBooking } from './packages';
+import { basicPromises, fullFmLine, premiumTerms, standardTerms } from './packageTerms.texts';
+import { packageTexts } from './texts';
 import './catalogue.css';
 
 function PackageTerms({ chosen }: { chosen: Amc1Package }) {
-  const say = useSay();
+  const { say } = useScreen();
   switch (chosen) {
     case 'basic':
       return (
@@ -38,42 +29,42 @@ function PackageTerms({ chosen }: { chosen: Amc1Package }) {
 }
 
 export default function Amc1() {
-  const { nav } = useScreen();
-  const say = useSay();
+  const { nav, say } = useScreen();
   const [shown, setShown] = useState<Amc1Package | null>(null);
   const close = () => setShown(null);
-  const card = amc1Cards.find(({ key }) => key === shown);
 
   return (
     <>
-      <ScreenHeader title="AMC Packages" back={{ screen: 'index1' }} />
+      <ScreenHeader title={say(packageTexts.title)} back={{ screen: 'index1' }} />
       <main class="screen-body packages">
         <img class="packages-picture" src="./img/home/amc.svg" alt="" width={96} height={96} />
-        <h2 class="packages-heading">{say(packagesHeading)}</h2>
+        <h2 class="packages-heading">{say(packageTexts.heading)}</h2>
         <ul class="package-cards package-cards-four">
-          {amc1Cards.map(({ key, name }) => (
+          {amc1Cards.map((key) => (
             <li key={key}>
               <button type="button" class="package-card" onClick={() => setShown(key)}>
-                <span class={`package-card-name${key === shown ? ' marked' : ''}`}>{say(name)}</span>
+                <span class={`package-card-name${key === shown ? ' marked' : ''}`}>
+                  {say(packageTexts[key].name)}
+                </span>
               </button>
             </li>
           ))}
         </ul>
-        <p class="packages-closing">{say(packagesClosing)}</p>
+        <p class="packages-closing">{say(packageTexts.closing)}</p>
       </main>
-      {card !== undefined && (
-        <Modal open title={say(card.title)} onClose={close}>
-          <PackageTerms chosen={card.key} />
+      {shown !== null && (
+        <Modal open title={say(packageTexts[shown].title)} onClose={close}>
+          <PackageTerms chosen={shown} />
           <div class="modal-buttons">
             <button type="button" class="button-secondary" onClick={close}>
-              {say(closeLabel)}
+              {say(packageTexts.close)}
             </button>
             <button
               type="button"
               class="button-primary"
-              onClick={() => nav.open('booknow', packageBooking(amc1Packages[card.key]))}
+              onClick={() => nav.open('booknow', packageBooking(amc1Packages[shown]))}
             >
-              {say(nextLabel)}
+              {say(packageTexts.next)}
             </button>
           </div>
         </Modal>

@@ -5,9 +5,11 @@ import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { type Voucher, vouchers } from './promotions';
+import { voucherTexts } from './texts';
 import './catalogue.css';
 
 function VoucherCard({ voucher }: { voucher: Voucher }) {
+  const { say } = useScreen();
   const [turned, setTurned] = useState(false);
   // A picture that cannot be fetched leaves its place empty; the rest of the card shows.
   const [pictureFailed, setPictureFailed] = useState(false);
@@ -26,27 +28,32 @@ function VoucherCard({ voucher }: { voucher: Voucher }) {
             ⋮
           </span>
         </button>
-        <p class="voucher-discount">{`${voucher.discount}% Discount`}</p>
+        <p class="voucher-discount">{say(voucherTexts.discount(voucher.discount))}</p>
         {/* Without a clipboard on the device, the link shows the code to copy by hand. */}
         <button type="button" class="link-button" onClick={turn}>
-          Copy Code
+          {say(voucherTexts.copyCode)}
         </button>
       </div>
       <div class="voucher-back" aria-hidden={!turned} inert={!turned}>
         <header class="voucher-back-header">
           <h2 class="voucher-name">{voucher.name}</h2>
-          <button type="button" class="modal-close" aria-label="Close" onClick={() => setTurned(false)}>
+          <button
+            type="button"
+            class="modal-close"
+            aria-label={say(voucherTexts.close)}
+            onClick={() => setTurned(false)}
+          >
             ×
           </button>
         </header>
         <p class="voucher-terms">
-          {'Apply this code '}
+          {say(voucherTexts.applyCode)}
           <strong class="voucher-code-text">{voucher.code}</strong>
-          {' to avail '}
+          {say(voucherTexts.toAvail)}
           <strong>{`${voucher.discount}% `}</strong>
-          {' discount.'}
+          {say(voucherTexts.discountEnd)}
           <br />
-          {'Offer expires on '}
+          {say(voucherTexts.expiresOn)}
           <strong>{voucher.expiry}</strong>
         </p>
       </div>
@@ -56,7 +63,7 @@ function VoucherCard({ voucher }: { voucher: Voucher }) {
 
 /** The discount vouchers a customer can apply when booking; a customer without an id is asked to sign in. */
 export default function Discount() {
-  const { session, service, settings, term } = useScreen();
+  const { session, service, settings, term, say } = useScreen();
   const known = session.text('uid') !== '';
   const [list, setList] = useState<Voucher[]>([]);
 
@@ -77,7 +84,7 @@ export default function Discount() {
             ))}
           </ul>
         ) : (
-          <SignInPrompt ending=" to view your Discount Vouchers" />
+          <SignInPrompt ending={say(voucherTexts.signInEnding)} />
         )}
       </main>
     </>

@@ -11,7 +11,7 @@ import {
   sectionHeading,
   sectionRows,
 } from './itemsCatalogue';
-import { useSay } from './useSay';
+import { itemTexts } from './texts';
 import './catalogue.css';
 
 const pictures: Readonly<Record<ItemsSection, string>> = {
@@ -23,14 +23,13 @@ const pictures: Readonly<Record<ItemsSection, string>> = {
 
 /** The fixed catalogue of common jobs: the one section named by `id`, none for any other value. */
 export default function Items() {
-  const { nav, pick } = useScreen();
-  const say = useSay();
+  const { nav, say } = useScreen();
   const { id } = useParams('items');
   const section = isItemsSection(id) ? id : undefined;
 
   return (
     <>
-      <ScreenHeader title={pick('Services', 'الخدمات')} back={{ screen: 'index1' }} />
+      <ScreenHeader title={say(itemTexts.title)} back={{ screen: 'index1' }} />
       <main class="screen-body">
         {section !== undefined && (
           <section class="items-section">

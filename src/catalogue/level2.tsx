@@ -6,11 +6,12 @@ import { Icon } from '../ui/icons';
 import { Modal } from '../ui/Modal';
 import { Picture } from '../ui/Picture';
 import { type DivisionTile, divisionTiles, sectionTitle } from './lists';
+import { listTexts } from './texts';
 import './catalogue.css';
 
 /** The divisions of a main section; each tile keeps the division's description for its pop-up. */
 export default function Level2() {
-  const { service, nav } = useScreen();
+  const { service, nav, say } = useScreen();
   const mainSectionId = useParams('level2').main_sec_id;
   const [tiles, setTiles] = useState<DivisionTile[]>([]);
   const [shown, setShown] = useState<number | null>(null);
@@ -24,7 +25,10 @@ export default function Level2() {
   const about = shown === null ? undefined : tiles[shown];
   return (
     <>
-      <ScreenHeader title={<span id="subservice_title">{sectionTitle(mainSectionId)}</span>} back="history" />
+      <ScreenHeader
+        title={<span id="subservice_title">{say(sectionTitle(mainSectionId))}</span>}
+        back="history"
+      />
       <main class="screen-body">
         <ul class="division-grid">
           {tiles.map((tile, index) => (
@@ -36,7 +40,7 @@ export default function Level2() {
               <button
                 type="button"
                 class="division-info"
-                aria-label={`About ${tile.name}`}
+                aria-label={say(listTexts.aboutDivision(tile.name))}
                 onClick={() => setShown(index)}
               >
                 <Icon name="info" />

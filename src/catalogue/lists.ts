@@ -1,13 +1,15 @@
 // The three catalogue lists: the divisions of a main section, the sub-categories of a division and the
 // services of a sub-category, built from the replies in reply order.
 
+import type { Bilingual } from '../app/i18n/bilingual';
 import type { OpenValues } from '../app/router/screenTable';
 import type { Reply } from '../app/service/client';
 import { field } from '../app/service/values';
 import type { BookingHandOver } from './handOver';
+import { listTexts } from './texts';
 
-export function sectionTitle(mainSectionId: string): string {
-  return mainSectionId === '1' ? 'Hard Services' : 'Soft Services';
+export function sectionTitle(mainSectionId: string): Bilingual {
+  return mainSectionId === '1' ? listTexts.hardServices : listTexts.softServices;
 }
 
 export interface DivisionTile {
@@ -59,13 +61,13 @@ export function subCategoryRows(records: Reply<'divisionSubCategories'>, col: st
 export interface ServiceCard {
   name: string;
   picture: string;
-  kind: string;
+  kind: Bilingual;
   opens: OpenValues<'booknow'>;
 }
 
-const contractKinds: Readonly<Record<string, string>> = {
-  '1': 'One Time Service',
-  '2': 'Contract Based Service',
+const contractKinds: Readonly<Record<string, Bilingual>> = {
+  '1': listTexts.oneTimeService,
+  '2': listTexts.contractBasedService,
 };
 
 /** A one-time or contract-based service each; a record of any other contract type is not shown. */
@@ -80,7 +82,8 @@ export function serviceCards(records: Reply<'subCategoryServices'>): ServiceCard
         name,
         picture: field(record, 'img'),
         kind,
-        opens: { sid: field(record, 'sid'), name, type: kind, ctype },
+        // The booking screen is handed the kind by its English name, whatever the layout.
+        opens: { sid: field(record, 'sid'), name, type: kind.english, ctype },
       },
     ];
   });

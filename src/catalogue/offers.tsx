@@ -4,11 +4,12 @@ import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { ListRow } from '../ui/ListRow';
 import { type TextOffer, textOffers } from './promotions';
+import { offerTexts } from './texts';
 import './catalogue.css';
 
 /** The company's current offers, for a signed-in customer; anyone else sees an empty list. */
 export default function Offers() {
-  const { session, service, term } = useScreen();
+  const { session, service, term, say } = useScreen();
   const [offers, setOffers] = useState<TextOffer[]>([]);
 
   useStart(() => {
@@ -23,10 +24,7 @@ export default function Offers() {
           {offers.map((offer, index) => (
             <ListRow key={index} mark="green">
               <span class="offer-entry">
-                <strong>
-                  {'Offer No. : '}
-                  {offer.number}
-                </strong>
+                <strong>{say(offerTexts.number(offer.number))}</strong>
                 <span class="offer-date">{offer.date}</span>
               </span>
             </ListRow>

@@ -1,7 +1,6 @@
 // The AMC packages and what each hands to the booking screen: a package request that starts with a
 // site survey.
 
-import { type Bilingual, both } from './bilingual';
 import { accentColour, type BookingHandOver } from './handOver';
 
 interface PackageHandOver {
@@ -30,28 +29,6 @@ export function packageBooking(handOver: PackageHandOver): BookingHandOver {
   return { ...handOver, col: accentColour, typ: 'sitesurvey', cont_type: 'amc' };
 }
 
-export const packagesHeading = both(
-  'Annual Maintenance Contract Packages for Villas & Apartments',
-  'حزم عقد الصيانة السنوية للفلل والشقق',
-);
-
-export const packagesClosing = both(
-  'Your trustable partner upkeep of your property',
-  'شريكك الموثوق به لصيانة الممتلكات الخاصة بك',
-);
-
-/** The cards of the package screens, each with the title of its panel or pop-up. */
-export const amcCards: ReadonlyArray<{ key: AmcPackage; name: string; covers: string }> = [
-  { key: 'ac', name: 'AC Package', covers: 'Installation, Cleaning, Servicing, and Repair' },
-  { key: 'pool', name: 'Swimming Pool Package', covers: 'Cleaning, Servicing and Repair' },
-];
-
-export const amc1Cards: ReadonlyArray<{ key: Amc1Package; name: Bilingual; title: Bilingual }> = [
-  { key: 'basic', name: both('Basic', 'الأساسي'), title: both('Basic Subscription', 'الاشتراك الأساسي') },
-  { key: 'standard', name: both('Standard', 'اساسي'), title: both('Standard', 'اساسي') },
-  { key: 'premium', name: both('Premium', 'الممتازة'), title: both('Premium', 'الممتازة') },
-  { key: 'fullfm', name: both('Full FM', 'FM كامل'), title: both('Full FM Contract', 'عقد FM كامل') },
-];
-
-export const nextLabel: Bilingual = both('Next', 'التالي');
-export const closeLabel: Bilingual = both('Close', 'إغلاق');
+/** The cards of the package screens, in the order shown. */
+export const amcCards: readonly AmcPackage[] = ['ac', 'pool'];
+export const amc1Cards: readonly Amc1Package[] = ['basic', 'standard', 'premium', 'fullfm'];

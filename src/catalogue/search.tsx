@@ -7,6 +7,7 @@ import { Icon } from '../ui/icons';
 import { ListRow } from '../ui/ListRow';
 import { Picture } from '../ui/Picture';
 import { NewestReply, type SearchItem, searchItems, sendsSearch } from './searchRules';
+import { searchTexts } from './texts';
 import { useGrowingList } from './useGrowingList';
 import './catalogue.css';
 
@@ -16,7 +17,7 @@ type Results = 'empty' | 'none' | SearchItem[];
 const noItems: SearchItem[] = [];
 
 export default function Search() {
-  const { service, nav, pick } = useScreen();
+  const { service, nav, say } = useScreen();
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>('empty');
   const newest = useMemo(() => new NewestReply(), []);
@@ -44,7 +45,7 @@ export default function Search() {
     setResults('empty');
   };
 
-  const label = pick('Search', 'بحث');
+  const label = say(searchTexts.title);
   return (
     <>
       <ScreenHeader title={label} back="history" />
@@ -58,18 +59,24 @@ export default function Search() {
             enterKeyHint="search"
             autocomplete="off"
             aria-label={label}
-            placeholder={pick('Find a service or a job', 'ابحث عن خدمة أو عمل')}
+            placeholder={say(searchTexts.placeholder)}
             value={text}
             onInput={(event) => changed(event.currentTarget.value)}
           />
           {sendsSearch(text) && (
-            <button id="search_close" type="button" class="search-close" aria-label="Close" onClick={close}>
+            <button
+              id="search_close"
+              type="button"
+              class="search-close"
+              aria-label={say(searchTexts.close)}
+              onClick={close}
+            >
               <Icon name="close" />
             </button>
           )}
         </div>
         <ul id="search_result" class="catalogue-list">
-          {results === 'none' && <ListRow mark="amber">No Records Found</ListRow>}
+          {results === 'none' && <ListRow mark="amber">{say(searchTexts.noRecords)}</ListRow>}
           {shown.map((item, index) => (
             <ListRow key={index} mark="green" onSelect={() => nav.open('booknow', item.opens)}>
               <span class="catalogue-row">

@@ -7,12 +7,13 @@ import { useBusy } from '../ui/busy';
 import { ListRow } from '../ui/ListRow';
 import { Picture } from '../ui/Picture';
 import { type SubCategoryRow, subCategoryRows } from './lists';
+import { listTexts } from './texts';
 import { useGrowingList } from './useGrowingList';
 import './catalogue.css';
 
 /** The sub-categories of a division, each opening the booking screen. */
 export default function Service() {
-  const { session, service, nav } = useScreen();
+  const { session, service, nav, say } = useScreen();
   const busy = useBusy();
   const [rows, setRows] = useState<SubCategoryRow[]>([]);
   const { col, divid, divname } = useParams('service');
@@ -32,7 +33,7 @@ export default function Service() {
       rows.map((row, index) =>
         row === 'none' ? (
           <ListRow key={index} mark="amber">
-            No Services
+            {say(listTexts.noServices)}
           </ListRow>
         ) : (
           <ListRow key={index} mark="green" onSelect={() => nav.open('booknow', row.opens)}>
@@ -43,7 +44,7 @@ export default function Service() {
           </ListRow>
         ),
       ),
-    [rows, nav],
+    [rows, nav, say],
   );
   const shown = useGrowingList(listed);
 

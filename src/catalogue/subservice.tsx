@@ -6,11 +6,12 @@ import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { useBusy } from '../ui/busy';
 import { Picture } from '../ui/Picture';
 import { type ServiceCard, serviceCards } from './lists';
+import { listTexts } from './texts';
 import './catalogue.css';
 
 /** The services of a sub-category, one-time or contract-based. */
 export default function Subservice() {
-  const { service, nav } = useScreen();
+  const { service, nav, say } = useScreen();
   const params = useParams('subservice');
   const busy = useBusy();
   const [cards, setCards] = useState<ServiceCard[] | null>(null);
@@ -30,7 +31,7 @@ export default function Subservice() {
     <>
       <ScreenHeader title={params.names} back="history" />
       <main class="screen-body">
-        {cards?.length === 0 && <p class="catalogue-empty">No Services Found</p>}
+        {cards?.length === 0 && <p class="catalogue-empty">{say(listTexts.noServicesFound)}</p>}
         <ul class="service-cards">
           {cards?.map((card, index) => (
             <li key={index}>
@@ -38,7 +39,7 @@ export default function Subservice() {
                 <Picture data={card.picture} size={72} />
                 <span class="service-card-text">
                   <span class="service-card-name">{card.name}</span>
-                  <span class="service-card-kind">{card.kind}</span>
+                  <span class="service-card-kind">{say(card.kind)}</span>
                 </span>
               </button>
             </li>

@@ -5,7 +5,7 @@ import './orders.css';
 
 /** A contract's details as the order list handed them over; it only shows them. */
 export default function AmcContract() {
-  const { term } = useScreen();
+  const { term, say } = useScreen();
   const params = useParams('amccontract');
   return (
     <>
@@ -13,8 +13,8 @@ export default function AmcContract() {
       <main class="screen-body">
         <dl class="order-details">
           {contractDetails(params).map(([label, value]) => (
-            <div key={label} class="order-detail">
-              <dt>{label}</dt>
+            <div key={label.english} class="order-detail">
+              <dt>{say(label)}</dt>
               <dd>{value}</dd>
             </div>
           ))}

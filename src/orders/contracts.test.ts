@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { textIn } from '../app/i18n/bilingual';
 import { contractRows, packageName } from './contracts';
 
 describe('package names', () => {
@@ -16,7 +17,7 @@ describe('package names', () => {
     [undefined, 'Restaurants'],
     ['toString', 'Restaurants'],
   ])('code %j is %j', (code, name) => {
-    expect(packageName(code)).toBe(name);
+    expect(textIn('english', packageName(code))).toBe(name);
   });
 });
 
@@ -33,7 +34,7 @@ describe('contract rows', () => {
         amcPackage: 3,
       },
     ]);
-    expect(row).toEqual({
+    expect(row && { ...row, packageName: textIn('english', row.packageName) }).toEqual({
       packageName: 'Gold Package',
       code: 'AMC-2026-0103',
       opens: {

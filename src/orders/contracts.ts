@@ -1,26 +1,21 @@
 // The customer's maintenance contracts: their package names, the contract rows of the order list, and
 // the details the contract page shows from what the row hands it.
 
+import type { Bilingual } from '../app/i18n/bilingual';
 import type { OpenValues, ParamsOf } from '../app/router/screenTable';
 import type { Reply } from '../app/service/client';
 import { asText, field } from '../app/service/values';
-
-const packageNames: Readonly<Record<string, string>> = {
-  '1': 'Basic Package',
-  '2': 'Sliver Package',
-  '3': 'Gold Package',
-  '4': 'Platinum Package',
-  '5': 'Retail Sector Package',
-};
+import { contractTexts, packageNames } from './texts';
 
 /** Any other code, a missing one included, is the restaurants package. */
-export function packageName(amcPackage: unknown): string {
+export function packageName(amcPackage: unknown): Bilingual {
   const code = asText(amcPackage);
-  return Object.hasOwn(packageNames, code) ? (packageNames[code] as string) : 'Restaurants';
+  const named = Object.hasOwn(packageNames.byCode, code) ? packageNames.byCode[code] : undefined;
+  return named ?? packageNames.other;
 }
 
 export interface ContractRow {
-  packageName: string;
+  packageName: Bilingual;
   code: string;
   opens: OpenValues<'amccontract'>;
 }
@@ -36,7 +31,8 @@ export function contractRows(records: Reply<'myContracts'>): ContractRow[] {
         cusmail: field(record, 'u_Email'),
         cusmobile: field(record, 'u_Mbno'),
         cdate: field(record, 'ContractDate'),
-        amcPackageName: name,
+        // The contract page is handed the package's name as the company writes it.
+        amcPackageName: name.english,
         cvalue: field(record, 'est_BILL'),
       },
     };
@@ -44,13 +40,13 @@ export function contractRows(records: Reply<'myContracts'>): ContractRow[] {
 }
 
 /** What the contract page shows, label and value, from the parameters it received. */
-export function contractDetails(params: ParamsOf<'amccontract'>): Array<[label: string, value: string]> {
+export function contractDetails(params: ParamsOf<'amccontract'>): Array<[label: Bilingual, value: string]> {
   return [
-    ['Package', params.amcPackageName],
-    ['Contract Date', params.cdate],
-    ['Contract Value', params.cvalue],
-    ['Name', params.cusname],
-    ['Email', params.cusmail],
-    ['Mobile Number', params.cusmobile],
+    [contractTexts.package, params.amcPackageName],
+    [contractTexts.contractDate, params.cdate],
+    [contractTexts.contractValue, params.cvalue],
+    [contractTexts.name, params.cusname],
+    [contractTexts.email, params.cusmail],
+    [contractTexts.mobileNumber, params.cusmobile],
   ];
 }

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { type OrderList, orderMark, orderRows, serviceStatusText, visitRows } from './orderLists';
+import { textIn } from '../app/i18n/bilingual';
+import {
+  type OrderList,
+  type OrderRow,
+  orderMark,
+  orderRows,
+  serviceStatusText,
+  visitRows,
+} from './orderLists';
+
+const inEnglish = (row: OrderRow | undefined) =>
+  row && { ...row, lines: row.lines.map((line) => line.map((text) => textIn('english', text))) };
 
 describe('which orders each list takes', () => {
   it.each<[OrderList, string, string, string | undefined]>([
@@ -31,7 +42,7 @@ describe('the service status line', () => {
     ['Staff Assigned', 'Staff Assigned'],
     ['0', '0'],
   ])('%j reads %j', (sstatus, text) => {
-    expect(serviceStatusText(sstatus)).toBe(text);
+    expect(textIn('english', serviceStatusText(sstatus))).toBe(text);
   });
 });
 
@@ -48,7 +59,7 @@ describe('order rows', () => {
   };
 
   it('show five lines and hand a new order its rescheduling history', () => {
-    expect(orderRows('new', [record])).toEqual([
+    expect(orderRows('new', [record]).map(inEnglish)).toEqual([
       {
         mark: 'amber',
         lines: [
@@ -82,7 +93,7 @@ describe('order rows', () => {
     [null, 'Home Care'],
   ])('with isAMC %j name the service %j', (isAMC, name) => {
     const [row] = orderRows('new', [{ ...record, isAMC }]);
-    expect(row?.lines[1]).toEqual(['Service Name : ', name]);
+    expect(inEnglish(row)?.lines[1]).toEqual(['Service Name : ', name]);
   });
 });
 
@@ -96,7 +107,7 @@ describe('visit rows', () => {
       { ...visit, cstatus: 'Canceled', serid: 7104, bookid: 8104 },
       { ...visit, cstatus: 'booked' },
     ]);
-    expect(rows).toEqual([
+    expect(rows.map((row) => ({ ...row, name: textIn('english', row.name) }))).toEqual([
       {
         name: 'AMC Package',
         date: '2026-12-22',

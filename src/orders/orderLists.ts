@@ -1,10 +1,12 @@
 // The order list's rows: which records each list takes, with which mark, the lines an order row shows,
 // and what a tap hands to the next screen. Statuses are compared exactly, case included.
 
+import { type Bilingual, both } from '../app/i18n/bilingual';
 import type { OpenValues } from '../app/router/screenTable';
 import type { ReplyItem } from '../app/service/client';
 import { asText, field, isSet } from '../app/service/values';
 import type { RowMark } from '../ui/ListRow';
+import { statusTexts, orderListTexts as texts } from './texts';
 
 /** The three kinds of one-time orders, as "track.php" names them in `type`. */
 export const orderLists = ['new', 'closed', 'cancelled'] as const;
@@ -29,21 +31,26 @@ export function orderMark(list: OrderList, record: OrderRecord): RowMark | undef
   }
 }
 
+/** A value of the back-end's reads the same in either language. */
+export const asReceived = (value: string): Bilingual => both(value, value);
+
 /** The company's side of an order as the customer reads it. */
-export function serviceStatusText(sstatus: unknown): string {
-  if (!isSet(sstatus)) return 'Not Yet Acknowledged';
+export function serviceStatusText(sstatus: unknown): Bilingual {
+  if (!isSet(sstatus)) return statusTexts.notYetAcknowledged;
   const text = asText(sstatus);
-  return text === 'Closed' ? 'Order Confirmed' : text;
+  return text === 'Closed' ? texts.orderConfirmed : asReceived(text);
 }
 
 /** An order of a maintenance-contract package is named by the package, not by its service. */
-export function shownServiceName(record: OrderRecord | VisitRecord): string {
-  return isSet(record.isAMC) ? 'AMC Package' : field(record, 'sname');
+export function shownServiceName(record: OrderRecord | VisitRecord): Bilingual {
+  return isSet(record.isAMC) ? texts.amcPackage : asReceived(field(record, 'sname'));
 }
+
+export type RowLine = readonly [label: Bilingual, value: Bilingual];
 
 export interface OrderRow {
   mark: RowMark;
-  lines: ReadonlyArray<readonly [label: string, value: string]>;
+  lines: readonly RowLine[];
   opens: OpenValues<'trackform'>;
 }
 
@@ -69,11 +76,11 @@ export function orderRows(list: OrderList, records: readonly OrderRecord[]): Ord
       {
         mark,
         lines: [
-          ['Service ID : ', field(record, 'originid')],
-          ['Service Name : ', shownServiceName(record)],
-          ['Main Category : ', field(record, 'main')],
-          ['Your Status : ', field(record, 'cstatus')],
-          ['Service Status : ', serviceStatusText(record.sstatus)],
+          [texts.serviceId, asReceived(field(record, 'originid'))],
+          [texts.serviceName, shownServiceName(record)],
+          [texts.mainCategory, asReceived(field(record, 'main'))],
+          [texts.yourStatus, asReceived(field(record, 'cstatus'))],
+          [texts.serviceStatus, serviceStatusText(record.sstatus)],
         ],
         opens: statusParams(list, record),
       },
@@ -84,7 +91,7 @@ export function orderRows(list: OrderList, records: readonly OrderRecord[]): Ord
 const listedVisitStatuses = new Set(['BOOKED', 'Canceled', 'Rescheduled']);
 
 export interface VisitRow {
-  name: string;
+  name: Bilingual;
   date: string;
   contract: string;
   opens: OpenValues<'schform'>;

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { emptyFields, fieldText, fillFields, type StatusFields } from './orderStatus';
+import { type Bilingual, textIn } from '../app/i18n/bilingual';
+import { emptyFields, type FieldPart, fieldText, fillFields, type StatusFields } from './orderStatus';
+
+const inEnglish = (parts: readonly FieldPart[]) =>
+  fieldText(parts, (text: Bilingual) => textIn('english', text));
 
 const shown = (fields: StatusFields) =>
-  Object.fromEntries(Object.entries(fields).map(([name, parts]) => [name, fieldText(parts)]));
+  Object.fromEntries(Object.entries(fields).map(([name, parts]) => [name, inEnglish(parts)]));
 
 const booked = {
   bdate: '2026-12-20',
@@ -57,7 +61,7 @@ describe('filling the status fields', () => {
     ['Helpdesk', 'Helpdesk will contact you shortly'],
     ['Closed', 'Closed'],
   ])('reads the company status %j as %j', (spstatus, text) => {
-    expect(fieldText(fillFields(emptyFields, { ...booked, spstatus }).serviceStatus)).toBe(text);
+    expect(inEnglish(fillFields(emptyFields, { ...booked, spstatus }).serviceStatus)).toBe(text);
   });
 
   it('appends what each further record brings, and sets the fixed texts afresh', () => {

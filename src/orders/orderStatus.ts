@@ -1,38 +1,31 @@
 // One order's status: how the reply fills the screen's fields, which rules bar Cancel and Reschedule,
 // the two confirmations and what the cancellation's reply means.
 
+import type { Bilingual } from '../app/i18n/bilingual';
 import type { ReplyItem } from '../app/service/client';
 import { type DeclaredField, field, isSet } from '../app/service/values';
+import { asReceived } from './orderLists';
+import { statusLabels, statusTexts as texts } from './texts';
 
 type StatusRecord = ReplyItem<'orderStatus'>;
 
 /** A field shows text, and the technician's number as a part that dials it. */
-export type FieldPart = { text: string } | { dial: string };
+export type FieldPart = { text: Bilingual } | { dial: string };
 
-export const statusFieldLabels = [
-  ['date', 'Date'],
-  ['requestNumber', 'Request Number'],
-  ['serviceNumber', 'Service Number'],
-  ['serviceType', 'Service Type'],
-  ['serviceName', 'Service Name'],
-  ['customerStatus', 'Your Status'],
-  ['technician', 'Technician'],
-  ['technicianNumber', 'Technician Number'],
-  ['arrival', 'Expected Arrival'],
-  ['cost', 'Cost'],
-  ['serviceStatus', 'Service Status'],
-] as const;
+export type StatusField = keyof typeof statusLabels;
 
-export type StatusField = (typeof statusFieldLabels)[number][0];
+/** The fields in the order the screen shows them. */
+export const statusFields = Object.keys(statusLabels) as readonly StatusField[];
 
 export type StatusFields = Readonly<Record<StatusField, readonly FieldPart[]>>;
 
 export const emptyFields = Object.fromEntries(
-  statusFieldLabels.map(([name]) => [name, []]),
+  statusFields.map((name) => [name, []]),
 ) as unknown as StatusFields;
 
-export function fieldText(parts: readonly FieldPart[]): string {
-  return parts.map((part) => ('text' in part ? part.text : part.dial)).join('');
+/** A field as the screen shows it, in the screen's language. */
+export function fieldText(parts: readonly FieldPart[], say: (text: Bilingual) => string): string {
+  return parts.map((part) => ('text' in part ? say(part.text) : part.dial)).join('');
 }
 
 /** Present in the record and not null; an empty text is present. */
@@ -49,25 +42,28 @@ export function fillFields(fields: StatusFields, record: StatusRecord): StatusFi
   const append = (name: StatusField, part: FieldPart) => {
     filled[name] = [...filled[name], part];
   };
-  const set = (name: StatusField, text: string) => {
+  const set = (name: StatusField, text: Bilingual) => {
     filled[name] = [{ text }];
   };
-  append('date', { text: field(record, 'bdate') });
-  append('requestNumber', { text: field(record, 'ordid') });
-  append('serviceNumber', { text: field(record, 'sno') });
-  append('serviceName', { text: field(record, 'sname') });
-  append('customerStatus', { text: field(record, 'cstatus') });
-  set('serviceType', 'Yet to decide');
-  if (present(record, 'tcname')) append('technician', { text: field(record, 'tcname') });
-  else set('technician', 'Technician will be assigned shortly');
+  const received = (name: DeclaredField<StatusRecord>): FieldPart => ({
+    text: asReceived(field(record, name)),
+  });
+  append('date', received('bdate'));
+  append('requestNumber', received('ordid'));
+  append('serviceNumber', received('sno'));
+  append('serviceName', received('sname'));
+  append('customerStatus', received('cstatus'));
+  set('serviceType', texts.yetToDecide);
+  if (present(record, 'tcname')) append('technician', received('tcname'));
+  else set('technician', texts.technicianShortly);
   if (present(record, 'tcno')) append('technicianNumber', { dial: field(record, 'tcno') });
-  else set('technicianNumber', 'Technician number will be given shortly');
-  if (present(record, 'eta')) append('arrival', { text: field(record, 'eta') });
-  if (present(record, 'cost')) append('cost', { text: field(record, 'cost') });
+  else set('technicianNumber', texts.technicianNumberShortly);
+  if (present(record, 'eta')) append('arrival', received('eta'));
+  if (present(record, 'cost')) append('cost', received('cost'));
   const spstatus = field(record, 'spstatus');
-  if (!isSet(record.spstatus)) set('serviceStatus', 'Not Yet Acknowledged');
-  else if (spstatus === 'Helpdesk') set('serviceStatus', 'Helpdesk will contact you shortly');
-  else append('serviceStatus', { text: spstatus });
+  if (!isSet(record.spstatus)) set('serviceStatus', texts.notYetAcknowledged);
+  else if (spstatus === 'Helpdesk') set('serviceStatus', texts.helpdeskShortly);
+  else append('serviceStatus', received('spstatus'));
   return filled;
 }
 
@@ -121,20 +117,19 @@ export function readStatus(records: readonly StatusRecord[], handOver: Actions):
 }
 
 export interface Confirmation {
-  title: string;
-  text: string;
-  accept: string;
-  reject: string;
+  title: Bilingual;
+  text: Bilingual;
+  accept: Bilingual;
+  reject: Bilingual;
   danger: boolean;
 }
 
-/** The greeting quotes the service number and the service status as the screen shows them. */
 function confirmation(action: 'cancel' | 'reschedule', uname: string, serviceNumber: string, status: string) {
   return {
-    title: action === 'cancel' ? 'Cancel' : 'Reschedule',
-    text: `Hi ${uname} , are you sure to ${action} your booking ${serviceNumber}. Current status at our end is ${status}. Click Yes to ${action} and No to continue woth your booking.`,
-    accept: 'Yes',
-    reject: 'No',
+    title: texts[action],
+    text: texts.confirmation(action, uname, serviceNumber, status),
+    accept: texts.yes,
+    reject: texts.no,
     danger: true,
   } satisfies Confirmation;
 }
@@ -146,13 +141,13 @@ export const rescheduleConfirmation = (uname: string, serviceNumber: string, sta
   confirmation('reschedule', uname, serviceNumber, status);
 
 export interface CancelOutcome {
-  toast?: string;
+  toast?: Bilingual;
   cancelled: boolean;
 }
 
 /** "ok" and "not" are the only words; any other reply says nothing. */
 export function cancelOutcome(reply: string): CancelOutcome {
-  if (reply === 'ok') return { toast: 'Service was Cancelled Successfully', cancelled: true };
-  if (reply === 'not') return { toast: 'Problem During Cancelling', cancelled: false };
+  if (reply === 'ok') return { toast: texts.cancelled, cancelled: true };
+  if (reply === 'not') return { toast: texts.notCancelled, cancelled: false };
   return { cancelled: false };
 }

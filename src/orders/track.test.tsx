@@ -127,6 +127,14 @@ describe('the order list', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
   });
 
+  it('in Arabic names an AMC order by the package’s Arabic name, the other lines staying English', async () => {
+    await openTrack({ ...signedIn, lang: 'arabic' });
+    expect(rows()[2]).toEqual([
+      'green',
+      'Service ID : <b>VSR-7007</b>Service Name : حزمة العقد السنوي للصيانةMain Category : PlumbingYour Status : BOOKEDService Status : Not Yet Acknowledged',
+    ]);
+  });
+
   it('lists the new orders it accepts with their marks and opens their status with the history', async () => {
     const { router } = await openTrack();
     expect(rows()).toEqual([

@@ -6,7 +6,17 @@ import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { ListRow } from '../ui/ListRow';
 import { type TabItem, Tabs } from '../ui/Tabs';
 import { type ContractRow, contractRows } from './contracts';
-import { type OrderList, type OrderRow, orderLists, orderRows, type VisitRow, visitRows } from './orderLists';
+import {
+  asReceived,
+  type OrderList,
+  type OrderRow,
+  orderLists,
+  orderRows,
+  type RowLine,
+  type VisitRow,
+  visitRows,
+} from './orderLists';
+import { orderListTexts as texts } from './texts';
 import './orders.css';
 
 type TrackTab = OrderList | 'visits' | 'contracts';
@@ -17,7 +27,7 @@ const noOrders: Orders = { new: [], closed: [], cancelled: [] };
 
 /** Everything the signed-in customer has ordered: one-time orders by kind, visits and contracts. */
 export default function Track() {
-  const { session, service, term, nav } = useScreen();
+  const { session, service, term, nav, say } = useScreen();
   const [tab, setTab] = useState<TrackTab>('new');
   const [orders, setOrders] = useState<Orders>(noOrders);
   const [visits, setVisits] = useState<readonly VisitRow[]>([]);
@@ -56,8 +66,8 @@ export default function Track() {
               <ListRow key={index} mark="green" onSelect={() => nav.open('amccontract', contract.opens)}>
                 <RowLines
                   lines={[
-                    ['Request Type : ', contract.packageName],
-                    ['Contract Code : ', contract.code],
+                    [texts.requestType, contract.packageName],
+                    [texts.contractCode, asReceived(contract.code)],
                   ]}
                 />
               </ListRow>
@@ -86,20 +96,21 @@ export default function Track() {
             {panel()}
           </Tabs>
         ) : (
-          <SignInPrompt ending=" to Track your Orders" />
+          <SignInPrompt ending={say(texts.signInEnding)} />
         )}
       </main>
     </>
   );
 }
 
-function RowLines({ lines }: { lines: ReadonlyArray<readonly [string, string]> }) {
+function RowLines({ lines }: { lines: readonly RowLine[] }) {
+  const { say } = useScreen();
   return (
     <>
       {lines.map(([label, value]) => (
-        <span key={label} class="order-line">
-          <span class="order-label">{label}</span>
-          {value}
+        <span key={label.english} class="order-line">
+          <span class="order-label">{say(label)}</span>
+          {say(value)}
         </span>
       ))}
     </>
@@ -107,7 +118,7 @@ function RowLines({ lines }: { lines: ReadonlyArray<readonly [string, string]> }
 }
 
 function VisitTable({ visits, onOpen }: { visits: readonly VisitRow[]; onOpen: (visit: VisitRow) => void }) {
-  const { term } = useScreen();
+  const { term, say } = useScreen();
   return (
     <table class="visit-table">
       <thead>
@@ -122,7 +133,7 @@ function VisitTable({ visits, onOpen }: { visits: readonly VisitRow[]; onOpen: (
           <tr key={index}>
             <td>
               <button type="button" class="link-button" onClick={() => onOpen(visit)}>
-                {visit.name}
+                {say(visit.name)}
               </button>
             </td>
             <td>{visit.date}</td>

@@ -142,6 +142,20 @@ describe('the order status', () => {
     expect(offered()).toEqual([true, true]);
   });
 
+  it('in Arabic names its fields and buttons in Arabic, the company’s fixed texts staying English', async () => {
+    await openStatus(fromList, [booked], { lang: 'arabic' });
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('حالة الطلب');
+    expect(details().slice(3, 5)).toEqual([
+      ['نوع الخدمة', 'Yet to decide'],
+      ['اسم الخدمة', 'Split Unit'],
+    ]);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toContain('إلغاء');
+    fireEvent.click(screen.getByRole('button', { name: 'إعادة الجدولة' }));
+    expect(await answer('إعادة الجدولة', 'No')).toBe(
+      'Hi Aisha Rahman , are you sure to reschedule your booking SN-7001. Current status at our end is Not Yet Acknowledged. Click Yes to reschedule and No to continue woth your booking.',
+    );
+  });
+
   it('opens the rescheduling of the order by its two ids after Yes', async () => {
     const { router } = await openStatus('trackform?id=7004&bkid=8004&rescount=2&rescheduled_status=no');
     fireEvent.click(rescheduleButton());

@@ -2,8 +2,10 @@ import { useState } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { shellTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
 import {
+  type Confirmation,
   cancelConfirmation,
   cancelOutcome,
   emptyFields,
@@ -13,13 +15,14 @@ import {
   readStatus,
   rescheduleConfirmation,
   type StatusReading,
-  statusFieldLabels,
+  statusFields,
 } from './orderStatus';
+import { statusLabels, statusTexts } from './texts';
 import './orders.css';
 
 /** One order's status, with Cancel and Reschedule where no rule bars them. */
 export default function TrackForm() {
-  const { session, service, dialogs, toast, nav, platform } = useScreen();
+  const { session, service, dialogs, toast, nav, platform, say } = useScreen();
   const params = useParams('trackform');
   const { id, bkid } = params;
   const [reading, setReading] = useState<StatusReading | undefined>(undefined);
@@ -35,18 +38,20 @@ export default function TrackForm() {
   });
 
   const fields = reading?.fields ?? emptyFields;
-  const shown = (name: 'serviceNumber' | 'serviceStatus') => fieldText(fields[name]);
+  const shown = (name: 'serviceNumber' | 'serviceStatus') => fieldText(fields[name], say);
+  const confirm = ({ title, text, accept, reject, danger }: Confirmation) =>
+    dialogs.confirm({ title: say(title), text: say(text), accept: say(accept), reject: say(reject), danger });
 
   const cancel = async () => {
     if (cancelling.active) return;
-    const choice = await dialogs.confirm(
+    const choice = await confirm(
       cancelConfirmation(session.text('uname'), shown('serviceNumber'), shown('serviceStatus')),
     );
     if (choice !== 'accept') return;
     // The order is cancelled by its booking id, sent under the name `id`.
     const reply = await service.send(endpoints.cancelOrder, { id: bkid }, { busy: cancelling });
     const outcome = cancelOutcome(reply);
-    if (outcome.toast !== undefined) toast(outcome.toast);
+    if (outcome.toast !== undefined) toast(say(outcome.toast));
     // A cancelled order can be neither cancelled nor rescheduled again.
     if (outcome.cancelled) setCancelled(true);
     // Also after a reply without a known word: the button must not wait for ever.
@@ -54,7 +59,7 @@ export default function TrackForm() {
   };
 
   const reschedule = async () => {
-    const choice = await dialogs.confirm(
+    const choice = await confirm(
       rescheduleConfirmation(session.text('uname'), shown('serviceNumber'), shown('serviceStatus')),
     );
     if (choice === 'accept') nav.open('reschedule', { id, bkid });
@@ -64,12 +69,12 @@ export default function TrackForm() {
 
   return (
     <>
-      <ScreenHeader title="Order Status" back="history" />
+      <ScreenHeader title={say(statusTexts.title)} back="history" />
       <main class="screen-body">
         <dl class="order-details">
-          {statusFieldLabels.map(([name, label]) => (
+          {statusFields.map((name) => (
             <div key={name} class="order-detail">
-              <dt>{label}</dt>
+              <dt>{say(statusLabels[name])}</dt>
               <dd>
                 <FieldParts parts={fields[name]} dial={dial} />
               </dd>
@@ -83,7 +88,7 @@ export default function TrackForm() {
             disabled={reading?.offered.cancel !== true || cancelled}
             onClick={cancel}
           >
-            {cancelling.active ? 'Please Wait...' : 'Cancel'}
+            {say(cancelling.active ? shellTexts.waiting : statusTexts.cancel)}
           </button>
           <button
             type="button"
@@ -91,7 +96,7 @@ export default function TrackForm() {
             disabled={reading?.offered.reschedule !== true || cancelled}
             onClick={reschedule}
           >
-            Reschedule
+            {say(statusTexts.reschedule)}
           </button>
         </div>
       </main>
@@ -100,11 +105,12 @@ export default function TrackForm() {
 }
 
 function FieldParts({ parts, dial }: { parts: readonly FieldPart[]; dial: (number: string) => void }) {
+  const { say } = useScreen();
   return (
     <>
       {parts.map((part, index) =>
         'text' in part ? (
-          part.text
+          say(part.text)
         ) : (
           <button key={index} type="button" class="link-button" onClick={() => dial(part.dial)}>
             {part.dial}

@@ -71,6 +71,7 @@ describe('about screen', () => {
     });
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('حول التطبيق');
     expect(partTitles()).toEqual(['أماكن مُعتنى بها، بلا عناء', 'عن Velmora', 'شركاؤنا وأنظمتنا']);
+    expect(document.querySelector('.text-part[lang], .text-part[dir]')).toBeNull();
     expect(screen.getByRole('button', { name: 'Profile' }).getAttribute('aria-current')).toBe('page');
     expect(session.get('lang')).toBe('arabic');
   });

@@ -6,22 +6,21 @@ import { FooterBar } from '../app/shell/FooterBar';
 import { LoadingOverlay } from '../app/shell/LoadingOverlay';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { useBusy } from '../ui/busy';
-import { aboutText } from './aboutContent';
+import { aboutPage } from './about.texts';
 import { TextParts } from './TextParts';
 
 /** The company's own text; the back-end's reply only adds an empty heading per element. */
 export default function About() {
-  const { service, term, pick, settings, platform } = useScreen();
+  const { service, term, settings, platform } = useScreen();
   const overlay = useBusy(true);
   const [replyHeadings, setReplyHeadings] = useState(0);
-  const text = aboutText(settings);
 
   useStart(() => {
     // The client stops the waiting indication itself only when the request fails; that is noted in the log.
     const busy = {
       start: overlay.start,
       stop: () => {
-        platform.errorLog.write('Could not load about-us.php');
+        platform.errorLog.write(`Could not load ${endpoints.aboutUs.service}`);
         overlay.stop();
       },
     };
@@ -36,7 +35,7 @@ export default function About() {
       <ScreenHeader title={term('about_us_text')} back={{ screen: 'menus' }} refresh />
       <main class="screen-body support-page">
         <img class="company-logo" src="./img/icon.svg" alt={settings.shortName} width={72} height={72} />
-        <TextParts parts={pick(text.english, text.arabic)} />
+        <TextParts page={aboutPage(settings.shortName, settings.legalName)} />
         {Array.from({ length: replyHeadings }, (_, index) => (
           // biome-ignore lint/a11y/useHeadingContent: each element of the reply adds an empty heading, kept from screen readers.
           <h3 key={index} class="reply-heading" aria-hidden="true" />

@@ -6,11 +6,12 @@ import { FooterBar } from '../app/shell/FooterBar';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import type { HandOverPort, MapView } from '../platform/ports';
 import { type ContactLink, contactLinks, noContactLinks } from './contactRules';
+import { contactTexts as texts } from './texts';
 
 const officeZoom = 15;
 
 function OfficeMap() {
-  const { platform, settings, pick } = useScreen();
+  const { platform, settings, say } = useScreen();
   const element = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = element.current;
@@ -35,9 +36,7 @@ function OfficeMap() {
       view?.remove();
     };
   }, [platform, settings]);
-  return (
-    <div ref={element} class="office-map" role="img" aria-label={pick('Map of our office', 'خريطة مكتبنا')} />
-  );
+  return <div ref={element} class="office-map" role="img" aria-label={say(texts.officeMap)} />;
 }
 
 interface DetailProps {
@@ -74,7 +73,7 @@ function Detail({ label, link, open }: DetailProps) {
 
 /** The company's contact details from the back-end, under a map of the office. */
 export default function Contact() {
-  const { service, term, pick, settings } = useScreen();
+  const { service, term, say, settings } = useScreen();
   const [links, setLinks] = useState(noContactLinks);
 
   useStart(() => {
@@ -90,17 +89,17 @@ export default function Contact() {
           <h2>{settings.legalName}</h2>
           <dl class="contact-details">
             <Detail
-              label={pick('Email', 'البريد الإلكتروني')}
+              label={say(texts.email)}
               link={links.email}
               open={(handOver, value) => handOver.mail(value)}
             />
             <Detail
-              label={pick('Phone', 'الهاتف')}
+              label={say(texts.phone)}
               link={links.phone}
               open={(handOver, value) => handOver.dial(value)}
             />
             <Detail
-              label={pick('Website', 'الموقع الإلكتروني')}
+              label={say(texts.website)}
               link={links.website}
               open={(handOver, value) => handOver.browse(value)}
             />

@@ -3,18 +3,18 @@ import { useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { Icon } from '../ui/icons';
 import { topBarRaised } from './demoRules';
-
-const inertEntries = ['Home', 'Track Order', 'Work Order', 'Feedback', 'Schedule Task', 'Contact Us'];
+import { demoTexts as texts } from './texts';
 
 /** A stand-alone product demonstration: its own side menu and top bar, none of the app's header or footer. */
 export default function Demo() {
-  const { settings, nav } = useScreen();
-  const product = `${settings.shortName} Helpdesk`;
+  const { settings, nav, say } = useScreen();
+  const product = say(texts.product(settings.shortName));
   const [menuOpen, setMenuOpen] = useState(false);
   const [servicesOpen, setServicesOpen] = useState(false);
   const [raised, setRaised] = useState(false);
   const closeMenu = () => setMenuOpen(false);
 
+  // The page's texts have no Arabic yet, so it keeps the direction of English in either layout.
   return (
     <div
       class="demo"
@@ -23,20 +23,25 @@ export default function Demo() {
       onScroll={(event) => setRaised(topBarRaised(event.currentTarget.scrollTop))}
     >
       <header class={raised ? 'demo-bar raised' : 'demo-bar'}>
-        <button type="button" class="demo-menu-button" aria-label="Menu" onClick={() => setMenuOpen(true)}>
+        <button
+          type="button"
+          class="demo-menu-button"
+          aria-label={say(texts.menu)}
+          onClick={() => setMenuOpen(true)}
+        >
           <Icon name="track" />
         </button>
         {raised && <span class="demo-bar-name">{product}</span>}
       </header>
       {menuOpen && (
-        <button type="button" class="demo-layer" aria-label="Close the menu" onClick={closeMenu} />
+        <button type="button" class="demo-layer" aria-label={say(texts.closeMenu)} onClick={closeMenu} />
       )}
       <nav class={menuOpen ? 'demo-side open' : 'demo-side'} aria-label={product}>
         <p class="demo-side-name">{product}</p>
         <ul>
-          {inertEntries.map((entry) => (
-            <li key={entry}>
-              <button type="button">{entry}</button>
+          {texts.inertEntries.map((entry) => (
+            <li key={entry.english}>
+              <button type="button">{say(entry)}</button>
             </li>
           ))}
           <li>
@@ -46,44 +51,40 @@ export default function Demo() {
               aria-expanded={servicesOpen}
               onClick={() => setServicesOpen(!servicesOpen)}
             >
-              Services
+              {say(texts.services)}
             </button>
             {servicesOpen && (
               <ul class="demo-sub-list">
                 <li>
-                  <button type="button">One Time Service</button>
+                  <button type="button">{say(texts.oneTimeService)}</button>
                 </li>
                 <li>
-                  <button type="button">Contract Based Service</button>
+                  <button type="button">{say(texts.contractService)}</button>
                 </li>
               </ul>
             )}
           </li>
           <li>
             <button type="button" onClick={() => nav.back()}>
-              Logout
+              {say(texts.logout)}
             </button>
           </li>
           <li class="demo-close">
             <button type="button" onClick={closeMenu}>
-              Close
+              {say(texts.close)}
             </button>
           </li>
         </ul>
       </nav>
       <main class="demo-body">
-        <h1>Welcome to {product}</h1>
-        <p>
-          Report a fault, ask for a contract and follow every work order in one place. The help desk keeps you
-          informed at each step, from your first call to the closed job, so you never have to chase us for an
-          answer.
-        </p>
+        <h1>{say(texts.welcome(product))}</h1>
+        <p>{say(texts.about)}</p>
         <div class="demo-actions">
           <button type="button" class="button-primary">
-            Submit Contract
+            {say(texts.submitContract)}
           </button>
           <button type="button" class="button-secondary">
-            Track Order
+            {say(texts.trackOrder)}
           </button>
         </div>
       </main>

@@ -32,6 +32,21 @@ describe('terms screen', () => {
     expect(firstTitle()).toBe(title);
   });
 
+  it.each([
+    ['english', null, null],
+    ['arabic', 'en', 'ltr'],
+  ])('in %s shows the English terms in their own language and direction', async (lang, ownLang, ownDir) => {
+    await renderScreen('terms', {
+      session: { lang },
+      before: (p) => p.http.reply('user_residence.php', { rid: '1' }),
+    });
+    expect(firstTitle()).toBe(general);
+    const parts = [...document.querySelectorAll('.text-part')];
+    expect(
+      parts.every((part) => part.getAttribute('lang') === ownLang && part.getAttribute('dir') === ownDir),
+    ).toBe(true);
+  });
+
   it('shows neither version before the reply, nor after a failed request', async () => {
     let held: { release(): void } | undefined;
     const { settle } = await renderScreen('terms', {

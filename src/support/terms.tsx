@@ -6,7 +6,7 @@ import { LoadingOverlay } from '../app/shell/LoadingOverlay';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { useBusy } from '../ui/busy';
 import { TextParts } from './TextParts';
-import { generalTerms, residenceTerms } from './termsContent';
+import { generalTermsPage, residenceTermsPage } from './terms.texts';
 import { residenceUid, type TermsVersion, termsVersion } from './termsRules';
 
 /** The general terms, or those of the customer's residence; neither shows before the back-end has said which. */
@@ -29,10 +29,13 @@ export default function Terms() {
       <ScreenHeader title={term('terms_text')} back={{ screen: 'menus' }} />
       <main class="screen-body support-page">
         {version !== undefined && (
-          // The terms are written in English only; in the Arabic layout they keep their own direction.
-          <div lang="en" dir="ltr">
-            <TextParts parts={version === 'residence' ? residenceTerms(settings) : generalTerms(settings)} />
-          </div>
+          <TextParts
+            page={
+              version === 'residence'
+                ? residenceTermsPage(settings.shortName)
+                : generalTermsPage(settings.shortName, settings.legalName)
+            }
+          />
         )}
       </main>
       <LoadingOverlay shown={waiting.active} />

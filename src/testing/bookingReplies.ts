@@ -1,7 +1,31 @@
 // Back-end replies the booking screens' tests script: a sub-category with a job priced per job and one
-// priced after inspection, the time categories, two vouchers and a customer with both addresses.
+// priced after inspection, the time categories, two vouchers and a customer with both addresses. Beside
+// them, how the booking rules' tests read the texts the rules return.
 
+import { type Bilingual, textIn } from '../app/i18n/bilingual';
 import type { FakePlatform, SentRequest } from '../platform/fake';
+
+export type InEnglish<T> = T extends Bilingual
+  ? string
+  : T extends readonly (infer Item)[]
+    ? InEnglish<Item>[]
+    : T extends object
+      ? { [Key in keyof T]: InEnglish<T[Key]> }
+      : T;
+
+const isBilingual = (value: unknown): value is Bilingual =>
+  typeof value === 'object' && value !== null && 'english' in value && 'arabic' in value;
+
+/** A rule's result with every text in it read in English, to compare with the English texts. */
+export function inEnglish<T>(value: T): InEnglish<T> {
+  if (isBilingual(value)) return textIn('english', value) as InEnglish<T>;
+  if (Array.isArray(value)) return value.map(inEnglish) as InEnglish<T>;
+  if (typeof value === 'object' && value !== null) {
+    const entries = Object.entries(value).map(([key, inner]) => [key, inEnglish(inner)]);
+    return Object.fromEntries(entries) as InEnglish<T>;
+  }
+  return value as InEnglish<T>;
+}
 
 const pair = (request: SentRequest, name: string) =>
   [...request.query, ...request.pairs].find(([key]) => key === name)?.[1];

@@ -2,11 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { DialogHost } from './DialogHost';
 import { DialogStore } from './dialogs';
+import { WidgetLabelsContext } from './labels';
 
 function host() {
   const timers: Array<{ callback: () => void; ms: number }> = [];
   const store = new DialogStore((callback, ms) => timers.push({ callback, ms }));
-  render(<DialogHost store={store} />);
+  render(
+    <WidgetLabelsContext.Provider value={{ ok: 'OK', close: 'Close' }}>
+      <DialogHost store={store} />
+    </WidgetLabelsContext.Provider>,
+  );
   return { dialogs: store.scope(), timers };
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { DialogEntry, DialogStore } from './dialogs';
 import { Icon } from './icons';
+import { useWidgetLabels } from './labels';
 
 function useAutoFocus<T extends HTMLElement>() {
   const ref = useRef<T>(null);
@@ -10,13 +11,14 @@ function useAutoFocus<T extends HTMLElement>() {
 
 function AlertBox({ entry }: { entry: Extract<DialogEntry, { kind: 'alert' }> }) {
   const ok = useAutoFocus<HTMLButtonElement>();
+  const labels = useWidgetLabels();
   return (
     <div class="dialog" role="alertdialog" aria-modal="true" aria-label={entry.title ?? entry.text}>
       {entry.title !== undefined && <h2 class="dialog-title">{entry.title}</h2>}
       <p class="dialog-text">{entry.text}</p>
       <div class="dialog-buttons">
         <button type="button" class="dialog-button" ref={ok} onClick={entry.close}>
-          OK
+          {labels.ok}
         </button>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { useWidgetLabels } from './labels';
 
 interface ModalProps {
   open: boolean;
@@ -11,6 +12,7 @@ interface ModalProps {
 
 /** A screen's own pop-up. Closing it by any way calls onClose. */
 export function Modal({ open, title, onClose, closeOnOutside = true, children }: ModalProps) {
+  const labels = useWidgetLabels();
   if (!open) return null;
   return (
     <div class="modal-layer">
@@ -20,7 +22,7 @@ export function Modal({ open, title, onClose, closeOnOutside = true, children }:
       <section class="modal" role="dialog" aria-modal="true">
         <header class="modal-header">
           <h2 class="modal-title">{title}</h2>
-          <button type="button" class="modal-close" aria-label="Close" onClick={onClose}>
+          <button type="button" class="modal-close" aria-label={labels.close} onClick={onClose}>
             ×
           </button>
         </header>

@@ -163,13 +163,13 @@ describe('call-back pop-up', () => {
     expect(screen.getByText('أتصل مرة أخرى')).toBeTruthy();
     expect(screen.getByText('أرسل طلبك هنا ، سوف نتصل بك')).toBeTruthy();
     expect(screen.getByPlaceholderText('أدخل طلبك هنا (بحد أقصى 500 حرف)')).toBeTruthy();
-    const dialCode = screen.getByLabelText('Country code') as HTMLInputElement;
+    const dialCode = screen.getByLabelText('رمز الدولة') as HTMLInputElement;
     expect([dialCode.value, dialCode.readOnly]).toEqual(['+91', true]);
 
     fill({ ...good, number: '050765432' }, arabicLabels);
     fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
     expect(await screen.findByText('Please enter a valid 10 digit number')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.click(screen.getByRole('button', { name: 'موافق' }));
 
     const held = platform.http.hold('callback.php');
     type(arabicLabels.number, '0507654321');

@@ -1,7 +1,9 @@
 // The call-back request: what is typed, what is refused before sending, and what each reply record does.
 
+import type { Bilingual } from '../i18n/bilingual';
 import type { Reply } from '../service/client';
 import { field } from '../service/values';
+import { callbackTexts as texts } from '../texts';
 
 export type CallbackVariant = 'home' | 'subsection';
 
@@ -20,22 +22,20 @@ export function typedNumber(text: string): string {
 }
 
 export interface Refusal {
-  title: string;
-  text: string;
+  title: Bilingual;
+  text: Bilingual;
 }
 
 export function callbackRefusal(form: CallbackForm, variant: CallbackVariant): Refusal | undefined {
+  const home = variant === 'home';
   if (form.cbname.trim() === '') {
-    return { title: 'Name', text: variant === 'home' ? 'Please enter name' : 'Please enter your name' };
+    return { title: texts.nameTitle, text: home ? texts.noName : texts.noNameOnContract };
   }
   if (form.cbnumber.trim().length < numberLimit) {
-    return { title: 'Mobile Number', text: 'Please enter a valid 10 digit number' };
+    return { title: texts.numberTitle, text: texts.shortNumber };
   }
   if (form.cbcomment.trim() === '') {
-    return {
-      title: 'Comment',
-      text: variant === 'home' ? 'Please enter some comment' : 'Please enter your concern',
-    };
+    return { title: texts.commentTitle, text: home ? texts.noComment : texts.noCommentOnContract };
   }
   return undefined;
 }
@@ -51,16 +51,16 @@ export function callbackRequest(form: CallbackForm) {
   };
 }
 
-export type CallbackEffect = { toast: string; close: boolean };
+export type CallbackEffect = { toast: Bilingual; close: boolean };
 
 /** Each record of the status list has its effect; unknown words have none. */
 export function callbackEffects(records: Reply<'callback'>): CallbackEffect[] {
   return records.flatMap((record): CallbackEffect[] => {
     switch (field(record, 'status')) {
       case 'success':
-        return [{ toast: 'Success! We will call you back shortly', close: true }];
+        return [{ toast: texts.sent, close: true }];
       case 'failure':
-        return [{ toast: 'Error in posting your comment', close: false }];
+        return [{ toast: texts.notSent, close: false }];
       default:
         return [];
     }

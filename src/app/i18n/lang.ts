@@ -24,6 +24,11 @@ export function term(lang: Lang, key: TermKey): string | undefined {
   return langTerms[lang][key];
 }
 
+/** The language tag of the document root and of text in a fixed language. */
+export function languageTag(lang: Lang): 'ar' | 'en' {
+  return lang === 'arabic' ? 'ar' : 'en';
+}
+
 export function textDirection(lang: Lang): 'rtl' | 'ltr' {
   return lang === 'arabic' ? 'rtl' : 'ltr';
 }

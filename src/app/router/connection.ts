@@ -1,19 +1,18 @@
 import type { NetworkPort } from '../../platform/ports';
-
-export const offlineToast = 'oops !! your not connected to active Internet. kindly connect and retry';
-export const slowToast = 'It Seems low internet Connection.';
+import type { Bilingual } from '../i18n/bilingual';
+import { connectionTexts } from '../texts';
 
 /** No network closes the app at once, without waiting for the toast; 2G only warns. */
 export async function checkConnection(
   network: NetworkPort,
-  toast: (text: string) => void,
+  toast: (text: Bilingual) => void,
   closeApp: () => void,
 ): Promise<void> {
   const type = await network.type();
   if (type === 'none') {
-    toast(offlineToast);
+    toast(connectionTexts.offline);
     closeApp();
   } else if (type === 'cellular2g') {
-    toast(slowToast);
+    toast(connectionTexts.slow);
   }
 }

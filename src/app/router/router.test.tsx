@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
 import { renderScreen } from '../../testing/renderScreen';
-import { offlineToast, slowToast } from './connection';
+import { connectionTexts } from '../texts';
 import { failureToast } from './router';
 
 const home = (platform: FakePlatform) => {
@@ -19,8 +19,8 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['none', [offlineToast], 1],
-    ['cellular2g', [slowToast], 0],
+    ['none', [connectionTexts.offline.english], 1],
+    ['cellular2g', [connectionTexts.slow.english], 0],
     ['cellular', [], 0],
     ['wifi', [], 0],
   ] as const)('checks a %s network on the home screen', async (type, toasts, exits) => {

@@ -4,10 +4,11 @@
 import type { Settings } from '../../config';
 import type { Platform } from '../../platform/ports';
 import type { Closable, DialogStore, Dialogs } from '../../ui/dialogs';
-import { textIn } from '../i18n/bilingual';
+import { type Bilingual, textIn } from '../i18n/bilingual';
 import { applyLanguage, type Lang, term } from '../i18n/lang';
 import { ServiceClient } from '../service/client';
 import type { SessionStore } from '../session/store';
+import { exitTexts, shellTexts } from '../texts';
 import { readParams, screenAddress, screenNameOf } from './address';
 import { checkConnection } from './connection';
 import type { Navigator, ScreenServices, Timers } from './screen';
@@ -21,7 +22,8 @@ import type {
   ScreenTable,
 } from './screenTable';
 
-export const failureToast = 'Could not reach the service. Please check your connection and try again.';
+/** The failure toast of the English layout. */
+export const failureToast = shellTexts.serviceFailure.english;
 
 /** How long a transition link fades the screen out before the next one opens. */
 export const fadeMs = 800;
@@ -37,6 +39,13 @@ export type RouterView =
     }
   | { kind: 'missing'; instance: number; address: string; lang: Lang }
   | { kind: 'closed' };
+
+/** The language of what is shown: the page, and the dialogs over it. */
+export function viewLanguage(view: RouterView): Lang {
+  if (view.kind === 'screen') return view.services.lang;
+  if (view.kind === 'missing') return view.lang;
+  return 'english';
+}
 
 export interface RouterDeps {
   /** The app's screen table. */
@@ -214,11 +223,12 @@ export class ScreenRouter implements Navigator {
   }
 
   private async confirmExit(): Promise<void> {
+    const say = (text: Bilingual) => textIn(viewLanguage(this.view), text);
     const choice = await this.appDialogs.confirm({
-      title: 'Confirmation',
-      text: 'Are you sure you want to exit ?',
-      accept: 'Yes',
-      reject: 'No',
+      title: say(exitTexts.title),
+      text: say(exitTexts.text),
+      accept: say(exitTexts.accept),
+      reject: say(exitTexts.reject),
     });
     if (choice !== 'reject') this.exit();
   }
@@ -273,15 +283,16 @@ export class ScreenRouter implements Navigator {
   }
 
   private mount(address: string, entry: ScreenEntry, component: ScreenComponent, instance: number): void {
-    const scope = createScope(this.deps, () => this.toast(failureToast));
-    this.scope = scope;
     const lang = applyLanguage(this.deps.session, entry.normalisesLang === true);
     const toast = (text: string) => this.toast(text);
+    const sayToast = (text: Bilingual) => toast(textIn(lang, text));
+    const scope = createScope(this.deps, () => sayToast(shellTexts.serviceFailure));
+    this.scope = scope;
     const services = screenServices({ address, lang, deps: this.deps, scope, nav: this, toast });
     this.emit({ kind: 'screen', instance, component, services, leaving: false });
     if (entry.checksConnection === true) {
       void this.deps.platform.device.ready().then(() => {
-        if (scope.alive) void checkConnection(this.deps.platform.network, toast, () => this.exit());
+        if (scope.alive) void checkConnection(this.deps.platform.network, sayToast, () => this.exit());
       });
     }
   }
@@ -289,7 +300,8 @@ export class ScreenRouter implements Navigator {
   /** Toasts outlive the screen that showed them, and so does the alert of a toast that failed. */
   toast(text: string): void {
     this.deps.platform.toast.showLong(text).catch((reason: unknown) => {
-      void this.appDialogs.alert(`toast error: ${reason instanceof Error ? reason.message : String(reason)}`);
+      const shown = shellTexts.toastError(reason instanceof Error ? reason.message : String(reason));
+      void this.appDialogs.alert(textIn(viewLanguage(this.view), shown));
     });
   }
 

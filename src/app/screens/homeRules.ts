@@ -1,7 +1,9 @@
+import { textIn } from '../i18n/bilingual';
 import type { Lang } from '../i18n/lang';
 import type { OpenValues } from '../router/screenTable';
 import type { Reply } from '../service/client';
 import { field } from '../service/values';
+import { homeTexts } from '../texts';
 
 /** Pictures of the popular categories by the record's position in the reply; later ones have none. */
 const popularPictures = ['ac.jpg', 'plumbing.jpg', '2.jpg', 'onetime.jpg', 'sfacln.jpg', 'high1.jpg'];
@@ -32,13 +34,12 @@ export interface SubCategoryTile {
   opens: OpenValues<'booknow'>;
 }
 
-const noArabicData = 'No Arabic Data';
-
 export function subCategoryTiles(records: Reply<'allSubCategories'>, lang: Lang): SubCategoryTile[] {
   return records.flatMap((record) => {
     const name = field(record, 'sname');
     if (name === '') return [];
-    const label = lang === 'arabic' ? noArabicData : name;
+    // The label is also the name the booking screen is opened with.
+    const label = textIn(lang, homeTexts.subCategoryLabel(name));
     return [
       {
         label,

@@ -6,6 +6,7 @@ import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { FooterBar } from '../shell/FooterBar';
 import { LanguageChoice } from '../shell/LanguageChoice';
+import { homeTexts } from '../texts';
 import {
   carCleanTile,
   type PopularTile,
@@ -19,7 +20,7 @@ const picture = (file: string) => `./img/home/${file}`;
 type Popup = 'none' | 'callback' | 'language';
 
 export default function Index1() {
-  const { service, nav, lang, term, settings, dialogs } = useScreen();
+  const { service, nav, lang, term, say, settings, dialogs } = useScreen();
   const [popular, setPopular] = useState<PopularTile[]>([]);
   const [subCategories, setSubCategories] = useState<SubCategoryTile[]>([]);
   const [popup, setPopup] = useState<Popup>('none');
@@ -64,7 +65,7 @@ export default function Index1() {
                 <button
                   type="button"
                   class="tile"
-                  onClick={() => void dialogs.alert('We will enable these services shortly', 'Sorry !')}
+                  onClick={() => void dialogs.alert(say(homeTexts.sorryText), say(homeTexts.sorryTitle))}
                 >
                   {tile.picture === undefined ? (
                     <span class="tile-picture picture-empty" />
@@ -95,10 +96,10 @@ export default function Index1() {
           <section class="amc-section">
             <img src={picture('amc.svg')} alt="" width={48} height={48} />
             <div>
-              <h2>حزمة العقد السنوي للصيانة</h2>
-              <p>يشتمل هذا البرنامج على حزم قياسية و مميزة</p>
+              <h2>{say(homeTexts.amcHeading)}</h2>
+              <p>{say(homeTexts.amcText)}</p>
               <button type="button" class="link-button" onClick={() => nav.open('amc')}>
-                تعرف أكثر
+                {say(homeTexts.amcLink)}
               </button>
             </div>
           </section>

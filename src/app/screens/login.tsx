@@ -3,11 +3,12 @@ import { useBusy } from '../../ui/busy';
 import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { ScreenHeader } from '../shell/ScreenHeader';
+import { shellTexts, signInTexts } from '../texts';
 import { signInOutcome } from './signInRules';
 
 /** The sign-in form. Already signed in, it leads straight to the home screen. */
 export default function Login() {
-  const { session, nav, term, service, dialogs } = useScreen();
+  const { session, nav, term, say, service, dialogs } = useScreen();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const busy = useBusy();
@@ -23,14 +24,14 @@ export default function Login() {
     if (busy.active) return;
     const typed = { mbno: mobile.trim(), password };
     if (typed.mbno === '' || typed.password === '') {
-      await dialogs.alert('Please enter your mobile number and password.', 'Sign In');
+      await dialogs.alert(say(signInTexts.missing), say(signInTexts.title));
       return;
     }
     const reply = await service.send(endpoints.signIn, typed, { busy });
     busy.stop();
     const outcome = signInOutcome(reply);
     if (outcome.kind === 'refused') {
-      await dialogs.alert(outcome.message, 'Sign In');
+      await dialogs.alert(say(outcome.message), say(signInTexts.title));
       return;
     }
     nav.open('getsession', { ...outcome.customer, flag: '1' }, { replace: true });
@@ -69,7 +70,7 @@ export default function Login() {
             />
           </label>
           <button type="submit" class="button-primary" disabled={busy.active}>
-            {busy.active ? 'Please Wait...' : term('signin_text')}
+            {busy.active ? say(shellTexts.waiting) : term('signin_text')}
           </button>
           <button type="button" class="link-button" onClick={() => nav.open('forgot')}>
             {term('forpwd_text')}

@@ -1,7 +1,11 @@
 // The profile menu: which sections a customer sees, in which order, and where each entry leads.
 
+import type { Bilingual } from '../i18n/bilingual';
 import type { TermKey } from '../i18n/terms';
 import type { Destination } from '../router/screenTable';
+import type { Reply } from '../service/client';
+import { field } from '../service/values';
+import { menuTexts } from '../texts';
 
 /** The choice rests on `uid` alone: a signed-out customer still has `uname` and `login` "false". */
 export type MenuView = 'signedIn' | 'guest';
@@ -10,13 +14,13 @@ export function menuView(uid: string): MenuView {
   return uid === '' ? 'guest' : 'signedIn';
 }
 
-/** "Welcome", a blank and a non-breaking space, then the stored name. */
-export function welcomeLine(uname: string): string {
-  return `Welcome \u00a0${uname}`;
+/** The company's second number is the one its messenger chat opens with. */
+export function messengerNumberIn(contact: Reply<'contact'>): string {
+  return field(contact, 'ContactNo2');
 }
 
-/** A text from the term table, or a pair of the menu's own where the table has none. */
-export type MenuText = TermKey | { english: string; arabic: string };
+/** A text from the term table, or one of the menu's own where the table has none. */
+export type MenuText = TermKey | Bilingual;
 
 export type MenuAction = Destination | 'messenger' | 'language';
 
@@ -39,7 +43,7 @@ export interface MenuSection {
 export function menuSections(softServicesSectionId: string): MenuSection[] {
   return [
     {
-      heading: { english: 'Your Account', arabic: 'حسابك' },
+      heading: menuTexts.yourAccount,
       shownTo: 'guest',
       entries: [
         { text: 'login_text', action: { screen: 'login' } },
@@ -47,7 +51,7 @@ export function menuSections(softServicesSectionId: string): MenuSection[] {
       ],
     },
     {
-      heading: { english: 'Services', arabic: 'الخدمات' },
+      heading: menuTexts.services,
       shownTo: 'both',
       entries: [
         { text: 'hard_services_text', action: { screen: 'level2', params: { main_sec_id: '1' } } },
@@ -58,7 +62,7 @@ export function menuSections(softServicesSectionId: string): MenuSection[] {
       ],
     },
     {
-      heading: { english: 'My Orders', arabic: 'طلباتي' },
+      heading: menuTexts.myOrders,
       shownTo: 'signedIn',
       entries: [
         { text: 'trackorders_text', action: { screen: 'track' } },
@@ -72,7 +76,7 @@ export function menuSections(softServicesSectionId: string): MenuSection[] {
       ],
     },
     {
-      heading: { english: 'Support', arabic: 'الدعم' },
+      heading: menuTexts.support,
       shownTo: 'signedIn',
       entries: [
         { text: 'help_text', action: { screen: 'help' } },
@@ -80,14 +84,11 @@ export function menuSections(softServicesSectionId: string): MenuSection[] {
       ],
     },
     {
-      heading: { english: 'Information', arabic: 'معلومات' },
+      heading: menuTexts.information,
       shownTo: 'both',
       entries: [
         { text: 'cont_us_text', action: { screen: 'contact' } },
-        {
-          text: { english: 'Chat with us on WhatsApp', arabic: 'تحدث معنا عبر واتساب' },
-          action: 'messenger',
-        },
+        { text: menuTexts.messenger, action: 'messenger' },
         { text: 'how_text', action: { screen: 'how' } },
         { text: 'faq_text', action: { screen: 'faq' } },
         { text: 'about_us_text', action: { screen: 'about' } },
@@ -95,13 +96,13 @@ export function menuSections(softServicesSectionId: string): MenuSection[] {
       ],
     },
     {
-      heading: { english: 'Language', arabic: 'اللغة' },
+      heading: menuTexts.language,
       shownTo: 'both',
       entries: [{ text: 'language_text', action: 'language' }],
     },
     {
       shownTo: 'signedIn',
-      entries: [{ text: { english: 'Sign Out', arabic: 'تسجيل الخروج' }, action: { screen: 'logout' } }],
+      entries: [{ text: menuTexts.signOut, action: { screen: 'logout' } }],
     },
   ];
 }

@@ -3,14 +3,21 @@ import { useState } from 'preact/hooks';
 import { Icon } from '../../ui/icons';
 import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
-import { field } from '../service/values';
 import { FooterBar } from '../shell/FooterBar';
 import { LanguageChoice } from '../shell/LanguageChoice';
-import { type MenuEntry, type MenuText, menuSections, menuView, sectionsFor, welcomeLine } from './menuRules';
+import { menuTexts } from '../texts';
+import {
+  type MenuEntry,
+  type MenuText,
+  menuSections,
+  menuView,
+  messengerNumberIn,
+  sectionsFor,
+} from './menuRules';
 
 /** The customer's menu: a signed-in or a guest view, chosen by the stored `uid`. */
 export default function Menus() {
-  const { service, session, settings, term, pick, nav, platform } = useScreen();
+  const { service, session, settings, term, say, nav, platform } = useScreen();
   // Without the company's second number the messenger entry has no target.
   const [messengerNumber, setMessengerNumber] = useState('');
   const [choosingLanguage, setChoosingLanguage] = useState(false);
@@ -18,11 +25,10 @@ export default function Menus() {
   const sections = sectionsFor(view, menuSections(settings.softServicesSectionId));
 
   useStart(() => {
-    service.send(endpoints.contact).then((record) => setMessengerNumber(field(record, 'ContactNo2')));
+    service.send(endpoints.contact).then((record) => setMessengerNumber(messengerNumberIn(record)));
   });
 
-  const text = (menuText: MenuText) =>
-    typeof menuText === 'string' ? term(menuText) : pick(menuText.english, menuText.arabic);
+  const text = (menuText: MenuText) => (typeof menuText === 'string' ? term(menuText) : say(menuText));
 
   const choose = ({ action }: MenuEntry) => {
     if (action === 'messenger') platform.handOver.messenger(messengerNumber);
@@ -35,7 +41,7 @@ export default function Menus() {
       <header class="menu-welcome">
         <Icon name="profile" />
         <h1 class="screen-title">
-          {view === 'signedIn' ? welcomeLine(session.text('uname')) : term('wel_guest_text')}
+          {view === 'signedIn' ? say(menuTexts.welcome(session.text('uname'))) : term('wel_guest_text')}
         </h1>
       </header>
       <main class="screen-body menu">

@@ -2,21 +2,16 @@ import type { IconName } from '../../ui/icons';
 import { Icon } from '../../ui/icons';
 import { useScreen } from '../router/screen';
 import type { ScreenName } from '../router/screenTable';
+import { footerTexts } from '../texts';
 
 export type FooterItem = 'home' | 'search' | 'track' | 'call' | 'profile';
 
-const items: ReadonlyArray<{
-  item: FooterItem;
-  icon: IconName;
-  english: string;
-  arabic: string;
-  opens: ScreenName;
-}> = [
-  { item: 'home', icon: 'home', english: 'Home', arabic: 'Home', opens: 'index1' },
-  { item: 'search', icon: 'search', english: 'Search', arabic: 'بحث', opens: 'search' },
-  { item: 'track', icon: 'track', english: 'Track', arabic: 'تتبع', opens: 'track' },
-  { item: 'call', icon: 'call', english: 'Call', arabic: 'مكالمة', opens: 'index1' },
-  { item: 'profile', icon: 'profile', english: 'Profile', arabic: 'Profile', opens: 'menus' },
+const items: ReadonlyArray<{ item: FooterItem; icon: IconName; opens: ScreenName }> = [
+  { item: 'home', icon: 'home', opens: 'index1' },
+  { item: 'search', icon: 'search', opens: 'search' },
+  { item: 'track', icon: 'track', opens: 'track' },
+  { item: 'call', icon: 'call', opens: 'index1' },
+  { item: 'profile', icon: 'profile', opens: 'menus' },
 ];
 
 interface FooterBarProps {
@@ -28,10 +23,10 @@ interface FooterBarProps {
 }
 
 export function FooterBar({ active, onCall, callMarked = false }: FooterBarProps) {
-  const { nav, pick } = useScreen();
+  const { nav, say } = useScreen();
   return (
     <nav class="footer-bar">
-      {items.map(({ item, icon, english, arabic, opens }) => (
+      {items.map(({ item, icon, opens }) => (
         <button
           type="button"
           key={item}
@@ -43,7 +38,7 @@ export function FooterBar({ active, onCall, callMarked = false }: FooterBarProps
           }}
         >
           <Icon name={icon} />
-          <span class="footer-label">{pick(english, arabic)}</span>
+          <span class="footer-label">{say(footerTexts[item])}</span>
         </button>
       ))}
     </nav>

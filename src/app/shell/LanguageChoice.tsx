@@ -1,36 +1,33 @@
 import { Modal } from '../../ui/Modal';
-import type { Lang } from '../i18n/lang';
+import { type Lang, languageTag } from '../i18n/lang';
 import { useScreen } from '../router/screen';
+import { languageTexts } from '../texts';
+
+const languages: readonly Lang[] = ['english', 'arabic'];
 
 /**
  * The two language boxes exclude each other. Ticking one stores its language; unticking one only unticks
  * the other, so the stored language stays. Either way the screen reloads in the stored language.
  */
 export function LanguageChoice({ onClose }: { onClose: () => void }) {
-  const { lang, session, nav } = useScreen();
+  const { lang, session, nav, say } = useScreen();
   const change = (box: Lang, ticked: boolean) => {
     if (ticked) session.set('lang', box);
     nav.reload();
   };
   return (
-    <Modal open title="Select Your Language" onClose={onClose}>
+    <Modal open title={say(languageTexts.title)} onClose={onClose}>
       <div class="language-choice">
-        <label class="check">
-          <input
-            type="checkbox"
-            checked={lang === 'english'}
-            onChange={(event) => change('english', event.currentTarget.checked)}
-          />
-          <span lang="en">English</span>
-        </label>
-        <label class="check">
-          <input
-            type="checkbox"
-            checked={lang === 'arabic'}
-            onChange={(event) => change('arabic', event.currentTarget.checked)}
-          />
-          <span lang="ar">عربى</span>
-        </label>
+        {languages.map((box) => (
+          <label class="check" key={box}>
+            <input
+              type="checkbox"
+              checked={lang === box}
+              onChange={(event) => change(box, event.currentTarget.checked)}
+            />
+            <span lang={languageTag(box)}>{say(languageTexts.names[box])}</span>
+          </label>
+        ))}
       </div>
     </Modal>
   );

@@ -1,8 +1,12 @@
+import { useScreen } from '../router/screen';
+import { shellTexts } from '../texts';
+
 /** The full-screen cover a screen shows while its main request is under way. */
 export function LoadingOverlay({ shown }: { shown: boolean }) {
+  const { say } = useScreen();
   if (!shown) return null;
   return (
-    <div class="loading-overlay" role="progressbar" aria-label="Loading">
+    <div class="loading-overlay" role="progressbar" aria-label={say(shellTexts.loading)}>
       <span class="spinner" aria-hidden="true" />
     </div>
   );

@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { Icon } from '../../ui/icons';
 import { useScreen } from '../router/screen';
 import type { Destination } from '../router/screenTable';
+import { controlTexts } from '../texts';
 
 /** Where the back control leads: a fixed screen, or back in the history. */
 export type BackTarget = Destination | 'history';
@@ -18,13 +19,18 @@ interface ScreenHeaderProps {
 }
 
 export function ScreenHeader({ title, back, refresh, home, close, children }: ScreenHeaderProps) {
-  const { nav } = useScreen();
+  const { nav, say } = useScreen();
   const leave = (target: BackTarget) =>
     target === 'history' ? nav.back({ transition: true }) : nav.go(target, { transition: true });
   return (
     <header class="screen-header">
       {back !== undefined && (
-        <button type="button" class="header-control" aria-label="Back" onClick={() => leave(back)}>
+        <button
+          type="button"
+          class="header-control"
+          aria-label={say(controlTexts.back)}
+          onClick={() => leave(back)}
+        >
           <Icon name="back" />
         </button>
       )}
@@ -34,8 +40,8 @@ export function ScreenHeader({ title, back, refresh, home, close, children }: Sc
         <button
           type="button"
           class="header-control"
-          title="Refresh"
-          aria-label="Refresh"
+          title={say(controlTexts.refresh)}
+          aria-label={say(controlTexts.refresh)}
           onClick={() => nav.reload()}
         >
           <Icon name="refresh" />
@@ -45,8 +51,8 @@ export function ScreenHeader({ title, back, refresh, home, close, children }: Sc
         <button
           type="button"
           class="header-control"
-          title="home"
-          aria-label="home"
+          title={say(controlTexts.home)}
+          aria-label={say(controlTexts.home)}
           onClick={() => nav.open('index1', undefined, { transition: true })}
         >
           <Icon name="home" />
@@ -56,7 +62,7 @@ export function ScreenHeader({ title, back, refresh, home, close, children }: Sc
         <button
           type="button"
           class="header-control"
-          aria-label="Close"
+          aria-label={say(controlTexts.close)}
           onClick={() => nav.go(close, { transition: true })}
         >
           <Icon name="close" />

@@ -1,13 +1,14 @@
 import { useScreen } from '../router/screen';
+import { signInPromptTexts } from '../texts';
 
 /** The line a signed-out customer sees instead of a list of their own: "Please ", "Login", and an ending. */
 export function SignInPrompt({ ending }: { ending: string }) {
-  const { nav } = useScreen();
+  const { nav, say } = useScreen();
   return (
     <p class="sign-in-prompt">
-      {'Please '}
+      {say(signInPromptTexts.please)}
       <button type="button" class="link-button" onClick={() => nav.open('login')}>
-        Login
+        {say(signInPromptTexts.login)}
       </button>
       {ending}
     </p>

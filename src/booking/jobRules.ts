@@ -2,12 +2,14 @@
 // and the estimated bill as a low and a high total. Every step returns a new state; the screen sends the
 // requests whose values it is handed and passes the replies back in.
 
+import { type Bilingual, textIn } from '../app/i18n/bilingual';
 import type { Lang } from '../app/i18n/lang';
 import { formatMoney, parseMoney } from '../app/money';
 import type { ReplyItem } from '../app/service/client';
 import { orderRowFields } from '../app/service/endpoints';
 import { asText, field, isRecord, isSet, type ReplyRecord } from '../app/service/values';
 import type { Alert } from './alert';
+import { pickerTexts, summaryTexts } from './texts';
 
 export type PickerVariant = 'booknow' | 'booknow1';
 
@@ -58,44 +60,42 @@ export interface JobPickerState {
 }
 
 interface VariantRules {
-  readonly jobListLabel: string;
-  readonly firstEntry: string;
+  readonly jobListLabel: Bilingual;
+  readonly firstEntry: Bilingual;
   readonly showsSubCategories: boolean;
   /** Price line, subtotal line and row price cells show the low-high range rather than the low amount. */
   readonly showsRange: boolean;
   readonly hidesPrices: boolean;
   readonly keepsDivision: boolean;
   readonly billBarShown: boolean;
-  readonly headers: (currency: string) => readonly string[];
+  readonly headers: (currency: string) => readonly Bilingual[];
 }
 
 export const pickerVariants: Readonly<Record<PickerVariant, VariantRules>> = {
   booknow: {
-    jobListLabel: 'Add Services',
-    firstEntry: ' Select  ',
+    jobListLabel: pickerTexts.addServices,
+    firstEntry: pickerTexts.selectEntry,
     showsSubCategories: false,
     showsRange: false,
     hidesPrices: true,
     keepsDivision: true,
     billBarShown: false,
-    headers: () => ['Section', 'Title', 'Count', 'Delete'],
+    headers: () => pickerTexts.sectionHeaders,
   },
   booknow1: {
-    jobListLabel: 'Add Jobs',
-    firstEntry: ' Select Jobs ',
+    jobListLabel: pickerTexts.addJobs,
+    firstEntry: pickerTexts.selectJobsEntry,
     showsSubCategories: true,
     showsRange: true,
     hidesPrices: false,
     keepsDivision: false,
     billBarShown: true,
-    headers: (currency) => ['Service', 'Job Title', 'Job Count', `Estimated Price (${currency})`],
+    headers: pickerTexts.jobHeaders,
   },
 };
 
 export const maxJobsCount = 999;
 const noPrice = '0.00';
-const inspectionPriceLine = 'Price will be decided post inspection';
-const laterPriceCell = 'Price will be decided later';
 
 /** The picker of a screen opened for sub-category `sid` titled `names`. */
 export function createJobPicker(variant: PickerVariant, sid: string, names: string): JobPickerState {
@@ -175,7 +175,8 @@ export function getjobs(
 
 export function getjobsReply(state: JobPickerState, reply: unknown, lang: Lang): JobPickerState {
   let { mainid, job_main_serv } = state;
-  const jobs: Option[] = [{ value: '0', label: pickerVariants[state.variant].firstEntry }];
+  // The job titles come in the screen's language, and so does the entry before them.
+  const jobs: Option[] = [{ value: '0', label: textIn(lang, pickerVariants[state.variant].firstEntry) }];
   const listed: readonly ReplyItem<'allJobs'>[] = records(reply);
   for (const record of listed) {
     const value = field(record, 'qns_ID');
@@ -254,8 +255,8 @@ export function decreaseCount(state: JobPickerState): JobPickerState {
 }
 
 export const badCountAlert: Alert = {
-  title: 'Job Count',
-  text: `Please enter a whole number of jobs from 0 to ${maxJobsCount}`,
+  title: pickerTexts.badCountTitle,
+  text: pickerTexts.badCountText(maxJobsCount),
 };
 
 /** A count typed into `jobs_count`; a refused one leaves the last good count in place. */
@@ -265,7 +266,7 @@ export function enterCount(state: JobPickerState, typed: string): { state: JobPi
   return { state: withCount(state, Number(text)) };
 }
 
-const noServiceAlert: Alert = { title: 'Service', text: 'Please select a service' };
+const noServiceAlert: Alert = { title: pickerTexts.noServiceTitle, text: pickerTexts.noServiceText };
 
 function jobLabel(state: JobPickerState): string {
   return state.jobs.find((job) => job.value === state.jobData)?.label ?? '';
@@ -352,8 +353,8 @@ export function hidePrice(state: PriceShowing): boolean {
 
 export interface PickerView {
   /** Absent when hidden. */
-  readonly priceLine?: string;
-  readonly subtotalLine?: string;
+  readonly priceLine?: Bilingual;
+  readonly subtotalLine?: Bilingual;
   readonly counterShown: boolean;
   readonly addShown: boolean;
 }
@@ -370,18 +371,27 @@ export function pickerView(state: JobPickerState, currency: string): PickerView 
     addShown: state.job_costing === '0' || (priced && Number(state.jobs_count) > 0),
   };
   if (state.job_costing === '' || hidePrice(state)) return view;
-  if (!priced) return { ...view, priceLine: inspectionPriceLine };
+  if (!priced) return { ...view, priceLine: pickerTexts.onInspection };
   return {
     ...view,
-    priceLine: `${amount(state.variant, state.job_price1, state.job_price2)} ${currency} / Job`,
-    subtotalLine: `${amount(state.variant, state.tmpbill1, state.tmpbill2)} ${currency}, for ${state.jobs_count} Jobs`,
+    priceLine: pickerTexts.priceLine(amount(state.variant, state.job_price1, state.job_price2), currency),
+    subtotalLine: pickerTexts.subtotalLine(
+      amount(state.variant, state.tmpbill1, state.tmpbill2),
+      currency,
+      state.jobs_count,
+    ),
   };
 }
 
-export function rowPriceCell(state: PriceShowing, row: OrderRow): string {
-  if (hidePrice(state)) return '';
-  if (row.job_costing === '0') return laterPriceCell;
-  return amount(state.variant, row.tmpbill1, row.tmpbill2);
+export function rowPriceCell(state: PriceShowing, row: OrderRow): Bilingual {
+  if (hidePrice(state)) return pickerTexts.figure('');
+  if (row.job_costing === '0') return pickerTexts.priceLater;
+  return pickerTexts.figure(amount(state.variant, row.tmpbill1, row.tmpbill2));
+}
+
+/** What a row's table line shows before its price cell: the sub-category, the job title and the count. */
+export function rowLine(row: OrderRow): readonly [service: string, job: string, count: string] {
+  return [row.fields['ClusSerName[]'], row.fields['qnstxt[]'], row.fields['flddata[]']];
 }
 
 /** The bill bar's figure; "0-0" until the first row is added. */
@@ -392,7 +402,7 @@ export function billFigure(state: JobPickerState): string {
 export interface OrderSummary {
   readonly division: string;
   readonly jobs: readonly { readonly title: string; readonly count: string }[];
-  readonly total: string;
+  readonly total: Bilingual;
 }
 
 /** The order summary of `booknow`; the screen adds the check marks and the gap before "Job Count:". */
@@ -400,6 +410,6 @@ export function ordersummary(state: JobPickerState): OrderSummary {
   return {
     division: state.job_main_serv,
     jobs: state.rows.map((row) => ({ title: row.fields['qnstxt[]'], count: row.fields['flddata[]'] })),
-    total: `Total Price : ${hidePrice(state) ? inspectionPriceLine : state.totestbill1}`,
+    total: hidePrice(state) ? summaryTexts.totalOnInspection : summaryTexts.totalPrice(state.totestbill1),
   };
 }

@@ -1,7 +1,7 @@
 // The terms of the AMC packages as the company offers them: promise lists and the six sections of a
 // plan (services, support, spare parts, labour, price, others). Prices are in dirhams.
 
-import { type Bilingual, both } from './bilingual';
+import { type Bilingual, both } from '../app/i18n/bilingual';
 
 export interface ServiceLine {
   service: Bilingual;

@@ -1,11 +1,8 @@
-// The text of the about screen in both languages.
+// The text of the about screen in both languages, in the company's names.
 
-import type { CompanyNames, TextPart } from './content';
+import type { PageText } from './content';
 
-export function aboutText({ shortName, legalName }: CompanyNames): {
-  english: TextPart[];
-  arabic: TextPart[];
-} {
+export function aboutPage(shortName: string, legalName: string): PageText {
   return {
     english: [
       {

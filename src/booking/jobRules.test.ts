@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../app/i18n/lang';
+import { inEnglish } from '../testing/bookingReplies';
 import {
   badCountAlert,
   billFigure,
@@ -21,7 +22,7 @@ import {
   type PickerVariant,
   pickerView,
   rowPriceCell,
-} from './jobPicker';
+} from './jobRules';
 
 const jobList = [
   { qns_ID: '11', qns_title: 'Tap repair', qns_title_ar: 'إصلاح صنبور', division_Name: 'Plumbing', mid: '4' },
@@ -124,7 +125,7 @@ describe('picking a job', () => {
   it('offers nothing to add while the newly picked job is priced', () => {
     const waiting = getJobInfo(pick(opened(), '12', inspected), '11').state;
     expect(pickerView(waiting, 'AED')).toEqual({ counterShown: false, addShown: false });
-    expect(calculateEstimatedBill(waiting).alert?.text).toBe('Please select a service');
+    expect(inEnglish(calculateEstimatedBill(waiting)).alert?.text).toBe('Please select a service');
   });
 
   it.each([
@@ -134,7 +135,7 @@ describe('picking a job', () => {
     '%s shows a priced job with the counter and without "Add"',
     (variant, priceLine, subtotalLine) => {
       const state = pick(opened(variant), '11', priced('100.00', '150.00'));
-      expect(pickerView(state, 'AED')).toEqual({
+      expect(inEnglish(pickerView(state, 'AED'))).toEqual({
         priceLine,
         subtotalLine,
         counterShown: true,
@@ -145,7 +146,7 @@ describe('picking a job', () => {
 
   it('offers a job priced after inspection for adding at once, without counter', () => {
     const state = pick(opened(), '12', inspected);
-    expect(pickerView(state, 'AED')).toEqual({
+    expect(inEnglish(pickerView(state, 'AED'))).toEqual({
       priceLine: 'Price will be decided post inspection',
       counterShown: false,
       addShown: true,
@@ -171,7 +172,10 @@ describe('the counter', () => {
     expect(pickerView(down, 'AED').addShown).toBe(false);
     const two = repeat(2, increaseCount, down);
     expect(two).toMatchObject({ jobs_count: '2', tmpbill1: '200.00', tmpbill2: '300.00' });
-    expect(pickerView(two, 'AED')).toMatchObject({ addShown: true, subtotalLine: '200.00 AED, for 2 Jobs' });
+    expect(inEnglish(pickerView(two, 'AED'))).toMatchObject({
+      addShown: true,
+      subtotalLine: '200.00 AED, for 2 Jobs',
+    });
     expect(decreaseCount(two)).toMatchObject({ jobs_count: '1', tmpbill1: '100.00' });
   });
 
@@ -229,7 +233,7 @@ describe('money', () => {
 describe('order rows', () => {
   it('adds nothing without a picked job id', () => {
     const state = pick(opened(), '12', { cost: '0' });
-    expect(calculateEstimatedBill(state)).toEqual({
+    expect(inEnglish(calculateEstimatedBill(state))).toEqual({
       state,
       alert: { title: 'Service', text: 'Please select a service' },
     });
@@ -285,7 +289,7 @@ describe('order rows', () => {
   ] as const)('%s with showPrice %s shows the price cells %j', (variant, showPrice, cells) => {
     const state = addJob(addJob(opened(variant), '11', priced('100.00', '150.00'), 2), '12', inspected, 0);
     const shown = { ...state, showPrice };
-    expect(state.rows.map((row) => rowPriceCell(shown, row))).toEqual(cells);
+    expect(state.rows.map((row) => inEnglish(rowPriceCell(shown, row)))).toEqual(cells);
     expect(state.tot).toBe('200.00-300.00');
   });
 
@@ -294,7 +298,7 @@ describe('order rows', () => {
     ['0', 'Total Price : Price will be decided post inspection'],
   ])('summarises the order with showPrice %s', (showPrice, total) => {
     const state = addJob(addJob(opened(), '11', priced('100.00', '150.00'), 2), '12', inspected, 0);
-    expect(ordersummary({ ...state, showPrice })).toEqual({
+    expect(inEnglish(ordersummary({ ...state, showPrice }))).toEqual({
       division: 'Pipes',
       jobs: [
         { title: 'Tap repair', count: '2' },

@@ -1,8 +1,8 @@
 // The steps of the how-it-works screen in both languages.
 
-import type { TextPart } from './content';
+import type { PageText } from './content';
 
-export const howSteps: { english: TextPart[]; arabic: TextPart[] } = {
+export const howPage: PageText = {
   english: [
     {
       title: 'Choose a service',
