@@ -1,0 +1,68 @@
+// Which part of the tree may import which, said once. `npm run lint` checks every import, export-from and
+// import() of the repository against this table (scripts/checkLayers.ts).
+
+export interface Layer {
+  /**
+   * Folders (ending in "/") and single files; a file belongs to the layer with the longest match, a test
+   * file to its subject's layer.
+   */
+  readonly holds: readonly string[];
+  /** Packages that belong to the layer: whoever may not import the layer may not import them either. */
+  readonly packages?: readonly string[];
+  /** What its modules may import besides their own layer: layers, or folders ("/" at the end) and files. */
+  readonly mayImport: readonly string[];
+}
+
+const subsystems = ['catalogue', 'booking', 'contracts', 'account', 'orders', 'support'];
+
+/** Under the shell and its widgets: what every subsystem may import. */
+const belowSubsystems = ['settings', 'platform', 'ui', 'app'];
+
+export const layers = {
+  /** The app's settings from config.json: the one module every part of the app may read. */
+  settings: { holds: ['src/config.ts'], mayImport: [] },
+  /** The device ports: interfaces and plain helpers that screens and widgets are given. */
+  platform: { holds: ['src/platform/'], mayImport: ['settings', 'adapters'] },
+  /** The device facilities behind the ports; only main.ts picks them. */
+  adapters: {
+    holds: ['src/platform/capacitor/'],
+    packages: ['@capacitor/*', 'leaflet'],
+    mayImport: ['settings', 'platform'],
+  },
+  fakes: { holds: ['src/platform/fake/'], mayImport: ['settings', 'platform', 'adapters'] },
+  /** Screen-independent widgets. */
+  ui: { holds: ['src/ui/'], mayImport: ['settings', 'platform'] },
+  /** The shell: it learns the screens from the screen table's declaration, never by importing one. */
+  app: { holds: ['src/app/'], mayImport: ['settings', 'platform', 'ui'] },
+  catalogue: { holds: ['src/catalogue/'], mayImport: belowSubsystems },
+  // Booking builds on the customer's details and the chosen service, so it reads those two on purpose.
+  booking: { holds: ['src/booking/'], mayImport: [...belowSubsystems, 'account', 'catalogue'] },
+  contracts: { holds: ['src/contracts/'], mayImport: belowSubsystems },
+  account: { holds: ['src/account/'], mayImport: belowSubsystems },
+  orders: { holds: ['src/orders/'], mayImport: belowSubsystems },
+  support: { holds: ['src/support/'], mayImport: belowSubsystems },
+  /** The screen table, above every subsystem. */
+  screens: { holds: ['src/screens.ts'], mayImport: ['app', ...subsystems] },
+  /** Composes the app from everything, the adapters included. */
+  main: {
+    holds: ['src/main.ts'],
+    mayImport: ['settings', 'platform', 'adapters', 'ui', 'app', ...subsystems, 'screens'],
+  },
+  /** Test helpers: they open any screen against the fakes. */
+  testing: {
+    holds: ['src/testing/'],
+    mayImport: ['settings', 'platform', 'fakes', 'ui', 'app', ...subsystems, 'screens'],
+  },
+  /** The stand-in back-end checks requests and replies with the app's own service code and rules. */
+  server: { holds: ['server/'], mayImport: ['src/app/service/', 'src/app/callback/callbackRules.ts'] },
+  e2e: { holds: ['e2e/'], mayImport: ['server', 'src/app/service/endpoints.ts'] },
+  /** Benchmarks drive the built app through the browser helpers, or time app pieces with the test helpers. */
+  bench: { holds: ['bench/'], mayImport: ['e2e', 'testing', 'ui', 'app', ...subsystems] },
+  scripts: { holds: ['scripts/'], mayImport: ['src/app/i18n/bilingual.ts'] },
+  tooling: { holds: ['vite.config.ts', 'capacitor.config.ts'], mayImport: [] },
+} satisfies Record<string, Layer>;
+
+export type LayerName = keyof typeof layers;
+
+/** Test files (`*.test.ts(x)`) of any layer may also import these; nothing else may. */
+export const testsMayAlsoImport: readonly LayerName[] = ['fakes', 'testing'];
