@@ -4,21 +4,9 @@
 
 import type { Bilingual } from '../app/i18n/bilingual';
 import type { Reply, ReplyItem, ServiceClient } from '../app/service/client';
-import { endpoints } from '../app/service/endpoints';
+import { addressFields, endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
 import { addressTexts } from './texts';
-
-/** The eight address fields, in the order every address text uses. */
-export const addressFields = [
-  'bno',
-  'bname',
-  'sname',
-  'area',
-  'city',
-  'statename',
-  'cntry',
-  'lndmrk',
-] as const;
 
 export type AddressField = (typeof addressFields)[number];
 

@@ -2,12 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { describe, expect, it } from 'vitest';
 import { useScreen, useStart } from '../app/router/screen';
-import { endpoints } from '../app/service/endpoints';
+import { endpoints, newAddressFields } from '../app/service/endpoints';
 import { type FakePlatform, fakeUserAgents } from '../platform/fake';
 import type { GeocodeReply, Position } from '../platform/ports';
 import { renderPiece } from '../testing/renderPiece';
 import { fieldPairs } from './locationCapture';
-import { newAddressFields } from './locationVariants';
+
 import { NewAddressMap, useLocationCapture } from './NewAddressMap';
 import { captureTexts } from './texts';
 

@@ -1,8 +1,9 @@
+import { newAddressFields } from '../app/service/endpoints';
 import './capture.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { type CaptureState, fieldValue, LocationCapture } from './locationCapture';
-import { type CaptureVariant, newAddressFields, type UpdateButton } from './locationVariants';
+import type { CaptureVariant, UpdateButton } from './locationVariants';
 import { addressTexts } from './texts';
 
 interface CaptureOptions {

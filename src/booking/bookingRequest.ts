@@ -2,12 +2,13 @@
 // screen sends its one form; the two-step variant sends the job step's fields as they were handed over,
 // then the fields of its details step.
 
+import { newAddressFields } from '../app/service/endpoints';
 import type { Pair } from './handOver';
 import { quotationPairs } from './handOver';
 import type { JobPickerState } from './jobRules';
 import { orderRowPairs, pickerTotalPairs } from './jobRules';
 import { type CaptureState, fieldPairs } from './locationCapture';
-import { newAddressFields } from './locationVariants';
+
 import { type SlotState, slotPairs } from './slotRules';
 import type { AppliedVoucher } from './vouchers';
 

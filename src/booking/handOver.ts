@@ -4,8 +4,8 @@
 
 import { decodeValue } from '../app/router/address';
 import type { OpenValues, Pairs } from '../app/router/screenTable';
-import { orderRowFields } from '../app/service/endpoints';
-import { type JobPickerState, orderRowPairs, pickerTotalFields, pickerTotalPairs } from './jobRules';
+import { orderRowFields, pickerTotalFields } from '../app/service/endpoints';
+import { type JobPickerState, orderRowPairs, pickerTotalPairs } from './jobRules';
 
 export type Pair = [string, string];
 

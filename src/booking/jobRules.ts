@@ -6,7 +6,7 @@ import { type Bilingual, textIn } from '../app/i18n/bilingual';
 import type { Lang } from '../app/i18n/lang';
 import { formatMoney, parseMoney } from '../app/money';
 import type { ReplyItem } from '../app/service/client';
-import { orderRowFields } from '../app/service/endpoints';
+import { orderRowFields, pickerTotalFields } from '../app/service/endpoints';
 import { asText, field, isRecord, isSet, type ReplyRecord } from '../app/service/values';
 import type { Alert } from './alert';
 import { pickerTexts, summaryTexts } from './texts';
@@ -97,6 +97,18 @@ export const pickerVariants: Readonly<Record<PickerVariant, VariantRules>> = {
 export const maxJobsCount = 999;
 const noPrice = '0.00';
 
+/** No job picked: the fields of the job being chosen, empty. */
+const noJobPicked = {
+  jobData: '0',
+  job_qns_id: '',
+  job_price1: '',
+  job_price2: '',
+  job_costing: '',
+  jobs_count: '0',
+  tmpbill1: noPrice,
+  tmpbill2: noPrice,
+} as const satisfies Partial<JobPickerState>;
+
 /** The picker of a screen opened for sub-category `sid` titled `names`. */
 export function createJobPicker(variant: PickerVariant, sid: string, names: string): JobPickerState {
   return {
@@ -109,14 +121,7 @@ export function createJobPicker(variant: PickerVariant, sid: string, names: stri
     styp: '',
     services: [],
     jobs: [],
-    jobData: '0',
-    job_qns_id: '',
-    job_price1: '',
-    job_price2: '',
-    job_costing: '',
-    jobs_count: '0',
-    tmpbill1: noPrice,
-    tmpbill2: noPrice,
+    ...noJobPicked,
     totestbill1: noPrice,
     totestbill2: noPrice,
     tot: '',
@@ -129,17 +134,7 @@ export function createJobPicker(variant: PickerVariant, sid: string, names: stri
 
 /** Resets the picker so that no job is picked; the rows and totals stay. */
 export function nullifyContent(state: JobPickerState): JobPickerState {
-  return {
-    ...state,
-    jobData: '0',
-    job_qns_id: '',
-    job_price1: '',
-    job_price2: '',
-    job_costing: '',
-    jobs_count: '0',
-    tmpbill1: noPrice,
-    tmpbill2: noPrice,
-  };
+  return { ...state, ...noJobPicked };
 }
 
 /** The records of a list reply; anything else in it is passed over. */
@@ -327,20 +322,6 @@ export function orderRowPairs(state: JobPickerState): [string, string][] {
 
 /** What decides whether and how amounts are shown. */
 export type PriceShowing = Pick<JobPickerState, 'variant' | 'showPrice'>;
-
-/** The picker's subtotal, totals, row count and the ids and titles it keeps, as the booking forms send them. */
-export const pickerTotalFields = [
-  'tmpbill1',
-  'tmpbill2',
-  'totestbill1',
-  'totestbill2',
-  'rowCount',
-  'styp',
-  'uid',
-  'mainid',
-  'maincatTitle',
-  'serid',
-] as const;
 
 export function pickerTotalPairs(state: JobPickerState): [string, string][] {
   return pickerTotalFields.map((name): [string, string] => [name, state[name]]);

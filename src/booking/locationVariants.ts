@@ -2,6 +2,7 @@
 // address fields, what the geocoder fills, what the map shows, how capture starts and what a failure does.
 
 import type { Bilingual } from '../app/i18n/bilingual';
+import { newAddressFields } from '../app/service/endpoints';
 import { captureTexts } from './texts';
 
 /**
@@ -44,18 +45,6 @@ export interface CaptureRules {
   /** Reading again (the booking screens' address tabs and hint line) empties the fields first. */
   readonly rereadEmpties: boolean;
 }
-
-/** The eight fields of a new address, in form order. */
-export const newAddressFields = [
-  'houseno',
-  'bname',
-  'sname',
-  'area',
-  'city',
-  'state',
-  'cntry',
-  'lndmrk',
-] as const;
 
 const withSuffix = (names: readonly string[], suffix: string) => names.map((name) => name + suffix);
 

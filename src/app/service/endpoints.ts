@@ -47,10 +47,8 @@ export const orderRowFields = [
   'ClusMainid[]',
 ] as const;
 
-const serviceBookingFields = [
-  'job-data',
-  'jobs_count',
-  ...orderRowFields,
+/** The job picker's subtotal, totals, row count and the ids and titles it keeps. */
+export const pickerTotalFields = [
   'tmpbill1',
   'tmpbill2',
   'totestbill1',
@@ -61,6 +59,25 @@ const serviceBookingFields = [
   'mainid',
   'maincatTitle',
   'serid',
+] as const;
+
+/** The eight fields of a new address, in form order. */
+export const newAddressFields = [
+  'houseno',
+  'bname',
+  'sname',
+  'area',
+  'city',
+  'state',
+  'cntry',
+  'lndmrk',
+] as const;
+
+const serviceBookingFields = [
+  'job-data',
+  'jobs_count',
+  ...orderRowFields,
+  ...pickerTotalFields,
   'preventSubmitResidence',
   'preventSubmitCategory',
   'tot',
@@ -82,14 +99,7 @@ const serviceBookingFields = [
   'offtime',
   'emergency',
   'brief',
-  'houseno',
-  'bname',
-  'sname',
-  'area',
-  'city',
-  'state',
-  'cntry',
-  'lndmrk',
+  ...newAddressFields,
   'answer',
   'mid',
   'hqid',
@@ -140,7 +150,8 @@ const contractFields = [
   'answer',
 ] as const;
 
-const addressFields = [
+/** The eight fields of a saved address in a reply, in the order every address text uses. */
+export const addressFields = [
   'bno',
   'bname',
   'sname',
@@ -149,10 +160,9 @@ const addressFields = [
   'statename',
   'cntry',
   'lndmrk',
-  'zip',
-  'lat',
-  'lng',
 ] as const;
+
+const savedAddressFields = [...addressFields, 'zip', 'lat', 'lng'] as const;
 
 const subCategoryFields = ['sname', 'mobileimg', 'mid', 'sid', 'btyp'] as const;
 
@@ -594,7 +604,7 @@ export const endpoints = {
     query: ['uid'],
     body: [],
     reply: 'list',
-    fields: ['name', 'email', 'mbno', ...addressFields, 'residence'],
+    fields: ['name', 'email', 'mbno', ...savedAddressFields, 'residence'],
   },
   secondaryAddresses: {
     service: 'user-retails.php',
@@ -602,7 +612,7 @@ export const endpoints = {
     query: ['uid'],
     body: [],
     reply: 'list',
-    fields: addressFields,
+    fields: savedAddressFields,
   },
   billingAddress: {
     service: 'user_addres_details.php',
