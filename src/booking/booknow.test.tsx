@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { failureToast } from '../app/router/router';
+import { failureToast, sameToastQuietMs } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import { ofType, scriptBooking } from '../testing/bookingReplies';
 import { renderScreen } from '../testing/renderScreen';
@@ -545,6 +545,8 @@ describe('sending the booking', () => {
     await test.payCash();
     await test.press('Submit');
     expect(test.platform.toast.shown).toEqual(['Please accept the AMC contract to avail this service']);
+    // Once the first toast has gone, the same refusal says so again.
+    test.platform.clock.advance(sameToastQuietMs);
     const agreement = screen.getByRole('dialog');
     expect(within(agreement).getByRole('heading', { level: 2 }).textContent).toBe('AC Package Velmora AMC');
     expect(agreement.textContent).toContain('AGREEMENT BETWEEN Velmora And Aisha Rahman');

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { sameToastQuietMs } from '../app/router/router';
 import { scriptBooking } from '../testing/bookingReplies';
 import { renderScreen } from '../testing/renderScreen';
 
@@ -81,6 +82,8 @@ describe('the job step of the two-step booking', () => {
     await test.addJob('5008', 0);
     await test.press('Next');
     expect(test.platform.toast.shown).toEqual(['Please accept the AMC contract to avail this service']);
+    // Once the first toast has gone, the same refusal says so again.
+    test.platform.clock.advance(sameToastQuietMs);
     const agreement = screen.getByRole('dialog');
     fireEvent.click(within(agreement).getByRole('button', { name: 'Next' }));
     await test.settle();

@@ -221,7 +221,7 @@ describe('the order list', () => {
     );
   });
 
-  it('fills every list on its own: a failed one stays empty, with a failure toast for each', async () => {
+  it('fills every list on its own: a failed one stays empty, and the failures say so once', async () => {
     const { platform } = await openTrack(signedIn, ['new', 'visits']);
     expect(rows()).toEqual([]);
     openTab('CANCELLED');
@@ -231,7 +231,6 @@ describe('the order list', () => {
     openTab('My AMC');
     expect(rows()).toHaveLength(2);
     expect(platform.toast.shown).toEqual([
-      'Could not reach the service. Please check your connection and try again.',
       'Could not reach the service. Please check your connection and try again.',
     ]);
   });

@@ -1,5 +1,6 @@
+import { fireEvent, render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { jpegSource } from './Picture';
+import { jpegSource, Picture } from './Picture';
 
 describe('catalogue pictures', () => {
   it.each([
@@ -11,7 +12,20 @@ describe('catalogue pictures', () => {
     ['"><script>', undefined],
     ['abcde', undefined],
     ['ab==cd', undefined],
-  ])('%j gives %s', (data, source) => {
+    // Base64 that is no JPEG: it would show a broken picture.
+    ['42', undefined],
+    ['Infinity', undefined],
+    ['A'.repeat(100_000), undefined],
+    ['iVBORw0KGgoAAAANSUhEUg==', undefined],
+    [`/9j/${'A'.repeat((4 * 1024 * 1024 * 4) / 3)}`, undefined],
+  ])('%# gives %s', (data, source) => {
     expect(jpegSource(data)).toBe(source);
   });
+});
+
+it('leaves the place of a JPEG that does not decode empty, with no broken-picture icon', () => {
+  const { container } = render(<Picture data="/9j/AAAA" size={40} />);
+  fireEvent.error(container.querySelector('img') as HTMLImageElement);
+  expect(container.querySelector('img')).toBeNull();
+  expect(container.querySelector('.picture-empty')).not.toBeNull();
 });

@@ -1,12 +1,14 @@
-// Catalogue pictures arrive as base64 JPEG data. The data: prefix is always ours, and data that is not
-// base64 shows an empty picture, so a reply can never point an image at an address of its choosing.
+// Catalogue pictures arrive as base64 JPEG data. The data: prefix is always ours, and data that is not a
+// JPEG shows an empty place, so a reply can never point an image at an address of its choosing.
 
-const base64 = /^[A-Za-z0-9+/]+={0,2}$/;
+import { useState } from 'preact/hooks';
+import { checkJpeg } from './jpeg';
+
+const maxPictureBytes = 4 * 1024 * 1024;
 
 export function jpegSource(data: string): string | undefined {
-  const compact = data.replace(/\s+/g, '');
-  if (compact === '' || compact.length % 4 === 1 || !base64.test(compact)) return undefined;
-  return `data:image/jpeg;base64,${compact}`;
+  const check = checkJpeg(data, maxPictureBytes);
+  return check.ok ? `data:image/jpeg;base64,${check.data}` : undefined;
 }
 
 interface PictureProps {
@@ -17,9 +19,13 @@ interface PictureProps {
 }
 
 export function Picture({ data, size, alt = '', class: className }: PictureProps) {
-  const src = jpegSource(data);
+  // Data that starts as a JPEG may still not decode; its place stays empty rather than broken.
+  const [broken, setBroken] = useState<string>();
+  const src = broken === data ? undefined : jpegSource(data);
   if (src === undefined) {
     return <span class={`picture-empty ${className ?? ''}`} style={{ inlineSize: size, blockSize: size }} />;
   }
-  return <img class={className} src={src} width={size} height={size} alt={alt} />;
+  return (
+    <img class={className} src={src} width={size} height={size} alt={alt} onError={() => setBroken(data)} />
+  );
 }

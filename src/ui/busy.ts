@@ -1,14 +1,42 @@
-import { useMemo, useState } from 'preact/hooks';
+import { useMemo, useRef, useState } from 'preact/hooks';
 
 export interface BusyState {
+  /** The waiting indication is shown: an overlay, or a button's waiting text. */
   active: boolean;
+  /** Shows the waiting indication; the request it stands for is under way. */
   start(): void;
+  /** The request ended (its reply, or its failure): the control is given back. */
   stop(): void;
+  /**
+   * Takes the control for one press, or refuses while the last press is still under way. The answer is
+   * known at once, not at the next drawing, so a burst of presses sends one request and asks at most one
+   * confirmation. A press that goes on to send passes the same state to the request as its `busy`; one
+   * that stops short (a refusal, a "No") gives the control back with `stop`.
+   */
+  claim(): boolean;
 }
 
 /** A waiting indication (overlay, a button's waiting text) that a request starts and its reply stops. */
 export function useBusy(initial = false): BusyState {
   const [active, setActive] = useState(initial);
-  const controls = useMemo(() => ({ start: () => setActive(true), stop: () => setActive(false) }), []);
+  const underWay = useRef(initial);
+  const controls = useMemo(
+    () => ({
+      start() {
+        underWay.current = true;
+        setActive(true);
+      },
+      stop() {
+        underWay.current = false;
+        setActive(false);
+      },
+      claim() {
+        if (underWay.current) return false;
+        underWay.current = true;
+        return true;
+      },
+    }),
+    [],
+  );
   return { active, ...controls };
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
 import { renderScreen } from '../../testing/renderScreen';
 import { connectionTexts } from '../texts';
-import { failureToast } from './router';
+import { failureToast, sameToastQuietMs } from './router';
 
 const home = (platform: FakePlatform) => {
   platform.http.reply('get_jobs.php', []);
@@ -120,6 +120,36 @@ describe('screens', () => {
       },
     });
     expect(platform.toast.shown).toEqual([failureToast]);
+  });
+
+  it('says failures that arrive together once, and again once the toast has gone', async () => {
+    const { router, platform, settle } = await renderScreen('index1', {
+      before: (p) => {
+        p.http.fail('get_jobs.php');
+        p.http.fail('service.php');
+      },
+    });
+    expect(platform.toast.shown).toEqual([failureToast]);
+    platform.clock.advance(sameToastQuietMs - 1);
+    router.reload();
+    await settle();
+    expect(platform.toast.shown).toEqual([failureToast]);
+    router.toast('Another text');
+    platform.clock.advance(1);
+    router.reload();
+    await settle();
+    expect(platform.toast.shown).toEqual([failureToast, 'Another text', failureToast]);
+  });
+
+  it('ignores the device back event while a blocking notice waits for a reply', async () => {
+    const { router, platform, dialogs } = await renderScreen('index1', { before: home });
+    router.open('faq');
+    const notice = dialogs.scope().block('Please wait');
+    platform.device.pressBack();
+    expect(router.current).toBe('faq');
+    notice.close();
+    platform.device.pressBack();
+    expect(router.current).toBe('index1');
   });
 
   it('turns a toast that the device cannot show into an alert', async () => {

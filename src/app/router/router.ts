@@ -28,6 +28,12 @@ export const failureToast = shellTexts.serviceFailure.english;
 /** How long a transition link fades the screen out before the next one opens. */
 export const fadeMs = 800;
 
+/**
+ * The same toast is not shown again while it is on screen, nor within 3 s of the last one: a long toast
+ * stays 3.5 s, which covers both.
+ */
+export const sameToastQuietMs = 3500;
+
 export type RouterView =
   | { kind: 'loading' }
   | {
@@ -141,6 +147,8 @@ export class ScreenRouter implements Navigator {
   private readonly listeners = new Set<(view: RouterView) => void>();
   private openings = 0;
   private readonly appDialogs: Dialogs;
+  /** The last toast shown, and when. */
+  private lastToast: { text: string; shownAt: number } | undefined;
 
   constructor(private readonly deps: RouterDeps) {
     this.appDialogs = deps.dialogs.scope();
@@ -200,6 +208,8 @@ export class ScreenRouter implements Navigator {
   /** The hardware back button, and the browser's Back on the web. */
   deviceBack(): void {
     if (this.view.kind === 'closed' || this.current === undefined) return;
+    // A blocking notice stands for a request whose answer the customer must learn: leaving would drop it.
+    if (this.deps.dialogs.shown.some((entry) => entry.kind === 'block' || entry.kind === 'spinner')) return;
     switch (screenEntry(this.deps.screens, screenNameOf(this.current))?.onBack) {
       case 'confirmExit':
         void this.confirmExit();
@@ -299,6 +309,10 @@ export class ScreenRouter implements Navigator {
 
   /** Toasts outlive the screen that showed them, and so does the alert of a toast that failed. */
   toast(text: string): void {
+    // Failures that arrive together (an outage, every request of a screen) say so once.
+    const now = this.deps.platform.clock.now().getTime();
+    if (this.lastToast?.text === text && now - this.lastToast.shownAt < sameToastQuietMs) return;
+    this.lastToast = { text, shownAt: now };
     this.deps.platform.toast.showLong(text).catch((reason: unknown) => {
       const shown = shellTexts.toastError(reason instanceof Error ? reason.message : String(reason));
       void this.appDialogs.alert(textIn(viewLanguage(this.view), shown));
