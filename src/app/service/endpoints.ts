@@ -31,7 +31,17 @@ export interface Endpoint {
   readonly fields?: ReplyFields;
   /** The lists a record reply holds, with the fields of their records. */
   readonly lists?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * The most characters a text parameter may carry. The app's fields take no more, and the stand-in
+   * refuses a request that does.
+   */
+  readonly maxLengths?: Readonly<Record<string, number>>;
 }
+
+/** A customer's or a guest's name. */
+const nameLength = 100;
+/** One field of an address. */
+const addressLength = 200;
 
 const fixed = (name: string, value: string) => ({ name, value }) as const;
 
@@ -72,6 +82,8 @@ export const newAddressFields = [
   'cntry',
   'lndmrk',
 ] as const;
+
+const addressLengths = Object.fromEntries(newAddressFields.map((name) => [name, addressLength]));
 
 const serviceBookingFields = [
   'job-data',
@@ -207,6 +219,7 @@ export const endpoints = {
     query: [],
     body: { form: 'service booking', fields: serviceBookingFields },
     reply: 'text',
+    maxLengths: { brief: 300, ...addressLengths },
   },
   bookContract: {
     service: 'book_save.php',
@@ -214,6 +227,7 @@ export const endpoints = {
     query: [],
     body: { form: 'car-clean contract', fields: contractFields },
     reply: 'text',
+    maxLengths: { name: nameLength },
   },
   callback: {
     service: 'callback.php',
@@ -221,6 +235,7 @@ export const endpoints = {
     query: [],
     body: ['cbname', 'cbnumber', 'cbcomment', 'lat', 'long'],
     reply: 'statusList',
+    maxLengths: { cbname: nameLength, cbcomment: 500 },
     fields: ['status'],
   },
   calloutFee: {
@@ -404,6 +419,7 @@ export const endpoints = {
     query: [],
     body: ['name', 'number', 'email', 'lat', 'long'],
     reply: 'statusList',
+    maxLengths: { name: nameLength },
     fields: ['status', 'uid?'],
   },
   timeCategories: {
@@ -494,6 +510,7 @@ export const endpoints = {
     query: [],
     body: ['UserName', 'email'],
     reply: 'record',
+    maxLengths: { UserName: nameLength },
     fields: [],
   },
   carCleanPackages: {
@@ -597,6 +614,17 @@ export const endpoints = {
       'mbno',
     ],
     reply: 'text',
+    maxLengths: {
+      name: nameLength,
+      hno: addressLength,
+      bname: addressLength,
+      sname: addressLength,
+      area: addressLength,
+      city: addressLength,
+      state: addressLength,
+      cntry: addressLength,
+      lndmrk: addressLength,
+    },
   },
   customerDetails: {
     service: 'user-details.php',
