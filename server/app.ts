@@ -3,7 +3,13 @@
 
 import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import type { Endpoint, EndpointName } from '../src/app/service/endpoints';
 import { matchRequest, type Pairs } from './contract';
 import type { Db } from './db';
@@ -63,11 +69,28 @@ function pairsOf(text: string): Pairs {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The largest body taken: a booking with its photo stays under it. */
+export const bodyLimit = 1024 * 1024;
+
+/** A request the stand-in will not take: HTTP 400 with the reason on one line, and a warning in the log. */
+function refuse(request: FastifyRequest, reply: FastifyReply, reason: string): FastifyReply {
+  const { service } = request.params as { service?: string };
+  request.log.warn({ service }, reason);
+  return reply.code(400).type('text/plain; charset=utf-8').send(`${reason}\n`);
+}
+
 export function buildStandIn(options: StandInOptions): FastifyInstance {
   const app = Fastify({
     logger: options.logger ?? false,
-    bodyLimit: 12 * 1024 * 1024,
+    bodyLimit,
     forceCloseConnections: true,
+  });
+
+  // Fastify answers an oversized body with 413; the stand-in refuses it as it refuses any other request
+  // it will not take.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.code !== 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.send(error);
+    return refuse(request, reply, `the body is larger than ${bodyLimit} bytes`);
   });
 
   // Form bodies are read as ordered pairs: names repeat and their order is part of the contract.
@@ -92,10 +115,7 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
     const query = mark === -1 ? [] : pairsOf(rawUrl.slice(mark + 1));
     const body = typeof request.body === 'string' ? pairsOf(request.body) : [];
     const match = matchRequest({ method: request.method, service, query, body }, serviceNameOf);
-    if (!match.ok) {
-      request.log.warn({ service }, match.reason);
-      return reply.code(400).type('text/plain; charset=utf-8').send(`${match.reason}\n`);
-    }
+    if (!match.ok) return refuse(request, reply, match.reason);
 
     const fault = options.faults?.get(service);
     if (fault?.mode === 'hang') return new Promise(() => {});

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { orderRowFields } from '../src/app/service/endpoints';
 import type { Db } from './db';
 import { form, type OpenedStandIn, openStandIn as open, path } from './testing/openStandIn';
+import { serviceBooking as booking, orderRow } from './testing/serviceBooking';
 
 let app: OpenedStandIn['app'];
 let db: Db;
@@ -11,6 +13,9 @@ beforeEach(() => {
 
 type Pairs = Array<[string, string]>;
 
+/** A booking without any order row. */
+const noRows = Object.fromEntries([...orderRowFields.map((name) => [name, null]), ['rowCount', '0']]);
+
 const get = (service: string, query: string) =>
   app.inject({ url: `${path}${service}?${query}` }).then((reply) => reply.json());
 const post = (service: string, pairs: Pairs) =>
@@ -20,55 +25,6 @@ const post = (service: string, pairs: Pairs) =>
     headers: form,
     payload: new URLSearchParams(pairs).toString(),
   });
-
-const row = (id: string, title: string, count: string, amount: string): Pairs => [
-  ['qnsid[]', id],
-  ['qnstxt[]', title],
-  ['flddata[]', count],
-  ['qamnt[]', amount],
-  ['fldtext[]', count],
-  ['ClusSid[]', '273'],
-  ['ClusSerName[]', 'Split Unit'],
-  ['ClusMainid[]', '16'],
-];
-
-/** A complete booking of the two-step form, by a signed-in customer at a new address. */
-function booking(change: Record<string, string | null> = {}): Pairs {
-  const pairs: Pairs = [
-    ...row('5005', 'Split AC Servicing', '2', '150-180'),
-    ...row('5008', 'Split AC Water Leak', '0', '0-0'),
-    ['rowCount', '2'],
-    ['styp', 'costing'],
-    ['uid', '1001'],
-    ['serid', '273'],
-    ['tot', '300.00-360.00'],
-    ['schdle', '2026-06-12'],
-    ['time', '8amto10am'],
-    ['request_time', '1'],
-    ['emergency', '90'],
-    ['brief', `It's <b>"dripping"</b> مكيف`],
-    ['houseno', '12'],
-    ['bname', 'Marina Heights'],
-    ['sname', 'Al Marsa Street'],
-    ['area', 'Dubai Marina'],
-    ['city', 'Dubai'],
-    ['state', 'Dubai'],
-    ['cntry', 'United Arab Emirates'],
-    ['lndmrk', ''],
-    ['req_image', '0'],
-    ['Latitude', '25.0805'],
-    ['Longitude', '55.1403'],
-    ['fixed_fee', '50'],
-    ['addr_type', '3'],
-    ['discount', '10'],
-    ['discountcode', 'WELCOME10'],
-    ['discountestimation', '270.00-324.00'],
-    ['cont_type', 'onetime'],
-  ];
-  return pairs
-    .filter(([name]) => change[name] !== null)
-    .map(([name, value]) => [name, change[name] ?? value] as [string, string]);
-}
 
 const count = (table: string) => (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
 
@@ -217,8 +173,7 @@ describe('storing a service booking', () => {
     ['an unknown category', { request_time: '9' }, 'timealert'],
     ['a standard visit without its slot', { time: null }, 'timealert'],
     ['an out-of-hours visit without its slot', { request_time: '2' }, 'timealert'],
-    ['no rows', { rowCount: '0' }, 'mandatory'],
-    ['rows that do not line up', { 'ClusMainid[]': null }, 'mandatory'],
+    ['no rows', noRows, 'mandatory'],
     ['a count that is no number', { 'flddata[]': 'two' }, 'mandatory'],
     ['no customer', { uid: '' }, 'mandatory'],
     ['an unknown address type', { addr_type: '4' }, 'mandatory'],
@@ -240,6 +195,7 @@ describe('storing a service booking', () => {
   it('leaves the car-clean contract form for later', async () => {
     const reply = await post('book_save.php', [
       ['vehicleMailInfo', 'Sedan'],
+      ...orderRow('6001', 'Sedan', '1', '500.00-500.00'),
       ['uid', '1001'],
     ]);
     expect(reply.statusCode).toBe(501);

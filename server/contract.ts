@@ -7,6 +7,7 @@ import {
   type EndpointName,
   endpoints,
   isFormBody,
+  orderRowFields,
   type Param,
   paramName,
   type ReplyFields,
@@ -42,7 +43,8 @@ function checkParams(where: string, params: readonly Param[], pairs: Pairs): str
   return undefined;
 }
 
-function checkEndpoint(endpoint: Endpoint, request: IncomingRequest): string | undefined {
+/** Why the request is not of this row's form: its parameters, their order, the fields of its form. */
+function shapeProblem(endpoint: Endpoint, request: IncomingRequest): string | undefined {
   const queryProblem = checkParams('query', endpoint.query, request.query);
   if (queryProblem !== undefined) return queryProblem;
   if (isFormBody(endpoint.body)) {
@@ -54,7 +56,53 @@ function checkEndpoint(endpoint: Endpoint, request: IncomingRequest): string | u
   return checkParams('body', endpoint.body, request.body);
 }
 
-/** The index row this request is a form of, or the reason it is none. */
+// Characters as a person counts them: an emoji or a letter outside the basic plane is one, not two.
+const characterCount = (text: string) => [...text].length;
+
+/** Every value sent under a limited name counts, as names repeat in form bodies. */
+function lengthProblem(endpoint: Endpoint, pairs: Pairs): string | undefined {
+  const limits = new Map(Object.entries(endpoint.maxLengths ?? {}));
+  for (const [name, value] of pairs) {
+    const limit = limits.get(name);
+    if (limit !== undefined && characterCount(value) > limit) {
+      return `"${name}" is longer than ${limit} characters`;
+    }
+  }
+  return undefined;
+}
+
+/** The most order rows a service booking carries: the app's job picker takes no more. */
+export const maxOrderRows = endpoints.bookService.maxOrderRows;
+
+/** How many order rows a booking form says it carries, or why it says no number. */
+const declaredRows: Partial<Record<EndpointName, (pairs: Pairs) => number | string>> = {
+  bookService: (pairs) => {
+    const counts = pairs.filter(([name]) => name === 'rowCount').map(([, value]) => value);
+    const [count = ''] = counts;
+    const whole = /^(0|[1-9]\d*)$/.test(count) && Number(count) <= maxOrderRows;
+    return counts.length === 1 && whole
+      ? Number(count)
+      : `"rowCount" must be sent once, as a whole number from 0 to ${maxOrderRows}`;
+  },
+  // The contract form carries its vehicle as the one order row.
+  bookContract: () => 1,
+};
+
+/** Every field of an order row is sent once per row, so no row is stored with another's fields. */
+function orderRowProblem(name: EndpointName, pairs: Pairs): string | undefined {
+  const rows = declaredRows[name]?.(pairs);
+  if (typeof rows !== 'number') return rows;
+  for (const field of orderRowFields) {
+    const sent = pairs.filter(([sentName]) => sentName === field).length;
+    if (sent !== rows) return `"${field}" sent ${sent}, expected ${rows} (one per order row)`;
+  }
+  return undefined;
+}
+
+/**
+ * The index row this request is a form of, or the reason it is none. The first row whose form it has is
+ * the one it is checked against: a text too long or rows that do not add up refuse it.
+ */
 export function matchRequest(
   request: IncomingRequest,
   serviceName: (endpoint: Endpoint) => string,
@@ -68,9 +116,16 @@ export function matchRequest(
     return { ok: false, reason: `${request.service} does not take ${request.method}` };
   const reasons: string[] = [];
   for (const [name, endpoint] of byMethod) {
-    const problem = checkEndpoint(endpoint, request);
-    if (problem === undefined) return { ok: true, name, endpoint };
-    reasons.push(problem);
+    const problem = shapeProblem(endpoint, request);
+    if (problem !== undefined) {
+      reasons.push(problem);
+      continue;
+    }
+    const pairs = [...request.query, ...request.body];
+    const refused = lengthProblem(endpoint, pairs) ?? orderRowProblem(name, pairs);
+    return refused === undefined
+      ? { ok: true, name, endpoint }
+      : { ok: false, reason: `${request.service}: ${refused}` };
   }
   return { ok: false, reason: `${request.service}: ${reasons.join('; or ')}` };
 }

@@ -35,7 +35,6 @@ describe('support services of the stand-in', () => {
     ['an 11-digit number', { cbname: 'Omar', cbnumber: '05011122334', cbcomment: 'Please call' }],
     ['a number with letters', { cbname: 'Omar', cbnumber: '05011x2233', cbcomment: 'Please call' }],
     ['an empty comment', { cbname: 'Omar', cbnumber: '0501112233', cbcomment: '' }],
-    ['a comment over 500 characters', { cbname: 'Omar', cbnumber: '0501112233', cbcomment: 'a'.repeat(501) }],
   ])('answers failure for %s and stores nothing', async (_case, fields) => {
     const { app, db } = open();
     const reply = await app.inject({

@@ -69,9 +69,8 @@ function isDate(text: string): boolean {
  * - "timealert": no time category (`request_time`), one the company does not have, or no time for it:
  *   a standard visit without `time`, an out-of-hours visit without `offtime`, an emergency without
  *   `emergency` minutes;
- * - "mandatory": no job (`rowCount` below 1 or no `qnsid[]`), rows whose eight fields do not line up, a
- *   job count that is no whole number, no customer (`uid`), an address type other than "1", "2" and "3",
- *   or a new address ("3") with none of its fields filled;
+ * - "mandatory": no job (no order row), a job count that is no whole number, no customer (`uid`), an
+ *   address type other than "1", "2" and "3", or a new address ("3") with none of its fields filled;
  * - "failed": a customer or a sub-category the back-end does not know, or one whose bookings are stopped.
  */
 function problem(request: ServiceRequest, category: string | undefined): string | undefined {
@@ -79,10 +78,9 @@ function problem(request: ServiceRequest, category: string | undefined): string 
   if (!isDate(value('schdle'))) return 'datealert';
   const time = { standard: value('time'), outofhours: value('offtime'), emergency: value('emergency') };
   if (category === undefined || time[category as keyof typeof time].trim() === '') return 'timealert';
-  const jobs = values('qnsid[]');
-  const lined = Object.keys(rowColumns).every((name) => values(name).length === jobs.length);
+  // The request check has already matched the rows to `rowCount`.
   const counts = [...values('flddata[]'), ...values('fldtext[]')].every((count) => /^\d+$/.test(count));
-  if (jobs.length === 0 || Number(value('rowCount')) < 1 || !lined || !counts) return 'mandatory';
+  if (values('qnsid[]').length === 0 || !counts) return 'mandatory';
   if (value('uid').trim() === '' || !['1', '2', '3'].includes(value('addr_type'))) return 'mandatory';
   const newAddress = Object.keys(addressColumns).some((name) => value(name).trim() !== '');
   if (value('addr_type') === '3' && !newAddress) return 'mandatory';

@@ -1,6 +1,6 @@
 // Services of support: call-back requests, the information pages and the customer's residence.
 
-import { commentLimit, numberLimit } from '../../src/app/callback/callbackRules';
+import { numberLimit } from '../../src/app/callback/callbackRules';
 import type { ServiceTable } from './types';
 
 interface FaqRow {
@@ -27,8 +27,9 @@ export const supportServices: ServiceTable = {
     const name = value('cbname').trim();
     const number = value('cbnumber').trim();
     const comment = value('cbcomment').trim();
-    // The app refuses these before sending; a request that gets here anyway is not stored.
-    if (name === '' || !validNumber.test(number) || comment === '' || comment.length > commentLimit) {
+    // The app refuses these before sending; a request that gets here anyway is not stored. A text too
+    // long never gets here: the request check refuses it.
+    if (name === '' || !validNumber.test(number) || comment === '') {
       return [{ status: 'failure' }];
     }
     db.prepare(

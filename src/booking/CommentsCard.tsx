@@ -1,17 +1,18 @@
 import './booknow.css';
 import { useScreen } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
 import { LimitedTextArea } from '../ui/LimitedTextArea';
 import { LabelWithHint } from './LabelWithHint';
 import { commentsTexts } from './texts';
 
-export const commentLimit = 300;
+export const commentLimit = endpoints.bookService.maxLengths.brief;
 
 interface CommentsCardProps {
   brief: string;
   onBrief: (brief: string) => void;
 }
 
-/** The booking's comments, cut at 300 characters as they are typed or pasted. */
+/** The booking's comments, cut at their limit as they are typed or pasted. */
 export function CommentsCard({ brief, onBrief }: CommentsCardProps) {
   const { say } = useScreen();
   const title = say(commentsTexts.title);

@@ -1,7 +1,8 @@
 import './booknow.css';
-import { useRef, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
+import { useBusy } from '../ui/busy';
 import { calloutFeeOutcome, type FeeRequestContext } from './calloutFee';
 import { feeTexts } from './texts';
 import { useAlert } from './useAlert';
@@ -11,7 +12,13 @@ export interface CalloutFee {
   fixed_fee: string;
   /** The bold start of the fee sentence. */
   spot: string;
-  /** Asks for the fee of the checked category; the reply is applied whenever it arrives. */
+  /**
+   * Takes the control that asks for the fee for one press, or refuses while its last question waits for
+   * the reply; a press that stops short of asking gives it back with `stop`.
+   */
+  claim(): boolean;
+  stop(): void;
+  /** Asks, for a claimed press, the fee of the checked category; the reply is applied whenever it arrives. */
   ask(context: FeeRequestContext): void;
 }
 
@@ -20,18 +27,18 @@ export function useCalloutFee(servicetype: string, spot: string): CalloutFee {
   const { service } = useScreen();
   const alert = useAlert();
   const [fee, setFee] = useState({ fixed_fee: '0', spot });
-  // Only the latest question may answer: a late reply for a category left since must not overwrite it.
-  const asked = useRef(0);
+  // One question at a time, so the reply that is applied is always the one to the latest question.
+  const asking = useBusy();
   const ask = (context: FeeRequestContext) => {
-    const turn = ++asked.current;
-    service.send(endpoints.calloutFee, { reqschtime: context.request_time, servicetype }).then((reply) => {
-      if (turn !== asked.current) return;
+    const request = { reqschtime: context.request_time, servicetype };
+    service.send(endpoints.calloutFee, request, { busy: asking }).then((reply) => {
+      asking.stop();
       const outcome = calloutFeeOutcome(reply, context);
       setFee({ fixed_fee: outcome.fixed_fee, spot: outcome.spot });
       if (outcome.alert !== undefined) alert(outcome.alert);
     });
   };
-  return { ...fee, ask };
+  return { ...fee, claim: asking.claim, stop: asking.stop, ask };
 }
 
 export function FeeSentence({ spot }: { spot: string }) {

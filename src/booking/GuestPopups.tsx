@@ -38,9 +38,10 @@ export function GuestPopups({ open, onOpen, onSignedIn }: GuestPopupsProps) {
   const ids = useId();
 
   const submit = async () => {
-    if (busy.active) return;
+    if (!busy.claim()) return;
     const refusal = guestRefusal(form);
     if (refusal !== undefined) {
+      busy.stop();
       alert(refusal);
       return;
     }
@@ -94,6 +95,7 @@ export function GuestPopups({ open, onOpen, onSignedIn }: GuestPopupsProps) {
           <span class="field-label">{say(guestTexts.name)}</span>
           <input
             name="name"
+            maxLength={endpoints.registerGuest.maxLengths.name}
             value={form.name}
             onInput={(event) => change('name', event.currentTarget.value)}
           />

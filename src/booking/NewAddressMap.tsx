@@ -1,4 +1,4 @@
-import { newAddressFields } from '../app/service/endpoints';
+import { endpoints, newAddressFields } from '../app/service/endpoints';
 import './capture.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
@@ -91,6 +91,7 @@ export function NewAddressMap({ state, capture }: CaptureProps) {
           key={name}
           type="text"
           name={name}
+          maxLength={endpoints.bookService.maxLengths[name]}
           placeholder={say(addressTexts.fields[name])}
           aria-label={say(addressTexts.fields[name])}
           value={fieldValue(state, name)}

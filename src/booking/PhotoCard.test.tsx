@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { describe, expect, it } from 'vitest';
+import { tapBurst } from '../testing/bookingReplies';
 import { renderPiece } from '../testing/renderPiece';
 import { PhotoCard } from './PhotoCard';
 import { maxPhotoBytes } from './photoRules';
@@ -37,7 +38,7 @@ async function open(next: Array<string | Error>, lang?: string) {
 }
 
 const notJpegMessage = 'This picture is not a JPEG image. Please take or choose another photo.';
-const tooLargeMessage = 'This picture is larger than 4 MB. Please take or choose a smaller photo.';
+const tooLargeMessage = 'This picture is larger than 600 KB. Please take or choose a smaller photo.';
 const camera = 'Take a picture';
 const library = 'Pick from the photo library';
 
@@ -59,6 +60,14 @@ describe('photo card', () => {
     await test.press(library);
     expect(test.sent()).toBe(second);
     expect(test.platform.camera.calls).toEqual(['camera', 'library']);
+  });
+
+  it('takes one photo for a burst of taps', async () => {
+    const test = await open([first, second]);
+    tapBurst(screen.getByRole('button', { name: camera }));
+    await test.settle();
+    expect(test.platform.camera.calls).toEqual(['camera']);
+    expect(test.sent()).toBe(first);
   });
 
   it('heads the card in Arabic', async () => {

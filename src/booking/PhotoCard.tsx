@@ -1,7 +1,7 @@
 import './capture.css';
-import { useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import type { PhotoSource } from '../platform/ports';
+import { useBusy } from '../ui/busy';
 import { Icon } from '../ui/icons';
 import { jpegSource } from '../ui/Picture';
 import { checkPhoto, noPhoto } from './photoRules';
@@ -18,11 +18,12 @@ interface PhotoCardProps {
 export function PhotoCard({ req_image, onPhoto }: PhotoCardProps) {
   const { platform, dialogs, say } = useScreen();
   // One capture at a time, so a second tap cannot race the first one's photo.
-  const [taking, setTaking] = useState(false);
+  const taking = useBusy();
   const shown = req_image === noPhoto ? undefined : jpegSource(req_image);
 
   const take = async (source: PhotoSource) => {
-    setTaking(true);
+    if (!taking.claim()) return;
+    taking.start();
     try {
       const checked = checkPhoto(await platform.camera.takePhoto(source));
       if (checked.ok) onPhoto(checked.data);
@@ -31,7 +32,7 @@ export function PhotoCard({ req_image, onPhoto }: PhotoCardProps) {
       const reason = error instanceof Error ? error.message : String(error);
       void dialogs.alert(say(photoTexts.failed(reason)));
     } finally {
-      setTaking(false);
+      taking.stop();
     }
   };
 
@@ -52,7 +53,7 @@ export function PhotoCard({ req_image, onPhoto }: PhotoCardProps) {
             type="button"
             class="round-button"
             aria-label={say(photoTexts.takePicture)}
-            disabled={taking}
+            disabled={taking.active}
             onClick={() => void take('camera')}
           >
             <Icon name="camera" />
@@ -61,7 +62,7 @@ export function PhotoCard({ req_image, onPhoto }: PhotoCardProps) {
             type="button"
             class="round-button"
             aria-label={say(photoTexts.pickFromLibrary)}
-            disabled={taking}
+            disabled={taking.active}
             onClick={() => void take('library')}
           >
             <Icon name="image" />

@@ -2,12 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { failureToast, sameToastQuietMs } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
-import { ofType, scriptBooking } from '../testing/bookingReplies';
+import { ofType, scriptBooking, tapBurst } from '../testing/bookingReplies';
 import { renderScreen } from '../testing/renderScreen';
 
 const address = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
 const signedIn = { login: 'true', uid: '1001', uname: 'Aisha Rahman', uemail: 'aisha@example.com' };
 const notice = 'Please wait, while we are submitting your request...';
+const unconfirmed = 'Your request could not be confirmed. Please check Track Orders before sending it again.';
 
 interface OpenOptions {
   session?: Record<string, string>;
@@ -295,7 +296,7 @@ describe('vouchers and payment', () => {
 });
 
 describe('sending the booking', () => {
-  it('sends every field in form order, comments and address exactly as typed and cut at 300', async () => {
+  it('sends every field in form order, comments and address exactly as typed, within their limits', async () => {
     const test = await open({ session: signedIn });
     await test.toSummary();
     await test.press('Information');
@@ -305,6 +306,8 @@ describe('sending the booking', () => {
     });
     fireEvent.click(screen.getByRole('tab', { name: 'New' }));
     await test.settle();
+    const addressFields = [...document.querySelectorAll('.new-address input')];
+    expect(addressFields.map((input) => input.getAttribute('maxlength'))).toEqual(Array(8).fill('200'));
     fireEvent.input(screen.getByPlaceholderText('Building Name'), {
       target: { value: '<i>Burj</i> "Vista"' },
     });
@@ -394,6 +397,44 @@ describe('sending the booking', () => {
     expect(test.session.keys().filter((key) => key.startsWith('editservice'))).toEqual([]);
   });
 
+  it('takes a burst of taps as one press: one question for the fee, one booking under one notice', async () => {
+    const test = await open({ session: signedIn });
+    await test.addJob('5005', 2);
+    await test.press('Next');
+    tapBurst(screen.getByRole('button', { name: 'Next' }));
+    await test.settle();
+    expect(test.platform.http.requestsFor('calloutfee.php')).toHaveLength(1);
+    expect(test.takeAlert()?.[0]).toBe('Callout Fee:50');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    await test.payCash();
+    const held = test.platform.http.hold('book_save.php');
+    tapBurst(screen.getByRole('button', { name: 'Submit' }));
+    expect(test.bookings()).toHaveLength(1);
+    expect(screen.getAllByRole('status').map((shown) => shown.textContent)).toEqual([notice]);
+    held.release();
+    await test.settle();
+    // The order list that opens says its own.
+    expect(test.platform.toast.shown[0]).toBe('Your service is booked successfully');
+    expect(test.router.current).toBe('track');
+  });
+
+  it('stays under the notice when the device back is pressed, and tells the outcome on the reply', async () => {
+    const test = await open({ session: signedIn });
+    await test.toSummary();
+    await test.payCash();
+    const held = test.platform.http.hold('book_save.php');
+    await test.press('Submit');
+    test.platform.device.pressBack();
+    await test.settle();
+    expect(test.router.current).toBe(address);
+    expect(screen.getByRole('status').textContent).toBe(notice);
+    held.release();
+    await test.settle();
+    // The order list that opens says its own.
+    expect(test.platform.toast.shown[0]).toBe('Your service is booked successfully');
+    expect(test.router.current).toBe('track');
+  });
+
   it.each([
     ['datealert', 'Please Select a Date'],
     ['timealert', 'Please Select Time'],
@@ -432,16 +473,24 @@ describe('sending the booking', () => {
     expect(test.router.current).toBe('track');
   });
 
-  it('treats an error page in place of the reply as unconfirmed', async () => {
-    const test = await open({ session: signedIn });
+  it.each([
+    ['an empty reply', ''],
+    ['a warning of the back-end', 'Warning: mysqli_connect(): Connection refused in book_save.php on line 4'],
+    ['an error page', '<html><b>Warning</b>: not a reply</html>'],
+  ])('takes %s as unconfirmed, says so and stays where it is with everything kept', async (_, reply) => {
+    const test = await open({ session: { ...signedIn, editservice: 'x', editservice_5005: '2' } });
     await test.toSummary();
     await test.payCash();
-    test.platform.http.reply('book_save.php', '<html><b>Warning</b>: not a reply</html>');
+    test.platform.http.replyOnce('book_save.php', reply);
     await test.press('Submit');
-    expect(test.platform.toast.shown).toEqual([
-      'Your request could not be confirmed. Please check Track Orders before sending it again.',
-    ]);
-    expect(test.router.current).toMatch(/^booknow\?/);
+    expect(test.platform.toast.shown).toEqual([unconfirmed]);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(test.router.current).toBe(address);
+    expect(stepShown()).toBe('3Order Summary');
+    expect([test.session.text('editservice'), test.session.text('editservice_5005')]).toEqual(['x', '2']);
+    await test.press('Submit');
+    expect(test.bookings()[1]?.pairs).toEqual(test.bookings()[0]?.pairs);
+    expect(test.router.current).toBe('track');
   });
 
   it('refuses a stopped sub-category or residence with an alert, and sends nothing', async () => {
@@ -581,6 +630,7 @@ describe('a customer who is not signed in', () => {
     expect((within(guestDialog()).getByLabelText('Email') as HTMLInputElement).value).toBe(
       'care@example.test',
     );
+    expect(within(guestDialog()).getByLabelText('Name').getAttribute('maxlength')).toBe('100');
     await test.press('Cancel');
     await test.press('Login');
     expect(test.router.current).toBe('login');
@@ -633,6 +683,21 @@ describe('a customer who is not signed in', () => {
     expect(test.value('preventSubmitResidence')).toBe('1');
     expect(test.platform.http.requestsFor('restrictsubmit.php')).toHaveLength(1);
     expect(test.router.current).toBe('track');
+  });
+
+  it('registers once for a burst of taps on Submit', async () => {
+    const test = await open();
+    await test.toSummary();
+    await test.payCash();
+    await test.press('Submit');
+    await test.press('Continue as Guest');
+    fill('Name', 'Sara');
+    fill('Mobile Number', '0509876543');
+    tapBurst(within(guestDialog()).getByRole('button', { name: 'Submit' }));
+    await test.settle();
+    expect(test.platform.http.requestsFor('register_guest.php')).toHaveLength(1);
+    expect(test.platform.toast.shown).toEqual(['Success! you may continue now as Guest User']);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('keeps the pop-up while the registration is under way, the button waiting', async () => {

@@ -123,8 +123,10 @@ export default function Booknow() {
   };
 
   const leaveInformation = () => {
+    if (!fee.claim()) return;
     const check = timeCheck(slot);
     if (!check.ok) {
+      fee.stop();
       alert(check.alert);
       return;
     }
@@ -159,6 +161,7 @@ export default function Booknow() {
   };
 
   const submit = () => {
+    if (!booking.claim()) return;
     const check = submitCheck({
       signedIn: session.signedIn,
       cont_type,
@@ -169,6 +172,7 @@ export default function Booknow() {
       ...restrictions,
       names,
     });
+    if (check.kind !== 'send') booking.stop();
     switch (check.kind) {
       case 'alert':
         alert(check.alert);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { screenAddress } from '../app/router/address';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
-import { scriptBooking } from '../testing/bookingReplies';
+import { scriptBooking, tapBurst } from '../testing/bookingReplies';
 import { renderScreen } from '../testing/renderScreen';
 
 const row = (id: string, title: string, count: string, amount: string): [string, string][] => [
@@ -263,6 +263,48 @@ describe('submitting from the summary', () => {
     await test.press('Book Now');
     expect(test.router.current).toBe('track');
     expect(test.session.text('editservice_5005')).toBe('2');
+  });
+
+  it('takes a burst of taps as one press: one question for the fee, one booking under one notice', async () => {
+    const test = await open();
+    tapBurst(screen.getByRole('button', { name: 'Next' }));
+    await test.settle();
+    expect(test.platform.http.requestsFor('calloutfee.php')).toHaveLength(1);
+    expect(test.takeAlert()?.[0]).toBe('Callout Fee:50');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    const held = test.platform.http.hold('book_save.php');
+    tapBurst(screen.getByRole('button', { name: 'Book Now' }));
+    expect(test.bookings()).toHaveLength(1);
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    held.release();
+    await test.settle();
+    expect(test.platform.toast.shown[0]).toBe('Your service is booked successfully');
+  });
+
+  it.each([
+    ['an empty reply', ''],
+    ['a warning of the back-end', 'Warning: Undefined array key "brief" in book_save.php on line 9'],
+  ])('takes %s as unconfirmed and stays on the summary with everything kept', async (_, reply) => {
+    const test = await open({
+      before: (platform) => platform.http.replyOnce('book_save.php', reply),
+    });
+    fireEvent.input(test.comments(), { target: { value: 'Second floor' } });
+    await test.press('Next');
+    test.takeAlert();
+    await test.press('Book Now');
+    expect(test.platform.toast.shown).toEqual([
+      'Your request could not be confirmed. Please check Track Orders before sending it again.',
+    ]);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(test.summaryShown()).toBe(true);
+    expect(test.router.current).toBe(handedOver());
+    expect([test.session.text('editservice_5005'), test.session.text('edit_description')]).toEqual([
+      '2',
+      'Second floor',
+    ]);
+    await test.press('Book Now');
+    expect(test.bookings()[1]?.pairs).toEqual(test.bookings()[0]?.pairs);
+    expect(test.router.current).toBe('track');
   });
 
   it('sends a customer who is not signed in to sign in, without a toast', async () => {

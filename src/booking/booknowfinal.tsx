@@ -87,8 +87,10 @@ export default function Booknowfinal() {
   }, [shown, capture]);
 
   const next = () => {
+    if (!fee.claim()) return;
     const check = timeCheck(slot);
     if (!check.ok) {
+      fee.stop();
       alert(check.alert);
       return;
     }
@@ -123,9 +125,11 @@ export default function Booknowfinal() {
   };
 
   const submit = () => {
+    if (!booking.claim()) return;
     const cleaned = withoutQuotes(brief);
     setBrief(cleaned);
     if (!session.signedIn) {
+      booking.stop();
       session.set('sesurl', 'true');
       session.set('bokurl', address);
       nav.open('login');

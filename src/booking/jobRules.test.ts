@@ -122,6 +122,16 @@ describe('picking a job', () => {
     expect(getJobInfoReply(getJobInfo(second, '0').state, '12', inspected).job_qns_id).toBe('');
   });
 
+  it('adds no more rows than one booking may carry', () => {
+    const full = repeat(100, (state) => addJob(state, '11', priced('1.00', '2.00'), 1), opened());
+    expect(full.rowCount).toBe('100');
+    const refused = calculateEstimatedBill(
+      repeat(1, increaseCount, pick(full, '11', priced('1.00', '2.00'))),
+    );
+    expect(refused.state.rowCount).toBe('100');
+    expect(inEnglish(refused).alert?.text).toBe('One booking can hold at most 100 jobs.');
+  });
+
   it('offers nothing to add while the newly picked job is priced', () => {
     const waiting = getJobInfo(pick(opened(), '12', inspected), '11').state;
     expect(pickerView(waiting, 'AED')).toEqual({ counterShown: false, addShown: false });

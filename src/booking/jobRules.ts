@@ -6,7 +6,7 @@ import { type Bilingual, textIn } from '../app/i18n/bilingual';
 import type { Lang } from '../app/i18n/lang';
 import { formatMoney, parseMoney } from '../app/money';
 import type { ReplyItem } from '../app/service/client';
-import { orderRowFields, pickerTotalFields } from '../app/service/endpoints';
+import { endpoints, orderRowFields, pickerTotalFields } from '../app/service/endpoints';
 import { asText, field, isRecord, isSet, type ReplyRecord } from '../app/service/values';
 import type { Alert } from './alert';
 import { pickerTexts, summaryTexts } from './texts';
@@ -263,6 +263,13 @@ export function enterCount(state: JobPickerState, typed: string): { state: JobPi
 
 const noServiceAlert: Alert = { title: pickerTexts.noServiceTitle, text: pickerTexts.noServiceText };
 
+const maxOrderRows = endpoints.bookService.maxOrderRows;
+
+const tooManyRowsAlert: Alert = {
+  title: pickerTexts.tooManyRowsTitle,
+  text: pickerTexts.tooManyRowsText(maxOrderRows),
+};
+
 function jobLabel(state: JobPickerState): string {
   return state.jobs.find((job) => job.value === state.jobData)?.label ?? '';
 }
@@ -276,6 +283,7 @@ function withTotals(state: JobPickerState, low: number, high: number): JobPicker
 /** The "Add" button: the picked job becomes a new order row and its subtotal joins the totals. */
 export function calculateEstimatedBill(state: JobPickerState): { state: JobPickerState; alert?: Alert } {
   if (state.job_qns_id === '') return { state, alert: noServiceAlert };
+  if (state.rows.length >= maxOrderRows) return { state, alert: tooManyRowsAlert };
   const row: OrderRow = {
     n: state.nextRow,
     fields: {

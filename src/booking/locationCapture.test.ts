@@ -333,6 +333,15 @@ describe('a reading on the booking screens', () => {
     expect(view().shown.at(-1)).toEqual({ center: dragged, zoom: 15 });
   });
 
+  it('reads and geocodes once for re-readings asked while one is under way, and again after it', async () => {
+    const { capture, location, geocoder } = setup('booking');
+    const readings = () => location.calls.filter((call) => call === 'currentPosition');
+    await Promise.all([capture.reread(), capture.reread(), capture.reread()]);
+    expect([readings(), geocoder.requests]).toEqual([['currentPosition'], [here]]);
+    await capture.reread();
+    expect(readings()).toHaveLength(2);
+  });
+
   it('leaves everything as it was when the reading fails, apart from the fields a re-reading empties', async () => {
     const { capture, location, alerts, maps } = setup('booking');
     location.positionError = noFix;

@@ -114,6 +114,8 @@ export class LocationCapture {
   private view: Promise<MapView | undefined> | undefined;
   /** Only the latest geocoder request may fill the fields, whatever order the replies arrive in. */
   private geocodeTurn = 0;
+  /** The re-reading under way: taps on the tabs meanwhile read nothing more. */
+  private rereading: Promise<void> | undefined;
   private closed = false;
 
   constructor(
@@ -250,10 +252,17 @@ export class LocationCapture {
     await geocoded;
   }
 
-  /** Empties the new-address fields where the variant says so and reads the position again. */
+  /**
+   * Empties the new-address fields where the variant says so and reads the position again, unless a
+   * re-reading is still under way: a burst of taps reads and geocodes once.
+   */
   reread(): Promise<void> {
+    if (this.rereading !== undefined) return this.rereading;
     if (this.rules.rereadEmpties) this.update({ fields: emptied(this.current.fields, this.rules) });
-    return this.getcurrentlatlong();
+    this.rereading = this.getcurrentlatlong().finally(() => {
+      this.rereading = undefined;
+    });
+    return this.rereading;
   }
 
   /** The element the map is drawn into, or null when it is gone. */

@@ -3,7 +3,7 @@ import { inEnglish } from '../testing/bookingReplies';
 import { checkPhoto, maxPhotoBytes } from './photoRules';
 
 const notJpegMessage = 'This picture is not a JPEG image. Please take or choose another photo.';
-const tooLargeMessage = 'This picture is larger than 4 MB. Please take or choose a smaller photo.';
+const tooLargeMessage = 'This picture is larger than 600 KB. Please take or choose a smaller photo.';
 
 const jpeg = (bytes: number) =>
   Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(bytes - 4)]).toString('base64');

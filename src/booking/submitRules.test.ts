@@ -112,20 +112,31 @@ describe('the job step of the two-step booking', () => {
 });
 
 describe('the booking reply', () => {
+  const booked = { kind: 'booked', toast: 'Your service is booked successfully', removeEditKeys: false };
+  const unconfirmed = {
+    kind: 'unconfirmed',
+    toast: 'Your request could not be confirmed. Please check Track Orders before sending it again.',
+  };
   it.each([
     ['datealert', { kind: 'correct', toast: 'Please Select a Date' }],
     ['timealert', { kind: 'correct', toast: 'Please Select Time' }],
     ['mandatory', { kind: 'correct', toast: 'Please answer all questions' }],
     ['failed', { kind: 'correct', toast: 'Problem in booking your service' }],
-    ['success', { kind: 'booked', toast: 'Your service is booked successfully', removeEditKeys: true }],
-    ['booked 7008', { kind: 'booked', toast: 'Your service is booked successfully', removeEditKeys: false }],
-    [
-      '<html><b>Warning</b></html>',
-      {
-        kind: 'correct',
-        toast: 'Your request could not be confirmed. Please check Track Orders before sending it again.',
-      },
-    ],
+    ['success', { ...booked, removeEditKeys: true }],
+    ['booked 7008', booked],
+    ['', unconfirmed],
+    [' \n\t', unconfirmed],
+    ['<html><b>Warning</b></html>', unconfirmed],
+    ['\n<br />\n<b>Fatal error</b>:  Uncaught Error', unconfirmed],
+    ['Warning: mysqli_connect(): (HY000/2002): Connection refused', unconfirmed],
+    ['  Fatal error: Allowed memory size exhausted', unconfirmed],
+    ['Parse error: syntax error, unexpected end of file', unconfirmed],
+    ['Notice: Undefined index: brief in book_save.php on line 12', unconfirmed],
+    ['Deprecated: Function create_function() is deprecated', unconfirmed],
+    // Only the back-end's own spelling, at the start, is an error.
+    ['warning: lower case', booked],
+    ['Notice without a colon', booked],
+    ['booked, Warning: late', booked],
   ])('%j', (reply, outcome) => {
     expect(inEnglish(bookingOutcome(reply))).toEqual(outcome);
   });

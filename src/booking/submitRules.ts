@@ -98,6 +98,8 @@ export function jobStepCheck(state: {
 export type BookingOutcome =
   /** The customer corrects the booking and sends it again; everything entered stays. */
   | { readonly kind: 'correct'; readonly toast: Bilingual }
+  /** Nobody can tell whether the booking was stored: the screen stays as it is, everything entered kept. */
+  | { readonly kind: 'unconfirmed'; readonly toast: Bilingual }
   | { readonly kind: 'booked'; readonly toast: Bilingual; readonly removeEditKeys: boolean };
 
 const problems: Readonly<Record<string, Bilingual>> = {
@@ -107,14 +109,23 @@ const problems: Readonly<Record<string, Bilingual>> = {
   failed: submitTexts.failed,
 };
 
+/** How the back-end's pages of markup and its script's own complaints start. */
+const serverErrorStarts = ['<', 'Warning:', 'Fatal error:', 'Parse error:', 'Notice:', 'Deprecated:'];
+
+/** Nothing, or the back-end's error in place of its answer. */
+function isServerError(reply: string): boolean {
+  const text = reply.trim();
+  return text === '' || serverErrorStarts.some((start) => text.startsWith(start));
+}
+
 /**
- * A reply that names no problem counts as stored, except an error page: a page of markup in place of the
- * back-end's answer says nothing was confirmed, and telling the customer it was booked could lose the
- * order. They are asked to look at their orders before sending again.
+ * A reply that names no problem counts as stored, except an empty one or an error of the back-end: they
+ * say nothing was confirmed, and telling the customer it was booked could lose the order, while leaving
+ * the screen could lose what they entered. They are asked to look at their orders before sending again.
  */
 export function bookingOutcome(reply: string): BookingOutcome {
   if (Object.hasOwn(problems, reply)) return { kind: 'correct', toast: problems[reply] as Bilingual };
   if (reply === 'success') return { kind: 'booked', toast: submitTexts.booked, removeEditKeys: true };
-  if (reply.startsWith('<')) return { kind: 'correct', toast: submitTexts.unconfirmed };
+  if (isServerError(reply)) return { kind: 'unconfirmed', toast: submitTexts.unconfirmed };
   return { kind: 'booked', toast: submitTexts.booked, removeEditKeys: false };
 }

@@ -47,6 +47,9 @@ export const pickerTexts = {
     ),
   noServiceTitle: englishOnly('Service'),
   noServiceText: englishOnly('Please select a service'),
+  tooManyRowsTitle: both('Jobs', 'الوظائف'),
+  tooManyRowsText: (max: number) =>
+    both(`One booking can hold at most ${max} jobs.`, `يمكن أن يضم الحجز الواحد ${max} وظيفة على الأكثر.`),
 };
 
 /** The booking screen's order summary. */
@@ -119,10 +122,10 @@ export const photoTexts = {
     'This picture is not a JPEG image. Please take or choose another photo.',
     'هذه الصورة ليست بصيغة JPEG. يرجى التقاط صورة أخرى أو اختيارها.',
   ),
-  tooLarge: (megabytes: number) =>
+  tooLarge: (kilobytes: number) =>
     both(
-      `This picture is larger than ${megabytes} MB. Please take or choose a smaller photo.`,
-      `هذه الصورة أكبر من ${megabytes} ميغابايت. يرجى التقاط صورة أصغر أو اختيارها.`,
+      `This picture is larger than ${kilobytes} KB. Please take or choose a smaller photo.`,
+      `هذه الصورة أكبر من ${kilobytes} كيلوبايت. يرجى التقاط صورة أصغر أو اختيارها.`,
     ),
 };
 

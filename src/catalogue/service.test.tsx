@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { failureToast } from '../app/router/router';
 import { renderScreen, settleEffects } from '../testing/renderScreen';
 
 const address = 'service?divid=16&divname=Air%20Conditioning&col=%23123456&con';
@@ -73,6 +74,13 @@ describe('the sub-categories of a division', () => {
     release();
     expect(await screen.findByText('No Services')).toBeTruthy();
     expect(overlay()).toBeNull();
+  });
+
+  it('takes the overlay down after a failed request, listing nothing', async () => {
+    const { platform } = await renderScreen(address, { before: (fake) => fake.http.fail('service.php') });
+    expect(overlay()).toBeNull();
+    expect(rowTexts()).toEqual([]);
+    expect(platform.toast.shown).toEqual([failureToast]);
   });
 
   it('builds a long list a part at a time, in reply order', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { failureToast } from '../app/router/router';
 import { renderScreen } from '../testing/renderScreen';
 
 const address = 'subservice?sid=273&mid=16&names=Split%20Unit';
@@ -46,5 +47,12 @@ describe('the services of a sub-category', () => {
     expect(screen.getByText('No Services Found')).toBeTruthy();
     expect(document.querySelectorAll('.service-card')).toHaveLength(0);
     expect(overlay()).toBeNull();
+  });
+
+  it('takes the overlay down after a failed request, showing no cards', async () => {
+    const { platform } = await renderScreen(address, { before: (fake) => fake.http.fail('service.php') });
+    expect(overlay()).toBeNull();
+    expect(document.querySelectorAll('.service-card')).toHaveLength(0);
+    expect(platform.toast.shown).toEqual([failureToast]);
   });
 });

@@ -32,6 +32,14 @@ const details = () =>
     row.querySelector('dd')?.textContent,
   ]);
 
+const pressTwentyTimes = (button: HTMLElement) => {
+  for (let press = 0; press < 20; press++) fireEvent.click(button);
+};
+
+/** Presses the answer of the confirmation shown twenty times in a row. */
+const answerTwentyTimes = (choice: 'Yes' | 'No') =>
+  pressTwentyTimes(within(screen.getByRole('alertdialog')).getByRole('button', { name: choice }));
+
 async function answer(title: string, choice: 'Yes' | 'No') {
   const dialog = await screen.findByRole('alertdialog', { name: title });
   const text = dialog.querySelector('.dialog-text')?.textContent;
@@ -163,6 +171,52 @@ describe('the order status', () => {
     expect(router.current).toBe('reschedule?id=7004&bkid=8004');
   });
 
+  it('for twenty presses of Cancel asks once and after No again; twenty presses of Yes send one cancellation', async () => {
+    const { platform, dialogs, settle } = await openStatus(fromList);
+    platform.http.reply('cancel.php', 'ok');
+    const confirmations = () => dialogs.shown.filter((entry) => entry.kind === 'confirm');
+    pressTwentyTimes(cancelButton());
+    await settle();
+    expect(confirmations()).toHaveLength(1);
+    fireEvent.click(rescheduleButton());
+    await settle();
+    expect(confirmations().map((entry) => entry.title)).toEqual(['Cancel']);
+    answerTwentyTimes('No');
+    await settle();
+    expect(confirmations()).toEqual([]);
+
+    pressTwentyTimes(cancelButton());
+    await settle();
+    expect(confirmations()).toHaveLength(1);
+    answerTwentyTimes('Yes');
+    await settle();
+    expect(platform.http.requestsFor('cancel.php')).toHaveLength(1);
+    expect(platform.toast.shown).toEqual(['Service was Cancelled Successfully']);
+    expect(confirmations()).toEqual([]);
+  });
+
+  it('for twenty presses of Reschedule asks once and after No again; twenty presses of Yes open it once', async () => {
+    const { router, dialogs, settle } = await openStatus(fromList);
+    const confirmations = () => dialogs.shown.filter((entry) => entry.kind === 'confirm');
+    pressTwentyTimes(rescheduleButton());
+    await settle();
+    expect(confirmations()).toHaveLength(1);
+    fireEvent.click(cancelButton());
+    await settle();
+    expect(confirmations().map((entry) => entry.title)).toEqual(['Reschedule']);
+    answerTwentyTimes('No');
+    await settle();
+    expect(confirmations()).toEqual([]);
+
+    pressTwentyTimes(rescheduleButton());
+    await settle();
+    expect(confirmations()).toHaveLength(1);
+    answerTwentyTimes('Yes');
+    await settle();
+    expect(router.current).toBe('reschedule?id=7001&bkid=8001');
+    expect(router.historyLength).toBe(2);
+  });
+
   it.each([
     ['ok', ['Service was Cancelled Successfully'], [false, false]],
     ['not', ['Problem During Cancelling'], [true, true]],
@@ -197,5 +251,8 @@ describe('the order status', () => {
     ]);
     expect(cancelButton().textContent).toBe('Cancel');
     expect(offered()).toEqual([true, true]);
+    fireEvent.click(cancelButton());
+    await answer('Cancel', 'Yes');
+    expect(platform.http.requestsFor('cancel.php')).toHaveLength(2);
   });
 });

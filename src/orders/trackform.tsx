@@ -27,7 +27,8 @@ export default function TrackForm() {
   const { id, bkid } = params;
   const [reading, setReading] = useState<StatusReading | undefined>(undefined);
   const [cancelled, setCancelled] = useState(false);
-  const cancelling = useBusy();
+  // Cancel and Reschedule ask their confirmations one at a time; only a sent cancellation shows waiting.
+  const acting = useBusy();
 
   useStart(() => {
     // What the list handed over bars some actions whatever the reply says.
@@ -43,26 +44,32 @@ export default function TrackForm() {
     dialogs.confirm({ title: say(title), text: say(text), accept: say(accept), reject: say(reject), danger });
 
   const cancel = async () => {
-    if (cancelling.active) return;
+    if (!acting.claim()) return;
     const choice = await confirm(
       cancelConfirmation(session.text('uname'), shown('serviceNumber'), shown('serviceStatus')),
     );
-    if (choice !== 'accept') return;
+    if (choice !== 'accept') {
+      acting.stop();
+      return;
+    }
     // The order is cancelled by its booking id, sent under the name `id`.
-    const reply = await service.send(endpoints.cancelOrder, { id: bkid }, { busy: cancelling });
+    const reply = await service.send(endpoints.cancelOrder, { id: bkid }, { busy: acting });
     const outcome = cancelOutcome(reply);
     if (outcome.toast !== undefined) toast(say(outcome.toast));
     // A cancelled order can be neither cancelled nor rescheduled again.
     if (outcome.cancelled) setCancelled(true);
     // Also after a reply without a known word: the button must not wait for ever.
-    cancelling.stop();
+    acting.stop();
   };
 
+  // Yes leaves the screen, so only a No gives the control back.
   const reschedule = async () => {
+    if (!acting.claim()) return;
     const choice = await confirm(
       rescheduleConfirmation(session.text('uname'), shown('serviceNumber'), shown('serviceStatus')),
     );
     if (choice === 'accept') nav.open('reschedule', { id, bkid });
+    else acting.stop();
   };
 
   const dial = (number: string) => platform.handOver.dial(number);
@@ -88,7 +95,7 @@ export default function TrackForm() {
             disabled={reading?.offered.cancel !== true || cancelled}
             onClick={cancel}
           >
-            {say(cancelling.active ? shellTexts.waiting : statusTexts.cancel)}
+            {say(acting.active ? shellTexts.waiting : statusTexts.cancel)}
           </button>
           <button
             type="button"

@@ -48,7 +48,7 @@ describe('about screen', () => {
     expect(replyHeadings()).toBe(0);
   });
 
-  it('reruns its request on refresh and leads back to the menu', async () => {
+  it('reruns its request on refresh, once for twenty presses in a row, and leads back to the menu', async () => {
     const { platform, router, settle } = await renderScreen('about', {
       before: (p) => {
         p.http.reply('about-us.php', [{}]);
@@ -59,6 +59,10 @@ describe('about screen', () => {
     await settle();
     expect(platform.http.requestsFor('about-us.php')).toHaveLength(2);
     expect(replyHeadings()).toBe(1);
+    const refresh = screen.getByRole('button', { name: 'Refresh' });
+    for (let press = 0; press < 20; press++) fireEvent.click(refresh);
+    await settle();
+    expect(platform.http.requestsFor('about-us.php')).toHaveLength(3);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     platform.clock.advance(800);
     expect(router.current).toBe('menus');

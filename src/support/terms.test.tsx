@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { failureToast } from '../app/router/router';
 import { renderScreen } from '../testing/renderScreen';
 
 const general = 'About these terms';
@@ -49,7 +50,7 @@ describe('terms screen', () => {
 
   it('shows neither version before the reply, nor after a failed request', async () => {
     let held: { release(): void } | undefined;
-    const { settle } = await renderScreen('terms', {
+    const { platform, settle } = await renderScreen('terms', {
       before: (p) => {
         held = p.http.hold('user_residence.php');
         p.http.fail('user_residence.php');
@@ -60,6 +61,8 @@ describe('terms screen', () => {
     held?.release();
     await settle();
     expect(firstTitle()).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(platform.toast.shown).toEqual([failureToast]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Terms Of Use');
   });
 });

@@ -1,7 +1,8 @@
 // Back-end replies the booking screens' tests script: a sub-category with a job priced per job and one
 // priced after inspection, the time categories, two vouchers and a customer with both addresses. Beside
-// them, how the booking rules' tests read the texts the rules return.
+// them, how the booking rules' tests read the texts the rules return, and a burst of taps.
 
+import { act, fireEvent } from '@testing-library/preact';
 import { type Bilingual, textIn } from '../app/i18n/bilingual';
 import type { FakePlatform, SentRequest } from '../platform/fake';
 
@@ -25,6 +26,16 @@ export function inEnglish<T>(value: T): InEnglish<T> {
     return Object.fromEntries(entries) as InEnglish<T>;
   }
   return value as InEnglish<T>;
+}
+
+/**
+ * Taps a control twenty times within one task, as an impatient customer's taps can land: nothing is drawn
+ * again in between, so a control that only a drawing disables is pressed every time.
+ */
+export function tapBurst(control: Element): void {
+  act(() => {
+    for (let tap = 0; tap < 20; tap++) fireEvent.click(control);
+  });
 }
 
 const pair = (request: SentRequest, name: string) =>

@@ -83,8 +83,9 @@ describe('call-back pop-up', () => {
     },
   );
 
-  it('keeps digits only, cuts the number at 10 and the comment at 500 characters', async () => {
+  it('keeps digits only, cuts the number at 10 and the comment at 500 characters, takes 100 for the name', async () => {
     await openOnHome();
+    expect((screen.getByLabelText('Name:') as HTMLInputElement).maxLength).toBe(100);
     type('Mobile Number:', '+971 50-765 43219');
     expect((screen.getByLabelText('Mobile Number:') as HTMLInputElement).value).toBe('9715076543');
     type('Comment:', 'x'.repeat(501));
@@ -145,16 +146,50 @@ describe('call-back pop-up', () => {
     if (staysOpen) expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
   });
 
-  it('after a failed request gives the button back and still closes on Cancel', async () => {
+  it('after a failed request gives the button back to send again, and still closes on Cancel', async () => {
     const { platform, settle } = await openOnHome('english', (p) => p.http.fail('callback.php'));
     fill(good);
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await settle();
     expect(platform.toast.shown).toEqual([failureToast]);
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(platform.http.requestsFor('callback.php')).toHaveLength(2);
+    await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(popupOpen()).toBe(false);
   });
+
+  it.each([
+    ['home', 'english', 'Submit', 'OK', englishLabels],
+    ['home', 'arabic', 'إرسال', 'موافق', arabicLabels],
+    ['subsection', 'english', 'Submit', 'OK', englishLabels],
+  ])(
+    'on %s in %s, twenty presses of %s in a row alert once when refused and send once when not',
+    async (variant, lang, submit, ok, labels) => {
+      const open = variant === 'home' ? openOnHome : openOnSubsection;
+      const { platform, dialogs, settle } = await open(lang, (p) =>
+        p.http.reply('callback.php', [{ status: 'success' }]),
+      );
+      const pressTwentyTimes = () => {
+        const button = screen.getByRole('button', { name: submit });
+        for (let press = 0; press < 20; press++) fireEvent.click(button);
+      };
+      fill({ ...good, name: '' }, labels);
+      pressTwentyTimes();
+      await settle();
+      expect(dialogs.shown.map((entry) => entry.kind)).toEqual(['alert']);
+      fireEvent.click(screen.getByRole('button', { name: ok }));
+      await settle();
+      expect(dialogs.shown).toEqual([]);
+
+      type(labels.name, good.name);
+      pressTwentyTimes();
+      await settle();
+      expect(platform.http.requestsFor('callback.php')).toHaveLength(1);
+      expect(platform.toast.shown).toEqual(['Success! We will call you back shortly']);
+      expect(popupOpen()).toBe(false);
+    },
+  );
 
   it('in Arabic on the home screen validates and sends its own fields, beside a read-only +91', async () => {
     const { platform, settle } = await openOnHome('arabic', (p) =>
@@ -170,6 +205,7 @@ describe('call-back pop-up', () => {
     fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
     expect(await screen.findByText('Please enter a valid 10 digit number')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'موافق' }));
+    await settle();
 
     const held = platform.http.hold('callback.php');
     type(arabicLabels.number, '0507654321');

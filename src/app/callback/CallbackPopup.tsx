@@ -32,10 +32,11 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
   const speak = (text: Bilingual) => (variant === 'home' ? say(text) : textIn('english', text));
 
   const submit = async () => {
-    if (busy.active) return;
+    if (!busy.claim()) return;
     const refusal = callbackRefusal(form, variant);
     if (refusal !== undefined) {
       await dialogs.alert(speak(refusal.text), speak(refusal.title));
+      busy.stop();
       return;
     }
     const reply = await service.send(endpoints.callback, callbackRequest(form), { busy });
@@ -57,6 +58,7 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
         <span class="field-label">{speak(texts.name)}</span>
         <input
           name="cbname"
+          maxLength={endpoints.callback.maxLengths.cbname}
           placeholder={speak(texts.namePlaceholder)}
           value={form.cbname}
           onInput={(event) => change('cbname', event.currentTarget.value)}

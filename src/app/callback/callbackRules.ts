@@ -2,6 +2,7 @@
 
 import type { Bilingual } from '../i18n/bilingual';
 import type { Reply } from '../service/client';
+import { endpoints } from '../service/endpoints';
 import { field } from '../service/values';
 import { callbackTexts as texts } from '../texts';
 
@@ -14,7 +15,7 @@ export interface CallbackForm {
 }
 
 export const numberLimit = 10;
-export const commentLimit = 500;
+export const commentLimit = endpoints.callback.maxLengths.cbcomment;
 
 /** Digits only, cut back to ten. */
 export function typedNumber(text: string): string {

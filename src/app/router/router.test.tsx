@@ -94,6 +94,15 @@ describe('screens', () => {
     expect(platform.device.shownAddresses).toEqual(['nowhere?x=1', 'index1']);
   });
 
+  it('keeps one history step for a screen opened again on top of itself', async () => {
+    const { router } = await renderScreen('index1', { before: home });
+    for (let press = 0; press < 20; press++)
+      router.open('service', { divid: '3', divname: 'AC', col: '#fff' });
+    expect(router.historyLength).toBe(2);
+    router.back();
+    expect(router.current).toBe('index1');
+  });
+
   it('reruns a screen’s start-up on reload', async () => {
     const { router, platform, settle } = await renderScreen('index1', { before: home });
     router.reload();

@@ -257,7 +257,8 @@ export class ScreenRouter implements Navigator {
   }
 
   private show(address: string, history: 'push' | 'replace' | 'stay'): void {
-    if (history === 'push') this.history.push(address);
+    // A burst of presses on one link, or a screen opening itself again, leaves one step to go back.
+    if (history === 'push' && this.history.at(-1) !== address) this.history.push(address);
     if (history === 'replace') this.history[Math.max(0, this.history.length - 1)] = address;
     this.dispose();
     this.deps.platform.device.showAddress(address);

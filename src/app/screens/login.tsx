@@ -21,10 +21,11 @@ export default function Login() {
 
   const submit = async (event: Event) => {
     event.preventDefault();
-    if (busy.active) return;
+    if (!busy.claim()) return;
     const typed = { mbno: mobile.trim(), password };
     if (typed.mbno === '' || typed.password === '') {
       await dialogs.alert(say(signInTexts.missing), say(signInTexts.title));
+      busy.stop();
       return;
     }
     const reply = await service.send(endpoints.signIn, typed, { busy });

@@ -115,6 +115,20 @@ describe('profile menu', () => {
     expect(router.current).toBe(address);
   });
 
+  it('signs out once for twenty presses of "Sign Out" in a row', async () => {
+    const { router, platform, settle } = await openMenu(signedIn, (p) => {
+      p.http.reply('contact.php', contact);
+      p.http.reply('get_jobs.php', []);
+      p.http.reply('service.php', []);
+    });
+    const signOut = screen.getByRole('button', { name: 'Sign Out' });
+    for (let press = 0; press < 20; press++) fireEvent.click(signOut);
+    platform.clock.advance(800);
+    await settle();
+    expect(platform.http.requestsFor('logout.php')).toHaveLength(1);
+    expect(router.current).toBe('index1');
+  });
+
   it('chooses the language in place and reloads the menu in it', async () => {
     const { session, router, settle } = await openMenu({});
     fireEvent.click(screen.getByRole('button', { name: 'English' }));

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
 import { renderScreen } from '../../testing/renderScreen';
+import { failureToast } from '../router/router';
 
 const quietHome = {
   before: (p: FakePlatform) => {
@@ -101,6 +102,46 @@ describe('sign-in screen', () => {
     expect(router.current).toBe('login');
     expect((screen.getByLabelText('Mobile Number') as HTMLInputElement).value).toBe('0501234567');
     expect(screen.getByRole('button', { name: 'SIGN IN' })).toBeTruthy();
+  });
+
+  it('for twenty presses in a row alerts once while a field is empty, then sends once', async () => {
+    const { platform, router, dialogs, settle } = await renderScreen('login', {
+      before: (p) => {
+        quietHome.before(p);
+        p.http.reply('login.php', { status: 'success', id: 7, name: 'Omar Haddad', email: 'omar@x.ae' });
+      },
+    });
+    const button = screen.getByRole('button', { name: 'SIGN IN' });
+    const pressTwentyTimes = () => {
+      for (let press = 0; press < 20; press++) fireEvent.click(button);
+    };
+    fireEvent.input(screen.getByLabelText('Mobile Number'), { target: { value: '0501234567' } });
+    pressTwentyTimes();
+    await settle();
+    expect(dialogs.shown.map((entry) => entry.kind)).toEqual(['alert']);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(dialogs.shown).toEqual([]);
+    fireEvent.input(screen.getByLabelText('Password'), { target: { value: 'secret' } });
+    pressTwentyTimes();
+    await settle();
+    expect(platform.http.requestsFor('login.php')).toHaveLength(1);
+    expect(router.current).toBe('index1');
+  });
+
+  it('gives the button back after a failed request, keeping what was typed', async () => {
+    const { platform, settle } = await renderScreen('login', { before: (p) => p.http.fail('login.php') });
+    fireEvent.input(screen.getByLabelText('Mobile Number'), { target: { value: '0501234567' } });
+    fireEvent.input(screen.getByLabelText('Password'), { target: { value: 'secret' } });
+    fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
+    expect(screen.getByRole('button', { name: 'Please Wait...' })).toBeTruthy();
+    await settle();
+    expect(platform.toast.shown).toEqual([failureToast]);
+    const button = screen.getByRole('button', { name: 'SIGN IN' }) as HTMLButtonElement;
+    expect(button.disabled).toBe(false);
+    expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('secret');
+    fireEvent.click(button);
+    expect(platform.http.requestsFor('login.php')).toHaveLength(2);
   });
 
   it('refuses empty fields before sending', async () => {

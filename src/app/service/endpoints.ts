@@ -36,6 +36,8 @@ export interface Endpoint {
    * refuses a request that does.
    */
   readonly maxLengths?: Readonly<Record<string, number>>;
+  /** The most order rows a booking form may carry: the job picker adds no more, the stand-in refuses more. */
+  readonly maxOrderRows?: number;
 }
 
 /** A customer's or a guest's name. */
@@ -83,7 +85,10 @@ export const newAddressFields = [
   'lndmrk',
 ] as const;
 
-const addressLengths = Object.fromEntries(newAddressFields.map((name) => [name, addressLength]));
+const addressLengths = Object.fromEntries(newAddressFields.map((name) => [name, addressLength])) as Record<
+  (typeof newAddressFields)[number],
+  number
+>;
 
 const serviceBookingFields = [
   'job-data',
@@ -220,6 +225,7 @@ export const endpoints = {
     body: { form: 'service booking', fields: serviceBookingFields },
     reply: 'text',
     maxLengths: { brief: 300, ...addressLengths },
+    maxOrderRows: 100,
   },
   bookContract: {
     service: 'book_save.php',
