@@ -1,6 +1,7 @@
 import './booknow.css';
-import { useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
+import type { Busy } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
 import { useBusy } from '../ui/busy';
 import { calloutFeeOutcome, type FeeRequestContext } from './calloutFee';
@@ -20,25 +21,45 @@ export interface CalloutFee {
   stop(): void;
   /** Asks, for a claimed press, the fee of the checked category; the reply is applied whenever it arrives. */
   ask(context: FeeRequestContext): void;
+  /** A question is still waiting for its reply: the fee is not known yet. */
+  waiting(): boolean;
 }
 
-/** The call-out fee for `servicetype`, its sentence starting with `spot`. */
-export function useCalloutFee(servicetype: string, spot: string): CalloutFee {
+/**
+ * The call-out fee for `servicetype`, its sentence starting with `spot`. A question that fails leaves the
+ * fee unknown: `onFailed` takes the customer back to where it is asked, so no booking goes out with a fee
+ * nobody was told.
+ */
+export function useCalloutFee(servicetype: string, spot: string, onFailed: () => void): CalloutFee {
   const { service } = useScreen();
   const alert = useAlert();
   const [fee, setFee] = useState({ fixed_fee: '0', spot });
   // One question at a time, so the reply that is applied is always the one to the latest question.
   const asking = useBusy();
+  const question = useRef<'waiting' | 'answered'>('answered');
   const ask = (context: FeeRequestContext) => {
     const request = { reqschtime: context.request_time, servicetype };
-    service.send(endpoints.calloutFee, request, { busy: asking }).then((reply) => {
+    question.current = 'waiting';
+    const busy: Busy = {
+      start: asking.start,
+      stop() {
+        asking.stop();
+        if (question.current === 'waiting') {
+          question.current = 'answered';
+          onFailed();
+        }
+      },
+    };
+    service.send(endpoints.calloutFee, request, { busy }).then((reply) => {
+      question.current = 'answered';
       asking.stop();
       const outcome = calloutFeeOutcome(reply, context);
       setFee({ fixed_fee: outcome.fixed_fee, spot: outcome.spot });
       if (outcome.alert !== undefined) alert(outcome.alert);
     });
   };
-  return { ...fee, claim: asking.claim, stop: asking.stop, ask };
+  const waiting = () => question.current === 'waiting';
+  return { ...fee, claim: asking.claim, stop: asking.stop, ask, waiting };
 }
 
 export function FeeSentence({ spot }: { spot: string }) {

@@ -458,6 +458,23 @@ describe('sending the booking', () => {
     },
   );
 
+  it('goes back to the visit when the call-out fee cannot be asked, and sends no booking without it', async () => {
+    const test = await open({ session: signedIn });
+    await test.addJob('5005', 2);
+    await test.press('Next');
+    test.platform.http.fail('calloutfee.php');
+    await test.press('Next');
+    expect(test.platform.toast.shown).toEqual([failureToast]);
+    expect(stepShown()).toBe('2Information');
+    test.platform.http.reply('calloutfee.php', { calloutfee: '50' });
+    await test.press('Next');
+    test.takeAlert();
+    expect(stepShown()).toBe('3Order Summary');
+    await test.payCash();
+    await test.press('Submit');
+    expect(test.value('fixed_fee')).toBe('50');
+  });
+
   it('keeps everything after a request that fails, so the same booking can be sent again', async () => {
     const test = await open({ session: signedIn });
     await test.toSummary();

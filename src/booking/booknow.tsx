@@ -88,7 +88,7 @@ export default function Booknow() {
     visit.startCapture();
   });
 
-  const fee = useCalloutFee(serviceType('booknow', cont_type, 0), '0');
+  const fee = useCalloutFee(serviceType('booknow', cont_type, 0), '0', () => back('summary', 'information'));
   const [voucher, setVoucher] = useState<AppliedVoucher>(noVoucher);
   const [appliedIndex, setAppliedIndex] = useState<number>();
   // The summary's voucher line belongs to the jobs it was applied to: changing them drops the line.
@@ -161,7 +161,7 @@ export default function Booknow() {
   };
 
   const submit = () => {
-    if (!booking.claim()) return;
+    if (fee.waiting() || !booking.claim()) return;
     const check = submitCheck({
       signedIn: session.signedIn,
       cont_type,

@@ -68,7 +68,9 @@ export default function Booknowfinal() {
     visit.startCapture();
   });
 
-  const fee = useCalloutFee(serviceType('booknowfinal', cont_type, job.ordered), '');
+  const fee = useCalloutFee(serviceType('booknowfinal', cont_type, job.ordered), '', () =>
+    setShown('details'),
+  );
   const [voucher, setVoucher] = useState<AppliedVoucher>(noVoucher);
   const [appliedIndex, setAppliedIndex] = useState<number>();
   const [offersTab, setOffersTab] = useState<'vouchers' | 'offers'>('vouchers');
@@ -125,7 +127,7 @@ export default function Booknowfinal() {
   };
 
   const submit = () => {
-    if (!booking.claim()) return;
+    if (fee.waiting() || !booking.claim()) return;
     const cleaned = withoutQuotes(brief);
     setBrief(cleaned);
     if (!session.signedIn) {

@@ -4,6 +4,7 @@
 import type { Bilingual } from '../app/i18n/bilingual';
 import type { ReplyItem } from '../app/service/client';
 import { type DeclaredField, field, isSet } from '../app/service/values';
+import { shellTexts } from '../app/texts';
 import { asReceived } from './orderLists';
 import { statusLabels, statusTexts as texts } from './texts';
 
@@ -145,9 +146,12 @@ export interface CancelOutcome {
   cancelled: boolean;
 }
 
-/** "ok" and "not" are the only words; any other reply says nothing. */
+/**
+ * "ok" and "not" are the only words. Any other reply (an error page in place of the answer) leaves the
+ * order as it was shown, and the customer is told the request did not go through rather than nothing.
+ */
 export function cancelOutcome(reply: string): CancelOutcome {
   if (reply === 'ok') return { toast: texts.cancelled, cancelled: true };
   if (reply === 'not') return { toast: texts.notCancelled, cancelled: false };
-  return { cancelled: false };
+  return { toast: shellTexts.serviceFailure, cancelled: false };
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { failureToast } from '../app/router/router';
 import { renderScreen } from '../testing/renderScreen';
 
 const booked = {
@@ -220,7 +221,7 @@ describe('the order status', () => {
   it.each([
     ['ok', ['Service was Cancelled Successfully'], [false, false]],
     ['not', ['Problem During Cancelling'], [true, true]],
-    ['maybe', [], [true, true]],
+    ['<html>Warning: not a reply</html>', [failureToast], [true, true]],
   ])('after Yes cancels by the booking id; on %j toasts %j and offers %j', async (reply, toasts, after) => {
     const { platform, settle } = await openStatus(fromList);
     platform.http.reply('cancel.php', reply);
