@@ -34,11 +34,16 @@ export const layers = {
   ui: { holds: ['src/ui/'], mayImport: ['settings', 'platform'] },
   /** The shell: it learns the screens from the screen table's declaration, never by importing one. */
   app: { holds: ['src/app/'], mayImport: ['settings', 'platform', 'ui'] },
+  /** Location capture and the static map picture: the booking and the account screens both take a place. */
+  capture: { holds: ['src/capture/'], mayImport: belowSubsystems },
   catalogue: { holds: ['src/catalogue/'], mayImport: belowSubsystems },
   // Booking builds on the customer's details and the chosen service, so it reads those two on purpose.
-  booking: { holds: ['src/booking/'], mayImport: [...belowSubsystems, 'account', 'catalogue'] },
+  booking: {
+    holds: ['src/booking/'],
+    mayImport: [...belowSubsystems, 'capture', 'account', 'catalogue'],
+  },
   contracts: { holds: ['src/contracts/'], mayImport: belowSubsystems },
-  account: { holds: ['src/account/'], mayImport: belowSubsystems },
+  account: { holds: ['src/account/'], mayImport: [...belowSubsystems, 'capture'] },
   orders: { holds: ['src/orders/'], mayImport: belowSubsystems },
   support: { holds: ['src/support/'], mayImport: belowSubsystems },
   /** The screen table, above every subsystem. */

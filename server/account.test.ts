@@ -23,7 +23,7 @@ describe('customer record services of the stand-in', () => {
     const records = reply.json();
     expect(records).toHaveLength(1);
     expect(Object.keys(records[0])).toEqual(['name', 'email', 'mbno', ...addressKeys, 'residence']);
-    expect(records[0]).toMatchObject({ name: 'Aisha Rahman', bno: '1204', lat: '25.0805', residence: 0 });
+    expect(records[0]).toMatchObject({ name: 'Aisha Rahman', bno: '1204', lat: '25.0805', residence: 3 });
   });
 
   it('answers the secondary addresses of the customer in the order they were saved', async () => {

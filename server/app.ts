@@ -17,6 +17,7 @@ import { type Faults, registerFaultControl } from './faults';
 import { registerMaps } from './maps';
 import { services } from './services';
 import { registerVoucherPictures } from './services/catalogue';
+import { registerDeliveredCodes } from './services/recovery';
 import { serviceRequest } from './services/types';
 
 export const servicePath = '/korvel/appservices/';
@@ -106,7 +107,10 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
 
   registerMaps(app, standInSettings.mapsKey);
   registerVoucherPictures(app, options.db, servicePath);
-  if (options.faults !== undefined) registerFaultControl(app, options.faults);
+  if (options.faults !== undefined) {
+    registerFaultControl(app, options.faults);
+    registerDeliveredCodes(app, options.db);
+  }
 
   app.all(`${servicePath}:service`, async (request, reply) => {
     const { service } = request.params as { service: string };

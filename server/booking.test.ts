@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { orderRowFields } from '../src/app/service/endpoints';
 import type { Db } from './db';
 import { form, type OpenedStandIn, openStandIn as open, path } from './testing/openStandIn';
-import { serviceBooking as booking, orderRow } from './testing/serviceBooking';
+import { serviceBooking as booking } from './testing/serviceBooking';
 
 let app: OpenedStandIn['app'];
 let db: Db;
@@ -190,15 +190,6 @@ describe('storing a service booking', () => {
     const reply = await post('book_save.php', booking(change));
     expect(reply.body).toBe(word);
     expect(count('service_requests')).toBe(before);
-  });
-
-  it('leaves the car-clean contract form for later', async () => {
-    const reply = await post('book_save.php', [
-      ['vehicleMailInfo', 'Sedan'],
-      ...orderRow('6001', 'Sedan', '1', '500.00-500.00'),
-      ['uid', '1001'],
-    ]);
-    expect(reply.statusCode).toBe(501);
   });
 });
 

@@ -179,6 +179,7 @@ export function replyProblems(endpoint: Endpoint, reply: unknown): string[] {
     case 'statusList':
       return listProblems('the reply', reply, recordFields(endpoint));
     case 'record': {
+      if (reply === false && endpoint.falseForEmpty === true) return [];
       const problems = recordProblems('the reply', reply, recordFields(endpoint));
       if (!isRecord(reply)) return problems;
       const lists = Object.entries(endpoint.lists ?? {}).flatMap(([name, fields]) =>

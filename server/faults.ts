@@ -13,7 +13,8 @@ export interface Fault {
 }
 
 const modes: readonly FaultMode[] = ['slow', 'error', 'garbage', 'hang'];
-const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+/** The addresses of this machine: test controls answer them only. */
+export const loopback: ReadonlySet<string> = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export class Faults {
   private readonly byService = new Map<string, Fault>();

@@ -5,6 +5,7 @@ import { isRecord } from '../src/app/service/values';
 import { appConfig } from './app';
 import { declaredFields } from './contract';
 import { services } from './services';
+import { carCleanContract, guestContract } from './testing/carCleanContract';
 import { type Answer, answerProblems, form, openStandIn as open } from './testing/openStandIn';
 
 type Ask = Readonly<Record<string, string>> | Pairs;
@@ -21,6 +22,22 @@ const jobRow: Pairs = [
 ];
 
 const guest = { name: 'Sara', number: '0509876543', email: 'sara@example.ae', lat: '0', long: '0' };
+
+const newCustomer = {
+  name: 'Ann Lee',
+  countryCode: '971',
+  mbno: '0505550101',
+  email: 'ann.lee@example.com',
+  password: 'secret-1',
+  residence: '2',
+  lat: '25.0805',
+  long: '55.1403',
+  sname: 'Al Marsa Street',
+  area: '12',
+  city: 'Dubai',
+  state: 'Dubai',
+  cntry: 'United Arab Emirates',
+};
 
 /** Demo requests for every service the stand-in answers, with the variants that show optional fields. */
 const asks: Partial<Record<EndpointName, readonly Ask[]>> = {
@@ -56,6 +73,8 @@ const asks: Partial<Record<EndpointName, readonly Ask[]>> = {
     { reqschtime: '1', servicetype: 'AMC' },
   ],
   registerGuest: [guest, guest],
+  createAccount: [newCustomer, newCustomer, { ...newCustomer, mbno: '12345' }],
+  socialSignUp: [{ UserName: 'AnnLee', email: 'ann.lee@example.com' }],
   residenceRestriction: [{ uid: '1001' }],
   categoryRestriction: [{ sid: '290' }],
   bookService: [
@@ -72,6 +91,39 @@ const asks: Partial<Record<EndpointName, readonly Ask[]>> = {
   ],
   customerDetails: [{ uid: '1001' }],
   secondaryAddresses: [{ uid: '1001' }],
+  updateProfile: [
+    {
+      id: '1002',
+      hno: '',
+      bname: 'Al Khan Tower',
+      sname: 'Al Khan Street',
+      area: 'Al Majaz',
+      city: 'Sharjah',
+      state: 'Sharjah',
+      cntry: 'United Arab Emirates',
+      lndmrk: '',
+      lati: '25.3463',
+      longi: '55.4209',
+      name: 'Omar Haddad',
+      mbno: '0507654321',
+    },
+  ],
+  updateSecondaryAddress: [
+    {
+      uid: '1002',
+      hno: '3',
+      bname: 'Villa',
+      sname: 'Al Qasba Road',
+      area: 'Al Majaz',
+      city: 'Sharjah',
+      state: 'Sharjah',
+      cntry: 'United Arab Emirates',
+      lndmrk: '',
+      lati: '',
+      longi: '',
+    },
+  ],
+  changePassword: [{ uid: '1002', oldpwd: 'not-it', newpwd: 'another1' }],
   orders: ['new', 'closed', 'cancelled'].map((type) => ({ uid: '1001', type })),
   orderStatus: [
     { id: '7002', bkid: '8002' },
@@ -80,6 +132,34 @@ const asks: Partial<Record<EndpointName, readonly Ask[]>> = {
   cancelOrder: [{ id: '8001' }],
   contractVisits: [{ uid: '1001' }],
   myContracts: [{ uid: '1001' }],
+  carCleanPackages: [{}],
+  properties: [{}],
+  residenceVehicles: [{ propertyid: '3' }, { propertyid: '4' }],
+  saveVehicleMake: [
+    { make: 'Maruthi Suzuki', model: 'Wagon R' },
+    { make: ' ', model: 'Wagon R' },
+  ],
+  contractDiscounts: [{}],
+  bookContract: [carCleanContract(), guestContract()],
+  forgot: [
+    { umbno: '0501234567', otp: '4821' },
+    { umbno: '0500000000', otp: '4821' },
+  ],
+  newPassword: [{ umbno: '0501234567', otp: '4821', password: 'fresh-pass' }],
+  feedbackList: [{ uid: '1001' }],
+  feedbackStatus: [{ id: '7005', bkid: '8005' }],
+  feedbackSave: [{ id: '7005', bkid: '8005', star: '5', fdbck: 'All "fixed"' }],
+  helpFeedbackInfo: [{ regid: '9501' }, { regid: '424242' }],
+  helpFeedbackSave: [{ regid: '9501', rate: '5' }],
+  helpList: [{ uid: '1001' }],
+  helpJobs: [{ cid: '9101' }],
+  helpInfo: [{ uid: '1001', woid: 'SC-24-9101' }],
+  helpJobEligibility: [
+    { uid: '1001', qid: '6101', woid: 'SC-24-9101' },
+    { uid: '1001', qid: '6103', woid: 'SC-24-9101' },
+  ],
+  helpTrack: [{ uid: '1001', contractno: 'SC-24-9101' }],
+  helpFeedback: [{ uid: '1001', contractno: 'SC-24-9102' }],
 };
 
 const settings = appConfig('');

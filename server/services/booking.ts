@@ -2,8 +2,7 @@
 // settings, the call-out fee, the guest registration, the submit restrictions and the booking itself,
 // stored with its jobs as a service request.
 //
-// "book_save.php" also takes the car-clean contract form; that form is answered with the contract
-// screens (until then the server answers it 501, as every service without a handler).
+// "book_save.php" also takes the car-clean contract form, answered by contracts.ts.
 
 import type { Db } from '../db';
 import type { ServiceRequest, ServiceTable } from './types';
@@ -57,7 +56,7 @@ function customerExists(db: Db, uid: string): boolean {
 }
 
 /** A calendar date written YYYY-MM-DD: 2026-02-30 is none, though a date parser would roll it over. */
-function isDate(text: string): boolean {
+export function isDate(text: string): boolean {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
   const date = new Date(`${text}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);

@@ -4,8 +4,14 @@
 import { accountServices } from './account';
 import { bookingServices } from './booking';
 import { catalogueServices } from './catalogue';
+import { contractServices } from './contracts';
+import { feedbackServices } from './feedback';
+import { helpServices } from './help';
 import { orderServices } from './orders';
+import { profileServices } from './profile';
+import { recoveryServices } from './recovery';
 import { shellServices } from './shell';
+import { signupServices } from './signup';
 import { supportServices } from './support';
 import type { ServiceTable } from './types';
 
@@ -16,4 +22,10 @@ export const services: ServiceTable = {
   ...bookingServices,
   ...accountServices,
   ...orderServices,
+  ...contractServices,
+  ...recoveryServices,
+  ...feedbackServices,
+  ...helpServices,
+  ...signupServices,
+  ...profileServices,
 };

@@ -1,9 +1,15 @@
 // Services of the app shell: the home screen's lists, contact details, signing in and out.
 
-import { scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { ServiceTable } from './types';
 
 /** Passwords are kept as scrypt$<salt hex>$<key hex>; a guest has none and cannot sign in. */
+/** A new password in the form `passwordMatches` reads: scrypt$<salt hex>$<key hex>. */
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
 export function passwordMatches(stored: string | null, password: string): boolean {
   const [scheme, saltHex, keyHex] = (stored ?? '').split('$');
   if (scheme !== 'scrypt' || saltHex === undefined || keyHex === undefined) return false;

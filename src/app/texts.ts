@@ -100,6 +100,8 @@ export const menuTexts = {
   /** "Welcome", a blank and a non-breaking space, then the stored name. */
   welcome: (name: string) => englishOnly(`Welcome \u00a0${name}`),
   yourAccount: both('Your Account', 'حسابك'),
+  myProfile: both('My Profile', 'ملفي الشخصي'),
+  editProfile: both('Edit Profile', 'تعديل الملف الشخصي'),
   services: both('Services', 'الخدمات'),
   myOrders: both('My Orders', 'طلباتي'),
   support: both('Support', 'الدعم'),

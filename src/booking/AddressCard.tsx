@@ -3,8 +3,8 @@ import { useState } from 'preact/hooks';
 import { bookingAddressText, requestCustomerDetails } from '../account/customerDetails';
 import type { Bilingual } from '../app/i18n/bilingual';
 import { useScreen } from '../app/router/screen';
+import type { CaptureState, LocationCapture } from '../capture/locationCapture';
 import { Tabs } from '../ui/Tabs';
-import type { CaptureState, LocationCapture } from './locationCapture';
 import { NewAddressMap } from './NewAddressMap';
 import { addressTexts } from './texts';
 

@@ -3,13 +3,13 @@ import { useState } from 'preact/hooks';
 import { describe, expect, it } from 'vitest';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints, newAddressFields } from '../app/service/endpoints';
+import { fieldPairs } from '../capture/locationCapture';
+import { captureTexts } from '../capture/texts';
+import { useLocationCapture } from '../capture/useLocationCapture';
 import { type FakePlatform, fakeUserAgents } from '../platform/fake';
 import type { GeocodeReply, Position } from '../platform/ports';
 import { renderPiece } from '../testing/renderPiece';
-import { fieldPairs } from './locationCapture';
-
-import { NewAddressMap, useLocationCapture } from './NewAddressMap';
-import { captureTexts } from './texts';
+import { NewAddressMap } from './NewAddressMap';
 
 const address = 'booknow?mid=4&names=Water%20works&sid=7&col=%23fff&typ=costing&cont_type=onetime&';
 

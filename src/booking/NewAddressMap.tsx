@@ -1,78 +1,9 @@
 import { endpoints, newAddressFields } from '../app/service/endpoints';
 import './capture.css';
-import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
-import { type CaptureState, fieldValue, LocationCapture } from './locationCapture';
-import type { CaptureVariant, UpdateButton } from './locationVariants';
+import { fieldValue } from '../capture/locationCapture';
+import { CaptureMapArea, type CaptureProps, GpsHint } from '../capture/useLocationCapture';
 import { addressTexts } from './texts';
-
-interface CaptureOptions {
-  /** A marker drop enables this address button of the screen. */
-  onEnable?: (button: UpdateButton) => void;
-}
-
-export interface HeldCapture {
-  /** The fields the screen reads when it sends. */
-  readonly state: CaptureState;
-  /** Takes typing, saved values and re-readings (the address tabs call `reread`). */
-  readonly capture: LocationCapture;
-  /** Starts capture once the phone's services are ready; called once, from the screen's start. */
-  startWhenReady(): void;
-}
-
-/** Location capture for the screen; it ends with the screen. */
-export function useLocationCapture(variant: CaptureVariant, options: CaptureOptions = {}): HeldCapture {
-  const { platform, dialogs, say } = useScreen();
-  const onEnable = useRef(options.onEnable);
-  onEnable.current = options.onEnable;
-  const [state, setState] = useState<CaptureState | null>(null);
-  const [capture] = useState(
-    () =>
-      new LocationCapture(variant, {
-        location: platform.location,
-        geocoder: platform.geocoder,
-        maps: platform.maps,
-        errorLog: platform.errorLog,
-        userAgent: platform.device.userAgent(),
-        dialogs,
-        say,
-        onChange: setState,
-        onEnable: (button) => onEnable.current?.(button),
-      }),
-  );
-
-  useEffect(() => () => capture.dispose(), [capture]);
-
-  const startWhenReady = () => void platform.device.ready().then(() => capture.start());
-  return { state: state ?? capture.state, capture, startWhenReady };
-}
-
-interface CaptureProps {
-  state: CaptureState;
-  capture: LocationCapture;
-}
-
-/** The map area: closed until a position is known, then at the variant's full height. */
-export function CaptureMapArea({ state, capture }: CaptureProps) {
-  const element = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    capture.attachMap(element.current);
-    return () => capture.attachMap(null);
-  }, [capture]);
-
-  useEffect(() => {
-    if (state.mapOpen) capture.refreshMap();
-  }, [capture, state.mapOpen]);
-
-  return (
-    <div
-      ref={element}
-      class="capture-map"
-      style={{ blockSize: `${state.mapOpen ? capture.rules.fullHeight : 0}px` }}
-    />
-  );
-}
 
 /** The new-address tab of the booking screens: the hints, the map and the eight address fields. */
 export function NewAddressMap({ state, capture }: CaptureProps) {
@@ -80,11 +11,7 @@ export function NewAddressMap({ state, capture }: CaptureProps) {
   return (
     <div class="new-address">
       <p class="capture-hint">{say(addressTexts.dragHint)}</p>
-      {state.hintShown && (
-        <button type="button" class="gps-hint" onClick={() => void capture.reread()}>
-          {say(addressTexts.gpsHint)}
-        </button>
-      )}
+      <GpsHint state={state} onPress={() => void capture.reread()} />
       <CaptureMapArea state={state} capture={capture} />
       {newAddressFields.map((name) => (
         <input

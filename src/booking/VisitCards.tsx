@@ -1,8 +1,8 @@
 import { useState } from 'preact/hooks';
+import type { CaptureState, LocationCapture } from '../capture/locationCapture';
+import { useLocationCapture } from '../capture/useLocationCapture';
 import { AddressCard, type SavedAddresses, useSavedAddresses } from './AddressCard';
 import { CommentsCard } from './CommentsCard';
-import type { CaptureState, LocationCapture } from './locationCapture';
-import { useLocationCapture } from './NewAddressMap';
 import { PhotoCard } from './PhotoCard';
 import { noPhoto } from './photoRules';
 import { SlotPicker, type SlotPickerUpdate, useSlotPicker } from './SlotPicker';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { CaptureState } from '../capture/locationCapture';
 import { type BooknowForm, booknowfinalRequest, booknowRequest } from './bookingRequest';
 import { jobStepFields, type Pair } from './handOver';
 import {
@@ -11,7 +12,6 @@ import {
   increaseCount,
   type JobPickerState,
 } from './jobRules';
-import type { CaptureState } from './locationCapture';
 import {
   chooseCategory,
   chooseSlot,

@@ -3,11 +3,11 @@
 // then the fields of its details step.
 
 import { newAddressFields } from '../app/service/endpoints';
+import { type CaptureState, fieldPairs } from '../capture/locationCapture';
 import type { Pair } from './handOver';
 import { quotationPairs } from './handOver';
 import type { JobPickerState } from './jobRules';
 import { orderRowPairs, pickerTotalPairs } from './jobRules';
-import { type CaptureState, fieldPairs } from './locationCapture';
 
 import { type SlotState, slotPairs } from './slotRules';
 import type { AppliedVoucher } from './vouchers';

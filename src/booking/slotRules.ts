@@ -2,11 +2,6 @@
 // date can still be taken, the weekly day off, night slots that fall on the next day, the time category,
 // and the check before the screen goes on. "Now" is always passed in, so the phone's clock stays outside.
 
-import type { Bilingual } from '../app/i18n/bilingual';
-import type { Lang } from '../app/i18n/lang';
-import type { ReplyItem } from '../app/service/client';
-import { field, isRecord } from '../app/service/values';
-import type { Alert } from './alert';
 import {
   compareDates,
   formatDate,
@@ -15,7 +10,12 @@ import {
   parseDate,
   type Weekday,
   weekday,
-} from './calendarDate';
+} from '../app/calendarDate';
+import type { Bilingual } from '../app/i18n/bilingual';
+import type { Lang } from '../app/i18n/lang';
+import type { ReplyItem } from '../app/service/client';
+import { field, isRecord } from '../app/service/values';
+import type { Alert } from './alert';
 import { arabicCategoryNames, slotTexts } from './texts';
 
 export type SlotVariant = 'booknow' | 'booknowfinal' | 'reschedule';

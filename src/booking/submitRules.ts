@@ -2,6 +2,7 @@
 // and what each reply of "book_save.php" means for the screen.
 
 import type { Bilingual } from '../app/i18n/bilingual';
+import { isServerError } from '../app/service/values';
 import type { Alert } from './alert';
 import { expiredAlert, weeklyOffAlert } from './slotRules';
 import { paymentTexts, submitTexts } from './texts';
@@ -108,15 +109,6 @@ const problems: Readonly<Record<string, Bilingual>> = {
   mandatory: submitTexts.unanswered,
   failed: submitTexts.failed,
 };
-
-/** How the back-end's pages of markup and its script's own complaints start. */
-const serverErrorStarts = ['<', 'Warning:', 'Fatal error:', 'Parse error:', 'Notice:', 'Deprecated:'];
-
-/** Nothing, or the back-end's error in place of its answer. */
-function isServerError(reply: string): boolean {
-  const text = reply.trim();
-  return text === '' || serverErrorStarts.some((start) => text.startsWith(start));
-}
 
 /**
  * A reply that names no problem counts as stored, except an empty one or an error of the back-end: they

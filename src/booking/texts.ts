@@ -144,7 +144,6 @@ export const addressTexts = {
   chooseSecondary: both('Choose secondary address', 'العنوان الفرعي  أختر'),
   chooseNew: both('Choose new address', 'عنوان جديد أختر '),
   dragHint: englishOnly('Drag the marker to fetch address automatically'),
-  gpsHint: englishOnly('Kindly enable GPS to Show Location'),
   fields: {
     houseno: englishOnly('Building Number'),
     bname: englishOnly('Building Name'),
@@ -155,21 +154,6 @@ export const addressTexts = {
     cntry: englishOnly('Country'),
     lndmrk: englishOnly('Landmark'),
   },
-};
-
-/** What location capture shows while it finds the phone's position and its address. */
-export const captureTexts = {
-  markerTitle: englishOnly('Current Location!'),
-  noResults: englishOnly('No results found'),
-  fetching: (address: string) => englishOnly(`Fetching your new address: ${address}`),
-  readingFailed: (code: string, message: string) =>
-    englishOnly(`Getting the error${code}\nerror mesg :${message}`),
-  settingsTitle: both('High Accuracy', 'دقة عالية'),
-  settingsQuestion: englishOnly(
-    "Failed to automatically set Location Mode to 'High Accuracy'. Would you like to switch to the Location Settings page and do this manually?",
-  ),
-  yes: englishOnly('Yes'),
-  no: englishOnly('No'),
 };
 
 export const feeTexts = {

@@ -4,7 +4,7 @@ CREATE TABLE customers (
   id INTEGER PRIMARY KEY,
   name TEXT NOT NULL,
   email TEXT NOT NULL DEFAULT '',
-  mbno TEXT NOT NULL UNIQUE,
+  mbno TEXT UNIQUE,
   -- scrypt$<salt hex>$<key hex>; NULL for a guest, who cannot sign in with a password.
   password TEXT,
   is_guest INTEGER NOT NULL DEFAULT 0,

@@ -51,6 +51,14 @@ export function menuSections(softServicesSectionId: string): MenuSection[] {
       ],
     },
     {
+      heading: menuTexts.yourAccount,
+      shownTo: 'signedIn',
+      entries: [
+        { text: menuTexts.myProfile, action: { screen: 'profiles' } },
+        { text: menuTexts.editProfile, action: { screen: 'edit' } },
+      ],
+    },
+    {
       heading: menuTexts.services,
       shownTo: 'both',
       entries: [

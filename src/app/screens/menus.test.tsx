@@ -58,8 +58,17 @@ describe('profile menu', () => {
   ])('greets %s by the stored name and shows the signed-in sections', async (_who, session, welcome) => {
     await openMenu(session);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(welcome);
-    expect(headings()).toEqual(['Services', 'My Orders', 'Support', 'Information', 'Language']);
+    expect(headings()).toEqual([
+      'Your Account',
+      'Services',
+      'My Orders',
+      'Support',
+      'Information',
+      'Language',
+    ]);
     expect(entryTexts()).toEqual([
+      'My Profile',
+      'Edit Profile',
       'Maintenance & Technical Services',
       'House Keeping & Cleaning',
       'Track Orders',
@@ -93,6 +102,8 @@ describe('profile menu', () => {
     [{}, 'Create Account', 'signup'],
     [{}, 'Maintenance & Technical Services', 'level2?main_sec_id=1'],
     [{}, 'House Keeping & Cleaning', 'level2?main_sec_id=2'],
+    [signedIn, 'My Profile', 'profiles'],
+    [signedIn, 'Edit Profile', 'edit'],
     [signedIn, 'Track Orders', 'track'],
     [signedIn, 'Schedules', 'schedule'],
     [signedIn, 'My AMC', 'track'],
@@ -177,7 +188,8 @@ describe('profile menu', () => {
 
   it('in Arabic shows the customer’s own entries in Arabic too', async () => {
     await openMenu({ ...signedIn, lang: 'arabic' });
-    expect(entryTexts().slice(2, 11)).toEqual([
+    expect(entryTexts().slice(0, 2)).toEqual(['ملفي الشخصي', 'تعديل الملف الشخصي']);
+    expect(entryTexts().slice(4, 13)).toEqual([
       'متابعة الطلب',
       'الجدول',
       'بلدي AMC',

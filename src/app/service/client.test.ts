@@ -74,6 +74,7 @@ describe('reading replies', () => {
     ['record', endpoints.contact, '{"Email":"a@b.c"}', { Email: 'a@b.c' }],
     ['text', endpoints.cancelOrder, 'ok\n', 'ok'],
     ['unread', endpoints.logout, '<html>', undefined],
+    ['"nothing to tell" as false, where the service says so', endpoints.helpJobEligibility, 'false', {}],
   ])('reads a %s', (_form, endpoint, text, reply) => {
     expect(readReply(endpoint, text)).toEqual(reply);
   });
@@ -82,6 +83,7 @@ describe('reading replies', () => {
     ['a list that is a record', endpoints.faq, '{"a":1}'],
     ['a record that is a list', endpoints.contact, '[{}]'],
     ['a record that is null', endpoints.contact, 'null'],
+    ['a record that is false where the service never says so', endpoints.contact, 'false'],
     ['HTML instead of JSON', endpoints.faq, '<b>Warning</b>: mysql'],
     ['an empty body', endpoints.contact, ''],
   ])('refuses %s', (_case, endpoint, text) => {
@@ -160,5 +162,15 @@ describe('sending', () => {
     expect(handled).toBe(false);
     expect(failures).toEqual([]);
     expect(busy.log).toEqual(['start']);
+  });
+
+  it('sends nothing and starts no waiting once its screen is left', async () => {
+    const { platform, busy, service } = client();
+    platform.http.reply('contact.php', { Email: 'x' });
+    service.close();
+    service.send(endpoints.contact, undefined, { busy });
+    await tick();
+    expect(platform.http.sent).toEqual([]);
+    expect(busy.log).toEqual([]);
   });
 });

@@ -137,6 +137,7 @@ export function readReply(endpoint: Endpoint, text: string): unknown {
     throw new ReplyError('The reply is not JSON');
   }
   if (endpoint.reply === 'record') {
+    if (parsed === false && endpoint.falseForEmpty === true) return withLists(endpoint, {});
     if (!isRecord(parsed)) throw new ReplyError('The reply is not a record');
     return withLists(endpoint, parsed);
   }
@@ -177,6 +178,8 @@ export class ServiceClient {
       values as Pairs | Record<string, string> | undefined,
       this.deps.settings,
     );
+    // A screen already left sends nothing and shows no waiting that nothing would end.
+    if (!this.open) return new Promise<ReplyOf<E>>(() => {});
     options?.busy?.start();
     return new Promise<ReplyOf<E>>((resolve) => {
       const failed = (error: unknown) => {

@@ -38,12 +38,16 @@ export interface Endpoint {
   readonly maxLengths?: Readonly<Record<string, number>>;
   /** The most order rows a booking form may carry: the job picker adds no more, the stand-in refuses more. */
   readonly maxOrderRows?: number;
+  /** A record reply that may be the JSON `false` for "nothing to tell", read as a record without fields. */
+  readonly falseForEmpty?: true;
 }
 
 /** A customer's or a guest's name. */
 const nameLength = 100;
 /** One field of an address. */
 const addressLength = 200;
+/** A password, as typed. */
+const passwordLength = 100;
 
 const fixed = (name: string, value: string) => ({ name, value }) as const;
 
@@ -84,6 +88,18 @@ export const newAddressFields = [
   'cntry',
   'lndmrk',
 ] as const;
+
+/** The address fields of a profile update, as the services that save an address name them. */
+const savedAddressLengths = {
+  hno: addressLength,
+  bname: addressLength,
+  sname: addressLength,
+  area: addressLength,
+  city: addressLength,
+  state: addressLength,
+  cntry: addressLength,
+  lndmrk: addressLength,
+} as const;
 
 const addressLengths = Object.fromEntries(newAddressFields.map((name) => [name, addressLength])) as Record<
   (typeof newAddressFields)[number],
@@ -147,7 +163,15 @@ const contractFields = [
   'veh_dis',
   'mid',
   'serid',
-  ...orderRowFields,
+  // The vehicle's order row: its amount comes last here, not fourth as in a service booking.
+  'qnsid[]',
+  'qnstxt[]',
+  'flddata[]',
+  'fldtext[]',
+  'ClusSid[]',
+  'ClusSerName[]',
+  'ClusMainid[]',
+  'qamnt[]',
   'uid',
   'addr_type',
   'schdle',
@@ -155,6 +179,7 @@ const contractFields = [
   'discount',
   'discountcode',
   'discountestimation',
+  'paymentMode',
   'tot',
   'showPrice',
   'cont_type',
@@ -199,6 +224,20 @@ const timeCategoryFields = [
   'emergencyhours_label',
   'emergencyhours_mins',
 ] as const;
+
+/** What the help screens show of a finished service, in the contract information and each job's reply. */
+const finishedServiceFields = ['requestid', 'serviceid', 'tname', 'cvalue', 'pdate'] as const;
+
+const jobEligibilityFields = [
+  'jobcmpldays',
+  'rdays',
+  'free_service',
+  'eligcallscalls',
+  'balcalls',
+  'price',
+] as const;
+
+const complaintFields = ['complain_code', 'contract_id', 'status'] as const;
 
 export const endpoints = {
   aboutUs: { service: 'about-us.php', method: 'GET', query: [], body: [], reply: 'list', fields: [] },
@@ -268,7 +307,7 @@ export const endpoints = {
     query: ['uid'],
     body: [],
     reply: 'list',
-    fields: [],
+    fields: ['serid', 'bookid', 'sname', 'wid', 'sstatus', 'fstatus', 'star', 'fdbck'],
   },
   feedbackStatus: {
     service: 'feedback-status.php',
@@ -276,9 +315,32 @@ export const endpoints = {
     query: ['id', 'bkid'],
     body: [],
     reply: 'list',
-    fields: [],
+    fields: ['bdate', 'wono', 'cntno'],
+  },
+  /** Our own service for an order's rating: `star` 1 to 5 and the optional comment. */
+  feedbackSave: {
+    service: 'feedback-save.php',
+    method: 'POST',
+    query: [],
+    body: ['id', 'bkid', 'star', 'fdbck'],
+    reply: 'record',
+    maxLengths: { fdbck: 500 },
+    fields: ['status'],
   },
   forgot: { service: 'forgot.php', method: 'POST', query: [], body: ['umbno', 'otp'], reply: 'text' },
+  /**
+   * Our own: sets the new password of the number a recovery code was delivered for, given that code.
+   * Reply: "success", or the refusal "mismatch" (not the delivered code), "expired" (older than 5 minutes,
+   * used, or none delivered), "tries" (five tries of that code already) or "short" (under 6 characters).
+   */
+  newPassword: {
+    service: 'new-password.php',
+    method: 'POST',
+    query: [],
+    body: ['umbno', 'otp', 'password'],
+    reply: 'text',
+    maxLengths: { password: 64 },
+  },
   /** `uid` carries a main section id, not a customer. */
   categories: {
     service: 'get_categories.php',
@@ -294,7 +356,7 @@ export const endpoints = {
     query: ['uid'],
     body: [],
     reply: 'list',
-    fields: [],
+    fields: ['cid', 'requestid', 'serviceid', 'contractno', 'tname', 'type', 'cvalue', 'pdate', 'paystatus'],
   },
   allServices: {
     service: 'get_jobs.php',
@@ -334,7 +396,7 @@ export const endpoints = {
     query: [fixed('type', 'getjobs'), 'cid'],
     body: [],
     reply: 'list',
-    fields: [],
+    fields: ['qid', 'qns'],
   },
   helpInfo: {
     service: 'get_single_helplist.php',
@@ -342,15 +404,17 @@ export const endpoints = {
     query: [],
     body: [fixed('type', 'getinfo'), 'uid', 'woid'],
     reply: 'record',
-    fields: [],
+    fields: finishedServiceFields,
   },
+  /** Of a job it has nothing to say of, the back-end answers no value at all. */
   helpJobEligibility: {
     service: 'get_single_helplist.php',
     method: 'POST',
     query: [],
     body: ['uid', 'qid', 'woid'],
     reply: 'record',
-    fields: [],
+    falseForEmpty: true,
+    fields: [...finishedServiceFields, ...jobEligibilityFields],
   },
   discountsForService: {
     service: 'getdiscount.php',
@@ -385,7 +449,14 @@ export const endpoints = {
     reply: 'list',
     fields: ['offtype', 'offrid', 'cdate'],
   },
-  properties: { service: 'property.php', method: 'GET', query: [], body: [], reply: 'list', fields: [] },
+  properties: {
+    service: 'property.php',
+    method: 'GET',
+    query: [],
+    body: [],
+    reply: 'list',
+    fields: ['PropertyCode', 'PropertyName'],
+  },
   /** `view` is "open" or "ack". */
   quotations: {
     service: 'quot_view.php',
@@ -418,6 +489,43 @@ export const endpoints = {
     body: ['update_id', 'reject_id', fixed('type', 'Rejected')],
     reply: 'record',
     fields: [],
+  },
+  /**
+   * Our own account service. The mobile number goes without its country code, as the sign-in form sends
+   * it, and the code beside it. Reply: `status` "success" with `id`, `name`, `email`; "exist" for a number
+   * already registered; "failure".
+   */
+  createAccount: {
+    service: 'register.php',
+    method: 'POST',
+    query: [],
+    body: [
+      'name',
+      'countryCode',
+      'mbno',
+      'email',
+      'password',
+      'residence',
+      'lat',
+      'long',
+      'sname',
+      'area',
+      'city',
+      'state',
+      'cntry',
+    ],
+    reply: 'record',
+    maxLengths: {
+      name: nameLength,
+      email: 254,
+      password: 64,
+      sname: addressLength,
+      area: addressLength,
+      city: addressLength,
+      state: addressLength,
+      cntry: addressLength,
+    },
+    fields: ['status', 'id?', 'name?', 'email?'],
   },
   registerGuest: {
     service: 'register_guest.php',
@@ -517,7 +625,7 @@ export const endpoints = {
     body: ['UserName', 'email'],
     reply: 'record',
     maxLengths: { UserName: nameLength },
-    fields: [],
+    fields: ['status', 'UserName?', 'id?', 'email?'],
   },
   carCleanPackages: {
     service: 'subsectiondata.php',
@@ -525,7 +633,7 @@ export const endpoints = {
     query: [fixed('type', 'getpackage')],
     body: [],
     reply: 'list',
-    fields: [],
+    fields: ['qns', 'DailyPrice', 'AltPrice'],
   },
   residenceVehicles: {
     service: 'subsectiondata.php',
@@ -533,7 +641,7 @@ export const endpoints = {
     query: [fixed('type', 'getVehiclePropList'), 'propertyid'],
     body: [],
     reply: 'list',
-    fields: [],
+    fields: ['id', 'name', 'qns', 'serviceid', 'dailyprice', 'altprice', 'ActDailyPrice', 'ActAltPrice'],
   },
   saveVehicleMake: {
     service: 'subsectiondata.php',
@@ -541,7 +649,7 @@ export const endpoints = {
     query: [fixed('type', 'saveVehicleMake')],
     body: ['make', 'model'],
     reply: 'statusList',
-    fields: [],
+    fields: ['status'],
   },
   contractDiscounts: {
     service: 'subsectiondata.php',
@@ -549,7 +657,7 @@ export const endpoints = {
     query: [fixed('type', 'getContractDiscount')],
     body: [],
     reply: 'list',
-    fields: [],
+    fields: ['ContractDiscountIDPK', 'ContDisValue', 'Discount', 'ContDisName', 'ContDisPromo'],
   },
   /** `type` is "new", "closed" or "cancelled". */
   orders: {
@@ -574,7 +682,7 @@ export const endpoints = {
     query: [fixed('type', 'track'), 'uid', 'contractno'],
     body: [],
     reply: 'list',
-    fields: [],
+    fields: complaintFields,
   },
   helpFeedback: {
     service: 'track_helplist.php',
@@ -582,7 +690,7 @@ export const endpoints = {
     query: [fixed('type', 'feedback'), 'uid', 'contractno'],
     body: [],
     reply: 'list',
-    fields: [],
+    fields: [...complaintFields, 'regid', 'fstatus', 'rating'],
   },
   helpFeedbackInfo: {
     service: 'track_helplist.php',
@@ -590,7 +698,7 @@ export const endpoints = {
     query: [fixed('type', 'feedback_info'), 'regid'],
     body: [],
     reply: 'record',
-    fields: [],
+    fields: ['ccode', 'date', 'contract_id'],
   },
   helpFeedbackSave: {
     service: 'track_helplist.php',
@@ -598,7 +706,7 @@ export const endpoints = {
     query: [],
     body: [fixed('type', 'feedback_save'), 'regid', 'rate'],
     reply: 'record',
-    fields: [],
+    fields: ['status'],
   },
   updateProfile: {
     service: 'updatepro1.php',
@@ -620,17 +728,25 @@ export const endpoints = {
       'mbno',
     ],
     reply: 'text',
-    maxLengths: {
-      name: nameLength,
-      hno: addressLength,
-      bname: addressLength,
-      sname: addressLength,
-      area: addressLength,
-      city: addressLength,
-      state: addressLength,
-      cntry: addressLength,
-      lndmrk: addressLength,
-    },
+    maxLengths: { name: nameLength, ...savedAddressLengths },
+  },
+  /** Our own: changes the secondary address that the profile screens show, the last one saved. */
+  updateSecondaryAddress: {
+    service: 'update_secondary_address.php',
+    method: 'POST',
+    query: [],
+    body: ['uid', 'hno', 'bname', 'sname', 'area', 'city', 'state', 'cntry', 'lndmrk', 'lati', 'longi'],
+    reply: 'text',
+    maxLengths: savedAddressLengths,
+  },
+  /** Our own: the current password must match before the new one is kept. */
+  changePassword: {
+    service: 'change_password.php',
+    method: 'POST',
+    query: [],
+    body: ['uid', 'oldpwd', 'newpwd'],
+    reply: 'text',
+    maxLengths: { oldpwd: passwordLength, newpwd: passwordLength },
   },
   customerDetails: {
     service: 'user-details.php',

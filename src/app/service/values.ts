@@ -33,6 +33,15 @@ export function sameText(value: unknown, text: string): boolean {
   return asText(value) === text;
 }
 
+/** How the back-end's pages of markup and its script's own complaints start. */
+const serverErrorStarts = ['<', 'Warning:', 'Fatal error:', 'Parse error:', 'Notice:', 'Deprecated:'];
+
+/** A text reply that is nothing, or the back-end's error in place of its answer: it confirms nothing. */
+export function isServerError(reply: string): boolean {
+  const text = reply.trim();
+  return text === '' || serverErrorStarts.some((start) => text.startsWith(start));
+}
+
 export function isRecord(value: unknown): value is ReplyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

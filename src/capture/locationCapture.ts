@@ -55,7 +55,7 @@ export function platformOf(userAgent: string): DevicePlatform {
 }
 
 /** Empty, "0" or no number at all: no place the map could open on. */
-function knownCoordinate(value: string): boolean {
+export function knownCoordinate(value: string): boolean {
   return value !== '' && value !== '0' && Number.isFinite(Number(value));
 }
 

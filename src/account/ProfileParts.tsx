@@ -1,0 +1,118 @@
+// Pieces the profile screens share: their labelled fields, the map with its hint, a save button with its
+// waiting text, and the line a signed-out visitor sees.
+
+import './profile.css';
+import { useId } from 'preact/hooks';
+import { useScreen } from '../app/router/screen';
+import { endpoints, newAddressFields } from '../app/service/endpoints';
+import { SignInPrompt } from '../app/shell/SignInPrompt';
+import { shellTexts } from '../app/texts';
+import { CaptureMapArea, type CaptureProps, GpsHint } from '../capture/useLocationCapture';
+import { addressFieldTexts } from './profile.texts';
+import type { FormField } from './profileRules';
+
+interface TextFieldProps {
+  /** A term the language's table lacks leaves the label empty. */
+  label: string | undefined;
+  name: string;
+  value: string;
+  onInput?: (value: string) => void;
+  /** A mobile number: the phone offers its dial pad. */
+  tel?: boolean;
+  /** A password: what is typed is not shown. */
+  secret?: boolean;
+  maxLength?: number | undefined;
+  help?: string;
+}
+
+/** A labelled input; one without `onInput` only shows its value. */
+export function TextField({ label, name, value, onInput, tel, secret, maxLength, help }: TextFieldProps) {
+  const id = useId();
+  const shared = {
+    id,
+    name,
+    value,
+    readOnly: onInput === undefined,
+    maxLength,
+    onInput: (event: Event) => onInput?.((event.currentTarget as HTMLInputElement).value),
+  };
+  return (
+    <div class="field">
+      <label class="field-label" for={id}>
+        {label}
+      </label>
+      {secret === true ? (
+        <input type="password" {...shared} />
+      ) : (
+        <input type="text" inputMode={tel === true ? 'tel' : 'text'} {...shared} />
+      )}
+      {help !== undefined && <small class="field-help">{help}</small>}
+    </div>
+  );
+}
+
+/** The update services name the building number `hno`; the forms call it `houseno`. */
+const addressMaxLength = (name: FormField) =>
+  endpoints.updateProfile.maxLengths[name === 'houseno' ? 'hno' : name];
+
+interface AddressInputsProps {
+  value: (name: FormField) => string;
+  onInput: (name: FormField, value: string) => void;
+  /** The fields shown, in form order; all eight unless named. */
+  only?: readonly FormField[];
+  /** Names the second address form's fields. */
+  suffix?: string;
+}
+
+export function AddressInputs({ value, onInput, only = newAddressFields, suffix = '' }: AddressInputsProps) {
+  const { say } = useScreen();
+  return (
+    <>
+      {newAddressFields
+        .filter((name) => only.includes(name))
+        .map((name) => (
+          <TextField
+            key={name}
+            label={say(addressFieldTexts[name])}
+            name={name + suffix}
+            value={value(name)}
+            maxLength={addressMaxLength(name)}
+            onInput={(typed) => onInput(name, typed)}
+          />
+        ))}
+    </>
+  );
+}
+
+/** The map of an address form: the GPS hint until a position is known, then the map itself. */
+export function FormMap({ state, capture }: CaptureProps) {
+  return (
+    <div class="profile-map">
+      <GpsHint state={state} />
+      <CaptureMapArea state={state} capture={capture} />
+    </div>
+  );
+}
+
+interface SaveButtonProps {
+  label: string;
+  /** Shows the waiting text. */
+  waiting: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}
+
+export function SaveButton({ label, waiting, disabled = false, onPress }: SaveButtonProps) {
+  const { say } = useScreen();
+  return (
+    <button type="button" class="button-primary" disabled={disabled || waiting} onClick={onPress}>
+      {waiting ? say(shellTexts.waiting) : label}
+    </button>
+  );
+}
+
+/** What a visitor who is not signed in sees in place of the profile. */
+export function SignedOut() {
+  const { term } = useScreen();
+  return <SignInPrompt ending={` ${term('information_text') ?? ''}`} />;
+}

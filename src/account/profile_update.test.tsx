@@ -1,0 +1,175 @@
+import { fireEvent, screen, within } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { failureToast } from '../app/router/router';
+import type { FakePlatform } from '../platform/fake';
+import type { Position } from '../platform/ports';
+import { tapBurst } from '../testing/bookingReplies';
+import { renderScreen } from '../testing/renderScreen';
+
+const signedIn = { login: 'true', uid: '1002', uname: 'Omar', uemail: 'omar@example.com' };
+const here: Position = { latitude: 25.0805, longitude: 55.1403 };
+const dropped: Position = { latitude: 25.19, longitude: 55.24 };
+
+/** The saved point is Sharjah's: it must never be what the screen sends. */
+const record = {
+  name: 'Omar Haddad',
+  email: 'omar@example.com',
+  mbno: '0507654321',
+  bno: '5',
+  bname: 'Al Khan Tower',
+  sname: 'Al Khan Street',
+  area: 'Al Majaz',
+  city: 'Sharjah',
+  statename: 'Sharjah',
+  cntry: 'United Arab Emirates',
+  lndmrk: 'Near the lagoon',
+  zip: '',
+  lat: '25.3463',
+  lng: '55.4209',
+  residence: 0,
+};
+
+async function open(
+  address = 'profile_update',
+  options: { session?: Record<string, string>; before?: (platform: FakePlatform) => void } = {},
+) {
+  const test = await renderScreen(address, {
+    session: options.session ?? signedIn,
+    before: (platform) => {
+      platform.location.position = here;
+      platform.http.reply('user-details.php', [record]);
+      platform.http.reply('updatepro1.php', 'ok');
+      options.before?.(platform);
+    },
+  });
+  const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+  const type = (label: string, value: string) => fireEvent.input(field(label), { target: { value } });
+  const button = () =>
+    screen.getByRole('button', { name: /Update Profile|Please Wait/ }) as HTMLButtonElement;
+  const press = async () => {
+    fireEvent.click(button());
+    await test.settle();
+  };
+  const sent = () => test.platform.http.requestsFor('updatepro1.php').map((request) => request.pairs);
+  return { ...test, field, type, button, press, sent };
+}
+
+const pairs = (lati: string, longi: string, change: Record<string, string> = {}) =>
+  Object.entries({
+    id: '1002',
+    hno: '5',
+    bname: 'Al Khan Tower',
+    sname: 'Al Khan Street',
+    area: 'Al Majaz',
+    city: 'Sharjah',
+    state: 'Sharjah',
+    cntry: 'United Arab Emirates',
+    lndmrk: 'Near the lagoon',
+    lati,
+    longi,
+    name: 'Omar Haddad',
+    mbno: '0507654321',
+    ...change,
+  });
+
+describe('the profile completion form', () => {
+  it.each<Record<string, string>>([{}, { login: 'false', uid: '1002' }, { uid: '1002' }])(
+    'shows a visitor who is not signed in only the sign-in line, and sends nothing: %j',
+    async (session) => {
+      const { platform } = await open('profile_update', { session });
+      expect(document.querySelector('.sign-in-prompt')?.textContent).toBe('Please Login to View Information');
+      expect(screen.queryByRole('textbox')).toBeNull();
+      expect(platform.http.sent).toEqual([]);
+      expect(platform.location.calls).toEqual([]);
+    },
+  );
+
+  it.each(['profile_update', 'profile_update1'])(
+    'on %s fills in the record and sends it whole with the phone’s position, then starts the app again',
+    async (address) => {
+      const test = await open(address);
+      expect(test.platform.http.sent.map((request) => [request.service, request.query])).toEqual([
+        ['user-details.php', [['uid', '1002']]],
+      ]);
+      expect(test.field('Email').value).toBe('omar@example.com');
+      expect(test.field('Email').readOnly).toBe(true);
+      expect(test.field('Full Name').value).toBe('Omar Haddad');
+      expect(test.field('Building Number').value).toBe('5');
+      expect(test.field('State').value).toBe('Sharjah');
+      expect(test.platform.location.lastPositionOptions).toEqual({ highAccuracy: true });
+      expect(test.platform.maps.views.map((view) => [view.center, view.zoom])).toEqual([[here, 18]]);
+      // Nothing is changed yet.
+      expect(test.button().disabled).toBe(true);
+
+      test.type('Landmark', 'By the lagoon');
+      await test.press();
+      expect(test.sent()).toEqual([pairs('25.0805', '55.1403', { lndmrk: 'By the lagoon' })]);
+      // The home screen it lands on asks for what is not scripted here, and says so after.
+      expect(test.platform.toast.shown[0]).toBe('Success! You profile is updated.');
+      expect(test.router.current).toBe('index1');
+    },
+  );
+
+  it('adds the mobile number of the reply to what the field holds by then', async () => {
+    let release = () => {};
+    const test = await open('profile_update', {
+      before: (platform) => {
+        release = platform.http.hold('user-details.php').release;
+      },
+    });
+    test.type('Mobile Number', '+971 ');
+    release();
+    await test.settle();
+    expect(test.field('Mobile Number').value).toBe('+971 0507654321');
+  });
+
+  it('sends where the marker was dropped, a drop alone offering the update', async () => {
+    const test = await open();
+    test.platform.maps.views[0]?.drop(dropped);
+    await test.settle();
+    expect(test.button().disabled).toBe(false);
+    // Neither a notice nor a geocoder: the address fields stay as they are.
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(test.platform.geocoder.requests).toEqual([]);
+    await test.press();
+    expect(test.sent()).toEqual([pairs('25.19', '55.24')]);
+  });
+
+  it('tells why the position could not be read, and sends the coordinates empty', async () => {
+    const test = await open('profile_update', {
+      before: (platform) => {
+        platform.location.positionError = { code: '3', message: 'Timeout expired', declined: false };
+      },
+    });
+    const alert = screen.getByRole('alertdialog');
+    expect(alert.querySelector('.dialog-text')?.textContent).toBe(
+      'Getting the error3\nerror mesg :Timeout expired',
+    );
+    fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
+    test.type('Full Name', 'Omar K. Haddad');
+    await test.press();
+    expect(test.sent()).toEqual([pairs('', '', { name: 'Omar K. Haddad' })]);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      (platform: FakePlatform) => platform.http.reply('updatepro1.php', 'not'),
+      'Problem during updation',
+    ],
+    ['a failed request', (platform: FakePlatform) => platform.http.fail('updatepro1.php'), failureToast],
+  ])('after %s keeps what was typed and gives the button back', async (_, script, toast) => {
+    const test = await open();
+    script(test.platform);
+    test.type('Full Name', 'Omar K. Haddad');
+    tapBurst(test.button());
+    expect(test.button().textContent).toBe('Please Wait...');
+    await test.settle();
+    expect(test.sent()).toHaveLength(1);
+    expect(test.platform.toast.shown).toEqual([toast]);
+    expect(test.router.current).toBe('profile_update');
+    expect(test.field('Full Name').value).toBe('Omar K. Haddad');
+    expect(test.button().textContent).toBe('Update Profile');
+    expect(test.button().disabled).toBe(false);
+  });
+});

@@ -1,0 +1,64 @@
+// The texts of the password recovery: the screens that send a one-time code, check it and set the new
+// password.
+
+import { both, englishOnly } from '../app/i18n/bilingual';
+
+export const forgotTexts = {
+  title: englishOnly('Forgot your password?'),
+  mobile: englishOnly('Mobile Phone'),
+  hint: englishOnly('OTP will be sent to your registered email / mobile number'),
+  send: englishOnly('Send OTP'),
+  missingNumber: englishOnly('Please enter your registered mobile number'),
+  sent: englishOnly(
+    'Please check for OTP,sent to your registered email / mobile number and reset your password',
+  ),
+  unknownNumber: englishOnly('Mobile number provided dosenot exist'),
+};
+
+export const codeTexts = {
+  title: both('Enter OTP', 'أدخل رمز التحقق'),
+  code: both('OTP', 'رمز التحقق'),
+  timeLeft: both('Time left', 'الوقت المتبقي'),
+  submit: englishOnly('Submit'),
+  continue: englishOnly('Continue'),
+  resend: englishOnly('Resend OTP'),
+  expired: englishOnly('Sorry your OTP is expired. To generate new OTP, click RESEND OTP button'),
+  mismatch: englishOnly('Sorry, OTP doesnot match.'),
+  matched: englishOnly('Success! You can reset your password'),
+  resent: englishOnly('Please check for OTP,sent to your registered email / mobile and reset your password'),
+  resendFailed: englishOnly('Error! in resend otp'),
+};
+
+export const newPasswordTexts = {
+  title: both('New Password', 'كلمة مرور جديدة'),
+  save: both('Change Password', 'تغيير كلمة المرور'),
+  notEqual: both(
+    'The two passwords are not the same. Please type the same password twice.',
+    'كلمتا المرور غير متطابقتين. يرجى كتابة كلمة المرور نفسها مرتين.',
+  ),
+  noCode: both(
+    'To set a new password, first confirm the code sent to your mobile number.',
+    'لتعيين كلمة مرور جديدة، قم أولا بتأكيد الرمز المرسل إلى رقم هاتفك المحمول.',
+  ),
+  startAgain: both('Send a new code', 'إرسال رمز جديد'),
+  changed: both(
+    'Your password has been changed. Please sign in with your new password.',
+    'تم تغيير كلمة المرور. يرجى تسجيل الدخول بكلمة المرور الجديدة.',
+  ),
+  wrongCode: both(
+    'This code is not the one sent to your mobile number. Please ask for a new code.',
+    'هذا الرمز ليس الرمز المرسل إلى رقم هاتفك المحمول. يرجى طلب رمز جديد.',
+  ),
+  expired: both(
+    'This code has expired or was already used. Please ask for a new code.',
+    'انتهت صلاحية هذا الرمز أو تم استخدامه من قبل. يرجى طلب رمز جديد.',
+  ),
+  tooManyTries: both(
+    'This code was tried too many times. Please ask for a new code.',
+    'تمت تجربة هذا الرمز مرات كثيرة. يرجى طلب رمز جديد.',
+  ),
+  refused: both(
+    'Your password could not be changed. Please try again.',
+    'تعذر تغيير كلمة المرور. يرجى المحاولة مرة أخرى.',
+  ),
+};

@@ -1,0 +1,52 @@
+// The texts of the account form and of the social sign-up. The form's labels and help lines come from the
+// term table; these are the rest.
+
+import { both, englishOnly } from '../app/i18n/bilingual';
+
+export const signupTexts = {
+  countryCode: both('Country code', 'رمز الدولة'),
+  countries: {
+    '973': englishOnly('Bahrain (+973)'),
+    '91': englishOnly('India (+91)'),
+    '965': englishOnly('Kuwait (+965)'),
+    '968': englishOnly('Oman (+968)'),
+    '966': englishOnly('Saudi Arabia (+966)'),
+    '974': englishOnly('Qatar (+974)'),
+    '971': englishOnly('UAE (+971)'),
+  },
+  noResidence: englishOnly('None'),
+  terms: englishOnly('Terms & Conditions'),
+  signIn: englishOnly('Sign in'),
+  noName: both('Please enter your full name.', 'يرجى إدخال الاسم الكامل.'),
+  badNumber: both(
+    'Please enter your mobile number without the country code: 7 to 10 digits, and nothing else.',
+    'يرجى إدخال رقم الهاتف المحمول بدون رمز الدولة: من 7 إلى 10 أرقام فقط.',
+  ),
+  badEmail: both(
+    'Please enter a valid e-mail address, such as name@example.com.',
+    'يرجى إدخال عنوان بريد إلكتروني صحيح، مثل name@example.com.',
+  ),
+  shortPassword: both(
+    'Please choose a password of at least 6 characters.',
+    'يرجى اختيار كلمة سر لا تقل عن 6 أحرف.',
+  ),
+  passwordsDiffer: both(
+    'The two passwords are not the same. Please type the same password in both fields.',
+    'كلمتا السر غير متطابقتين. يرجى كتابة كلمة السر نفسها في الحقلين.',
+  ),
+  numberTaken: both(
+    'This mobile number is already registered. Please sign in, or use another number.',
+    'رقم الهاتف المحمول هذا مسجل بالفعل. يرجى تسجيل الدخول، أو استخدام رقم آخر.',
+  ),
+  notCreated: both(
+    'Sorry, your account could not be created. Please check your details and try again.',
+    'عذرا، تعذر إنشاء حسابك. يرجى التحقق من بياناتك والمحاولة مرة أخرى.',
+  ),
+  created: both('Your account is created. Welcome!', 'تم إنشاء حسابك. مرحبا بك!'),
+};
+
+export const socialSignupTexts = {
+  registering: englishOnly('Fetching the data and registering the user'),
+  registered: englishOnly('Successfully registered. Please update your mobile number'),
+  failed: englishOnly('Sorry problem during account creation.'),
+};

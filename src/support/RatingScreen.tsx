@@ -1,0 +1,84 @@
+import './feedback.css';
+import type { ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
+import type { Bilingual } from '../app/i18n/bilingual';
+import { useScreen } from '../app/router/screen';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { shellTexts } from '../app/texts';
+import { useBusy } from '../ui/busy';
+import { ratingTexts } from './feedback.texts';
+import {
+  givenStar,
+  isRatingMode,
+  type LabelledText,
+  type SaveRating,
+  type Star,
+  saveOutcome,
+} from './feedbackRules';
+import { StarChoice } from './StarChoice';
+
+interface RatingScreenProps {
+  lines: readonly Bilingual[];
+  details: readonly LabelledText[];
+  fstatus: string;
+  ratnd: string;
+  save: SaveRating;
+  /** What the screen shows under the stars. */
+  children?: ComponentChildren;
+}
+
+/**
+ * What the order and the complaint rating screens share: their details, the stars, and a Submit that
+ * saves the chosen star. A rating already given is shown and cannot be changed.
+ */
+export function RatingScreen({ lines, details, fstatus, ratnd, save, children }: RatingScreenProps) {
+  const { dialogs, toast, nav, term, say } = useScreen();
+  const rating = isRatingMode(fstatus);
+  const [chosen, setChosen] = useState<Star | undefined>(rating ? undefined : givenStar(ratnd));
+  const sending = useBusy();
+
+  const submit = async () => {
+    if (!sending.claim()) return;
+    if (chosen === undefined) {
+      sending.stop();
+      await dialogs.alert(say(ratingTexts.provideRating));
+      return;
+    }
+    const outcome = saveOutcome(await save(chosen, sending));
+    toast(say(outcome.toast));
+    sending.stop();
+    if (outcome.saved) nav.back();
+  };
+
+  return (
+    <>
+      <ScreenHeader title={term('feedback_text')} back="history" />
+      <main class="screen-body rating-page">
+        {lines.map((line) => (
+          <p key={line.english} class="rating-line">
+            {say(line)}
+          </p>
+        ))}
+        <table class="rating-details">
+          <tbody>
+            {details.map(([label, value]) => (
+              <tr key={label.english}>
+                <th scope="row">{say(label)}</th>
+                <td>{say(value)}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+        <StarChoice chosen={chosen} {...(rating ? { onChoose: setChosen } : {})} />
+        {children}
+      </main>
+      {rating && (
+        <div class="rating-submit-bar">
+          <button type="button" class="button-primary" onClick={submit}>
+            {say(sending.active ? shellTexts.waiting : ratingTexts.submit)}
+          </button>
+        </div>
+      )}
+    </>
+  );
+}

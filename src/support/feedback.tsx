@@ -1,0 +1,47 @@
+import './feedback.css';
+import { useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { SignInPrompt } from '../app/shell/SignInPrompt';
+import { ListRow } from '../ui/ListRow';
+import { feedbackListTexts as texts } from './feedback.texts';
+import { type FeedbackRow, feedbackRow } from './feedbackRules';
+
+/** The signed-in customer's orders with their feedback state; a row opens the order's rating. */
+export default function Feedback() {
+  const { session, service, nav, term, say } = useScreen();
+  const [rows, setRows] = useState<readonly FeedbackRow[]>([]);
+  const signedIn = session.signedIn;
+
+  useStart(() => {
+    if (!signedIn) return;
+    service
+      .send(endpoints.feedbackList, { uid: session.text('uid') })
+      .then((records) => setRows(records.map(feedbackRow)));
+  });
+
+  return (
+    <>
+      <ScreenHeader title={term('feedback_text')} back="history" />
+      <main class="screen-body">
+        {signedIn ? (
+          <ul class="feedback-list">
+            {rows.map((row, index) => (
+              <ListRow key={index} mark="green" onSelect={() => nav.open('feedbackform', row.opens)}>
+                {row.lines.map(([label, value]) => (
+                  <span key={label.english} class="feedback-line">
+                    <span class="feedback-label">{say(label)}</span>
+                    {say(value)}
+                  </span>
+                ))}
+              </ListRow>
+            ))}
+          </ul>
+        ) : (
+          <SignInPrompt ending={say(texts.signInEnding)} />
+        )}
+      </main>
+    </>
+  );
+}
