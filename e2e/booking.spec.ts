@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { closeAlert, expect, test, toast, visitDate } from './fixtures';
+import {
+  chooseSplitAcServicing,
+  closeAlert,
+  expect,
+  startSignedIn,
+  test,
+  toast,
+  visitDate,
+} from './fixtures';
 
 const splitUnit = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
 
@@ -7,25 +15,20 @@ const splitUnit = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=c
 test.use({ geolocation: { latitude: 25.0805, longitude: 55.1403 }, permissions: ['geolocation'] });
 
 /** The second demo customer, signed in as the sign-in screen leaves the session. */
-async function signedIn(page: Page) {
-  await page.addInitScript(() => {
-    const session = { login: 'true', uid: '1002', uname: 'Omar Haddad', uemail: 'omar.haddad@example.com' };
-    for (const [key, value] of Object.entries(session))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
+const signedIn = (page: Page) =>
+  startSignedIn(page, {
+    login: 'true',
+    uid: '1002',
+    uname: 'Omar Haddad',
+    uemail: 'omar.haddad@example.com',
   });
-}
 
 /**
  * Two Split AC services, a visit two days ahead in the first morning slot with a comment, then the
  * summary: the fee told, cash chosen. `address` chooses the visit address on the way.
  */
 async function bookUpToSummary(page: Page, brief: string, address: (page: Page) => Promise<void>) {
-  const jobs = page.getByRole('combobox', { name: 'Add Services' });
-  await expect(jobs.locator('option')).toHaveCount(5);
-  // Opened on a Sunday, the screen says at once that today is the day off.
-  const dayOff = page.getByRole('alertdialog', { name: 'weekly-off' });
-  if ((await dayOff.count()) > 0) await dayOff.getByRole('button', { name: 'OK' }).click();
-  await jobs.selectOption('5005');
+  await chooseSplitAcServicing(page);
   await page.getByRole('button', { name: 'Plus' }).click();
   await page.getByRole('button', { name: 'Plus' }).click();
   await expect(page.locator('.subtotal-line')).toHaveText('300.00 AED, for 2 Jobs');

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { servicePath, standInSettings } from '../server/app';
 import { matchRequest } from '../server/contract';
 import { type Endpoint, type EndpointName, endpoints } from '../src/app/service/endpoints';
+import { startSignedIn } from './fixtures';
 
 export const failureToast = 'Could not reach the service. Please check your connection and try again.';
 
@@ -111,11 +112,10 @@ export async function openFresh(page: Page, address: string): Promise<void> {
 }
 
 /** The demo customer signed in, as the sign-in screen leaves the session, for every page load. */
-export async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!location.protocol.startsWith('http')) return;
-    const session = { login: 'true', uid: '1001', uname: 'Aisha Rahman', uemail: 'aisha.rahman@example.com' };
-    for (const [key, value] of Object.entries(session))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
+export const signedIn = (page: Page): Promise<void> =>
+  startSignedIn(page, {
+    login: 'true',
+    uid: '1001',
+    uname: 'Aisha Rahman',
+    uemail: 'aisha.rahman@example.com',
   });
-}

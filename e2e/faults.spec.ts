@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { EndpointName } from '../src/app/service/endpoints';
 import { failureToast, openFresh, type PageWatch, serviceFile, signedIn, watchPage } from './faultProbe';
 import { closeAlert, expect, test, visitDate } from './fixtures';
+import { rescheduleDate } from './rescheduleDates';
 import type { RunningStandIn } from './standIn';
 
 const modes = ['error', 'garbage'] as const;
@@ -28,6 +29,12 @@ const splitUnit = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=c
 const splitUnitJobStep =
   'booknow1?mid=16&sid=273&names=Split%20Unit&col=%232f80c1&typ=costing&cont_type=onetime';
 const newOrder = 'trackform?id=7001&rescount=0&rescheduled_status=no&bkid=8001';
+const openQuotation =
+  'quotation?view=open&status=Pending&qid=9304&cid=SC-24-9304&uid=1001&sername=House%20Keeping%20%26%20Cleaning' +
+  '&subsername=Deep%20Cleaning&contractvalue=650.00&req=VSR-7014&quotno=QTN-24-304';
+const rescheduledVisit = 'schform?id=7103&bkid=8103';
+const bookedOrderReschedule = 'reschedule?id=7001&bkid=8001';
+const bookedVisitReschedule = 'sreschedule?id=7101&bkid=8101';
 const unconfirmedBooking =
   'Your request could not be confirmed. Please check Track Orders before sending it again.';
 
@@ -97,6 +104,20 @@ const atTwoStepDetails = async (page: Page) => {
   await twoStepDetails(page);
   return new URL(page.url()).hash.slice(1);
 };
+
+const rescheduleButton = (page: Page) => page.getByRole('button', { name: 'Reschedule', exact: true });
+
+/** A rescheduling screen with a new date two days ahead (never its Friday off) and a reason. */
+async function newVisit(page: Page, address: string, dateField: Locator): Promise<Typed> {
+  await openFresh(page, address);
+  await closeDayOff(page);
+  const typed = [
+    [dateField, rescheduleDate()],
+    [page.getByRole('textbox', { name: 'Rescheduling Reason' }), 'Away that week'],
+  ] as const;
+  for (const [field, value] of typed) await field.fill(value);
+  return typed;
+}
 
 // --- Opening a screen ---
 
@@ -188,6 +209,57 @@ const openings: readonly Opening[] = [
     control: (page) => page.getByRole('tab', { name: 'CLOSED' }),
   },
   { screen: 'trackform', address: newOrder, session: 'signed in', calls: ['orderStatus'], control: back },
+  { screen: 'billing', address: 'billing', session: 'signed in', calls: ['billing'], control: back },
+  {
+    screen: 'billingform',
+    address: 'billingform?id=7005&bkid=8005',
+    session: 'signed in',
+    calls: ['billingStatus'],
+    control: back,
+  },
+  {
+    screen: 'billingloc',
+    address: 'billingloc',
+    session: 'signed in',
+    calls: ['customerDetails', 'secondaryAddresses', 'billingAddress', 'billing'],
+    control: (page) => page.getByRole('button', { name: 'Submit' }),
+  },
+  {
+    screen: 'quotationlist',
+    address: 'quotationlist',
+    session: 'signed in',
+    calls: ['quotations'],
+    control: back,
+  },
+  {
+    screen: 'quotation',
+    address: openQuotation,
+    session: 'signed in',
+    calls: ['quotationReasons'],
+    control: (page) => page.getByRole('button', { name: 'Approve' }),
+  },
+  { screen: 'schedule', address: 'schedule', session: 'signed in', calls: ['contractVisits'], control: back },
+  {
+    screen: 'schform',
+    address: rescheduledVisit,
+    session: 'signed in',
+    calls: ['contractVisit'],
+    control: (page) => page.getByRole('button', { name: 'Cancel', exact: true }),
+  },
+  {
+    screen: 'reschedule',
+    address: bookedOrderReschedule,
+    session: 'signed in',
+    calls: ['timeCategories'],
+    control: back,
+  },
+  {
+    screen: 'sreschedule',
+    address: bookedVisitReschedule,
+    session: 'signed in',
+    calls: ['contractVisit'],
+    control: back,
+  },
   { screen: 'contact', address: 'contact', session: 'guest', calls: ['contact'], control: back },
   { screen: 'about', address: 'about', session: 'guest', calls: ['aboutUs'], control: back },
   { screen: 'faq', address: 'faq', session: 'guest', calls: ['faq'], control: back },
@@ -202,6 +274,8 @@ const quietOpenings: ReadonlyArray<readonly [string, (page: Page) => Locator]> =
   ['amc1', back],
   ['items?id=1', back],
   ['how', back],
+  ['payment', back],
+  ['schedule', (page) => page.getByRole('button', { name: 'Login' })],
   [
     'amccontract?cusname=Aisha&cusmail=a%40example.com&cusmobile=0501234567&cdate=2026-12-01&amcPackageName=Gold&cvalue=100',
     back,
@@ -487,6 +561,104 @@ const presses: readonly Press[] = [
     },
     control: (page) => page.locator('.order-actions .button-primary'),
     label: 'Cancel',
+  },
+  {
+    title: 'reschedule: Reschedule',
+    session: 'signed in',
+    sends: 'calloutFee',
+    fill: (page) => newVisit(page, bookedOrderReschedule, visitDay(page)),
+    press: (page) => rescheduleButton(page).click(),
+    control: (page) => page.locator('.reschedule-button'),
+    label: 'Reschedule',
+  },
+  {
+    title: 'reschedule: Reschedule, then Yes',
+    session: 'signed in',
+    sends: 'reschedule',
+    fill: (page) => newVisit(page, bookedOrderReschedule, visitDay(page)),
+    async press(page) {
+      await rescheduleButton(page).click();
+      // Within working hours a reschedule is not charged.
+      await page
+        .getByRole('alertdialog', { name: 'Callout Fee:0' })
+        .getByRole('button', { name: 'Yes' })
+        .click();
+    },
+    control: (page) => page.locator('.reschedule-button'),
+    label: 'Reschedule',
+  },
+  {
+    title: 'sreschedule: Reschedule',
+    session: 'signed in',
+    sends: 'reschedule',
+    async fill(page) {
+      const typed = await newVisit(page, bookedVisitReschedule, page.getByLabel(/^Visit Date/));
+      await page.getByRole('radio', { name: '08 AM to 11 AM' }).check();
+      return typed;
+    },
+    press: (page) => rescheduleButton(page).click(),
+    control: (page) => page.locator('.reschedule-button'),
+    label: 'Reschedule',
+  },
+  {
+    title: 'schform: Cancel',
+    session: 'signed in',
+    sends: 'cancelVisit',
+    async fill(page) {
+      await openFresh(page, rescheduledVisit);
+      await expect(page.locator('.order-detail', { hasText: 'Your Status' })).toContainText('Rescheduled');
+      return [];
+    },
+    press: (page) => page.getByRole('button', { name: 'Cancel', exact: true }).click(),
+    control: (page) => page.locator('.order-actions .button-primary'),
+    label: 'Cancel',
+  },
+  {
+    title: 'quotation: Approve, then Proceed',
+    session: 'signed in',
+    sends: 'approveQuotation',
+    async fill(page) {
+      await openFresh(page, openQuotation);
+      await expect(page.getByRole('button', { name: 'Approve' })).toBeEnabled();
+      return [];
+    },
+    async press(page) {
+      await page.getByRole('button', { name: 'Approve' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Proceed' }).click();
+    },
+    control: (page) => page.locator('.order-actions .button-primary'),
+    label: 'Approve',
+  },
+  {
+    title: 'quotation: Reject, then OK, a reason and Submit',
+    session: 'signed in',
+    sends: 'rejectQuotation',
+    async fill(page) {
+      await openFresh(page, openQuotation);
+      await expect(page.getByRole('button', { name: 'Reject' })).toBeEnabled();
+      return [];
+    },
+    async press(page) {
+      await page.getByRole('button', { name: 'Reject' }).click();
+      await page.getByRole('alertdialog', { name: 'Reject' }).getByRole('button', { name: 'OK' }).click();
+      await popup(page).getByRole('radio', { name: 'Price is too high' }).check();
+      await popup(page).getByRole('button', { name: 'Submit' }).click();
+    },
+    control: (page) => page.locator('.order-actions .button-secondary'),
+    label: 'Reject',
+  },
+  {
+    title: 'billingloc: Submit',
+    session: 'signed in',
+    sends: 'updateBillingAddress',
+    async fill(page) {
+      await openFresh(page, 'billingloc');
+      await page.getByRole('checkbox', { name: 'Secondary Address' }).check();
+      return [];
+    },
+    press: (page) => page.getByRole('button', { name: 'Submit' }).click(),
+    control: (page) => page.locator('#addr-submit'),
+    label: 'Submit',
   },
 ];
 

@@ -36,6 +36,37 @@ export async function signIn(page: Page, openApp: (address?: string) => Promise<
   await expect(page).toHaveURL(/#index1$/);
 }
 
+/**
+ * Starts every page load with this session record, as the sign-in screen leaves it. A page that is no
+ * page of the app (about:blank between cases) has no store of its own to write.
+ */
+export async function startSignedIn(page: Page, session: Readonly<Record<string, string>>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (!location.protocol.startsWith('http')) return;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, session);
+}
+
+/** On a booking screen's job step: the job list loaded, the day-off alert closed, Split AC Servicing chosen. */
+export async function chooseSplitAcServicing(page: Page, jobsLabel = 'Add Services'): Promise<void> {
+  const jobs = page.getByRole('combobox', { name: jobsLabel });
+  await expect(jobs.locator('option')).toHaveCount(5);
+  // Opened on a Sunday, the booking screens say at once that today is the day off.
+  const dayOff = page.getByRole('alertdialog', { name: 'weekly-off' });
+  if ((await dayOff.count()) > 0) await dayOff.getByRole('button', { name: 'OK' }).click();
+  await jobs.selectOption('5005');
+}
+
+/** From a booking screen's visit details: the fee told, cash chosen, the booking sent; the order list opens. */
+export async function sendCashBooking(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await closeAlert(page, 'Callout Fee:50');
+  await page.getByRole('button', { name: 'Cash' }).click();
+  await closeAlert(page, 'Collecting Amount');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page).toHaveURL(/#track$/);
+}
+
 /** Two days ahead, or three when that is a Sunday, the booking screen's day off: every slot is open. */
 export function visitDate(): string {
   const date = new Date();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeAlert, expect, signIn, test, toast, visitDate } from './fixtures';
+import { chooseSplitAcServicing, expect, sendCashBooking, signIn, test, toast, visitDate } from './fixtures';
 
 // The booking screen reads the phone's position as it opens.
 test.use({ geolocation: { latitude: 25.0805, longitude: 55.1403 }, permissions: ['geolocation'] });
@@ -48,22 +48,13 @@ test('cancels a new order from its status and finds it among the cancelled order
 async function bookSplitUnit(page: Page, brief: string) {
   await page.locator('.icon-tile', { hasText: 'Split Unit' }).click();
   await expect(page).toHaveURL(/#booknow\?mid=16&names=Split%20Unit&sid=273&/);
-  const jobs = page.getByRole('combobox', { name: 'Add Services' });
-  await expect(jobs.locator('option')).toHaveCount(5);
-  const dayOff = page.getByRole('alertdialog', { name: 'weekly-off' });
-  if ((await dayOff.count()) > 0) await dayOff.getByRole('button', { name: 'OK' }).click();
-  await jobs.selectOption('5005');
+  await chooseSplitAcServicing(page);
   await page.getByRole('button', { name: 'Plus' }).click();
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.locator('input[name="schdle"]').fill(visitDate());
   await page.getByRole('textbox', { name: 'Additional Comments' }).fill(brief);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await closeAlert(page, 'Callout Fee:50');
-  await page.getByRole('button', { name: 'Cash' }).click();
-  await closeAlert(page, 'Collecting Amount');
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await expect(page).toHaveURL(/#track$/);
+  await sendCashBooking(page);
   await expect(toast(page)).toHaveText('Your service is booked successfully');
 }
 

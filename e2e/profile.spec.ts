@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, test, toast } from './fixtures';
+import { expect, startSignedIn, test, toast } from './fixtures';
 
 // The phone stands in Dubai Marina, where the stand-in's geocoder knows the street.
 test.use({ geolocation: { latitude: 25.0805, longitude: 55.1403 }, permissions: ['geolocation'] });
 
 /** The profile screens' demo customer: no saved point for the primary address, two secondary ones. */
-async function signedIn(page: Page) {
-  await page.addInitScript(() => {
-    const session = { login: 'true', uid: '1054', uname: 'Yusuf Karim', uemail: 'yusuf.karim@example.com' };
-    for (const [key, value] of Object.entries(session))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
+const signedIn = (page: Page) =>
+  startSignedIn(page, {
+    login: 'true',
+    uid: '1054',
+    uname: 'Yusuf Karim',
+    uemail: 'yusuf.karim@example.com',
   });
-}
 
 /** Drags the map's one marker by the given offset, as a finger would. */
 async function dragMarker(page: Page, dx: number, dy: number) {

@@ -1,4 +1,12 @@
-import { closeAlert, expect, test, toast, visitDate } from './fixtures';
+import {
+  chooseSplitAcServicing,
+  closeAlert,
+  expect,
+  sendCashBooking,
+  test,
+  toast,
+  visitDate,
+} from './fixtures';
 
 const splitUnit = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
 
@@ -74,12 +82,7 @@ test('a new customer creates an account from the phone’s position, is signed i
 
   // Booking needs a signed-in customer only: the new one books for the address the account was made with.
   await openApp(splitUnit);
-  const jobs = page.getByRole('combobox', { name: 'Add Services' });
-  await expect(jobs.locator('option')).toHaveCount(5);
-  // Opened on a Sunday, the screen says at once that today is the day off.
-  const dayOff = page.getByRole('alertdialog', { name: 'weekly-off' });
-  if ((await dayOff.count()) > 0) await dayOff.getByRole('button', { name: 'OK' }).click();
-  await jobs.selectOption('5005');
+  await chooseSplitAcServicing(page);
   await page.getByRole('button', { name: 'Plus' }).click();
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
@@ -87,12 +90,7 @@ test('a new customer creates an account from the phone’s position, is signed i
   await expect(page.locator('input[value="8amto10am"]')).toBeChecked();
   await page.getByRole('textbox', { name: 'Additional Comments' }).fill('First booking of a new account');
   await expect(page.locator('.address-line')).toContainText('Al Marsa Street');
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await closeAlert(page, 'Callout Fee:50');
-  await page.getByRole('button', { name: 'Cash' }).click();
-  await closeAlert(page, 'Collecting Amount');
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await expect(page).toHaveURL(/#track$/);
+  await sendCashBooking(page);
   expect(
     standIn.query(
       'SELECT customer_id, addr_type FROM service_requests WHERE brief = ?',

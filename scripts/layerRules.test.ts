@@ -76,7 +76,7 @@ describe('imports against the layer table', () => {
       file: 'src/booking/booknow.test.tsx',
       imports: ['@capacitor/camera'],
       breaches: [
-        "src/booking/booknow.test.tsx: '@capacitor/camera' (adapters): booking tests may import only booking, settings, platform, ui, app, capture, account, catalogue, fakes, testing",
+        "src/booking/booknow.test.tsx: '@capacitor/camera' (adapters): booking tests may import only booking, settings, platform, ui, app, capture, slots, account, catalogue, fakes, testing",
       ],
     },
     {

@@ -36,15 +36,17 @@ export const layers = {
   app: { holds: ['src/app/'], mayImport: ['settings', 'platform', 'ui'] },
   /** Location capture and the static map picture: the booking and the account screens both take a place. */
   capture: { holds: ['src/capture/'], mayImport: belowSubsystems },
+  /** The visit's date, time slot and call-out fee: the booking and the rescheduling screens both ask them. */
+  slots: { holds: ['src/slots/'], mayImport: belowSubsystems },
   catalogue: { holds: ['src/catalogue/'], mayImport: belowSubsystems },
   // Booking builds on the customer's details and the chosen service, so it reads those two on purpose.
   booking: {
     holds: ['src/booking/'],
-    mayImport: [...belowSubsystems, 'capture', 'account', 'catalogue'],
+    mayImport: [...belowSubsystems, 'capture', 'slots', 'account', 'catalogue'],
   },
   contracts: { holds: ['src/contracts/'], mayImport: belowSubsystems },
   account: { holds: ['src/account/'], mayImport: [...belowSubsystems, 'capture'] },
-  orders: { holds: ['src/orders/'], mayImport: belowSubsystems },
+  orders: { holds: ['src/orders/'], mayImport: [...belowSubsystems, 'slots'] },
   support: { holds: ['src/support/'], mayImport: belowSubsystems },
   /** The screen table, above every subsystem. */
   screens: { holds: ['src/screens.ts'], mayImport: ['app', ...subsystems] },

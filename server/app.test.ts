@@ -1,5 +1,7 @@
 import type { InjectOptions } from 'fastify';
 import { describe, expect, it } from 'vitest';
+import { endpoints } from '../src/app/service/endpoints';
+import { services } from './services';
 import { form, openStandIn as open, path } from './testing/openStandIn';
 
 describe('the stand-in back-end', () => {
@@ -72,10 +74,8 @@ describe('the stand-in back-end', () => {
     expect(reply.body.trim().split('\n')).toHaveLength(1);
   });
 
-  it('answers 501 for a service of the index whose part is not built yet', async () => {
-    const { app } = open();
-    const reply = await app.inject({ method: 'GET', url: `${path}quotation_reason.php` });
-    expect(reply.statusCode).toBe(501);
+  it('answers every service of the endpoint index', () => {
+    expect(Object.keys(endpoints).filter((name) => !Object.hasOwn(services, name))).toEqual([]);
   });
 
   it('points the app at itself, by this machine’s names only', async () => {

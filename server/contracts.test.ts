@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Pairs } from './contract';
 import type { Db } from './db';
-import { carCleanContract as contract, dateFromToday, guestContract } from './testing/carCleanContract';
+import { dateFromToday } from './services/contracts';
+import { carCleanContract as contract, guestContract } from './testing/carCleanContract';
 import { form, type OpenedStandIn, openStandIn as open, path } from './testing/openStandIn';
 
 let app: OpenedStandIn['app'];

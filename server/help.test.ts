@@ -1,22 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { buildRequest } from '../src/app/service/client';
-import { type EndpointName, endpoints } from '../src/app/service/endpoints';
-import { appConfig } from './app';
-import { form, openStandIn as open } from './testing/openStandIn';
-
-const settings = appConfig('');
+import type { EndpointName } from '../src/app/service/endpoints';
+import { openStandIn as open, sendAsApp } from './testing/openStandIn';
 
 /** Asks a stand-in as the app does, by the endpoint's row: a fresh one unless one is given. */
-async function ask(name: EndpointName, values: Record<string, string>, { app } = open()) {
-  const request = buildRequest(endpoints[name], values, settings);
-  const reply = await app.inject({
-    method: request.method,
-    url: request.url,
-    ...(request.method === 'POST' ? { headers: form, payload: request.body } : {}),
-  });
-  expect(reply.statusCode, reply.body).toBe(200);
-  return reply.json();
-}
+const ask = async (name: EndpointName, values: Record<string, string>, { app } = open()) =>
+  (await sendAsApp(app, name, values)).json();
 
 const daysAgo = (days: number) => {
   const date = new Date();

@@ -118,6 +118,14 @@ describe('order services of the stand-in', () => {
       expect.objectContaining({ serid: 7101, cstatus: 'BOOKED', sstatus: '' }),
       expect.objectContaining({ serid: 7102, sstatus: 'Staff Assigned', isAMC: '' }),
       expect.objectContaining({ serid: 7103, cstatus: 'Rescheduled' }),
+      expect.objectContaining({ serid: 7121, cstatus: 'BOOKED', sstatus: 'Closed', woid: 'AMC-2026-0102' }),
+      expect.objectContaining({ serid: 7122, cstatus: 'Rescheduled', sstatus: 'Staff Assigned' }),
+      expect.objectContaining({
+        serid: 7123,
+        cstatus: 'BOOKED',
+        sstatus: 'Acknowledged',
+        woid: 'AMC-2026-0103',
+      }),
     ]);
   });
 

@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildRequest } from '../src/app/service/client';
-import { type EndpointName, endpoints } from '../src/app/service/endpoints';
-import { appConfig } from './app';
+import type { EndpointName } from '../src/app/service/endpoints';
 import type { Db } from './db';
-import { form, type OpenedStandIn, openStandIn as open, path } from './testing/openStandIn';
+import { type OpenedStandIn, openStandIn as open, path, sendAsApp } from './testing/openStandIn';
 
 let app: OpenedStandIn['app'];
 let db: Db;
@@ -12,19 +10,9 @@ beforeEach(() => {
   ({ app, db } = open());
 });
 
-const settings = appConfig('');
-
 /** Sends as the app does, in the index's order; the reply's text. */
-async function send(name: EndpointName, values: Record<string, string>): Promise<string> {
-  const request = buildRequest(endpoints[name], values, settings);
-  const reply = await app.inject({
-    method: request.method,
-    url: request.url,
-    ...(request.method === 'POST' ? { headers: form, payload: request.body } : {}),
-  });
-  expect(reply.statusCode, reply.body).toBe(200);
-  return reply.body;
-}
+const send = async (name: EndpointName, values: Record<string, string>): Promise<string> =>
+  (await sendAsApp(app, name, values)).body;
 
 const read = async (service: string, uid: string) =>
   (await app.inject({ url: `${path}${service}?uid=${uid}` })).json();

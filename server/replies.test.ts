@@ -5,6 +5,7 @@ import { isRecord } from '../src/app/service/values';
 import { appConfig } from './app';
 import { declaredFields } from './contract';
 import { services } from './services';
+import { dateFromToday } from './services/contracts';
 import { carCleanContract, guestContract } from './testing/carCleanContract';
 import { type Answer, answerProblems, form, openStandIn as open } from './testing/openStandIn';
 
@@ -131,7 +132,23 @@ const asks: Partial<Record<EndpointName, readonly Ask[]>> = {
   ],
   cancelOrder: [{ id: '8001' }],
   contractVisits: [{ uid: '1001' }],
+  contractVisit: [
+    { id: '7105', bkid: '8105' },
+    { id: '7101', bkid: '8101' },
+  ],
+  cancelVisit: [{ id: '8101' }],
   myContracts: [{ uid: '1001' }],
+  quotations: ['open', 'ack'].map((view) => ({ uid: '1001', view })),
+  quotationReasons: [{}],
+  approveQuotation: [{ update_id: '9301' }],
+  rejectQuotation: [{ update_id: '9302', reject_id: '1' }],
+  billing: [{ uid: '1001' }, { uid: '1002' }],
+  billingStatus: [
+    { id: '7005', bkid: '8005' },
+    { id: '7661', bkid: '8661' },
+  ],
+  billingAddress: [{ uid: '1001' }, { uid: '1002' }],
+  updateBillingAddress: [{ uid: '1066', addr_type: '2' }],
   carCleanPackages: [{}],
   properties: [{}],
   residenceVehicles: [{ propertyid: '3' }, { propertyid: '4' }],
@@ -160,6 +177,24 @@ const asks: Partial<Record<EndpointName, readonly Ask[]>> = {
   ],
   helpTrack: [{ uid: '1001', contractno: 'SC-24-9101' }],
   helpFeedback: [{ uid: '1001', contractno: 'SC-24-9102' }],
+  reschedule: [
+    {
+      contractid: '8001',
+      date: dateFromToday(7),
+      time: '8amto10am',
+      reqschtype: '1',
+      comments: '',
+      callout_fee: '0',
+    },
+    {
+      contractid: '8101',
+      date: dateFromToday(7),
+      time: '8amto11am',
+      reqschtype: '',
+      comments: '',
+      callout_fee: '0',
+    },
+  ],
 };
 
 const settings = appConfig('');

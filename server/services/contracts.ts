@@ -3,6 +3,7 @@
 // "book_save.php". A contract is stored as a contract of the order screens, so the order list shows it;
 // a guest's request registers the guest on the spot and is answered with the new customer id.
 
+import { contractSummaryFields } from '../../src/app/service/endpoints';
 import type { Db } from '../db';
 import { isDate } from './booking';
 import type { ServiceRequest, ServiceTable } from './types';
@@ -41,20 +42,6 @@ const daysOf = new Map([
   ['2', 3],
 ]);
 
-/** The texts of the order summary, in the order the form sends them. */
-const summaryFields = [
-  'vehicleMailInfo',
-  'freqMailInfo',
-  'vehtypeMailInfo',
-  'contractMailInfo',
-  'ampmMailInfo',
-  'amtcalcMailInfo',
-  'disMailInfo',
-  'disamtMailInfo',
-  'paytypeMailInfo',
-  'totamtMailInfo',
-];
-
 /** The choice's value the screen sends back as `vehicleList`. */
 const vehicleCode = (vehicle: Vehicle) =>
   [
@@ -79,7 +66,7 @@ function estimate(vehicle: Vehicle, frequency: string, period: Period) {
 }
 
 /** Today plus `days`, as the local calendar date YYYY-MM-DD. */
-function localDate(days: number): string {
+export function dateFromToday(days: number): string {
   const date = new Date();
   date.setDate(date.getDate() + days);
   const pad = (part: number) => String(part).padStart(2, '0');
@@ -132,7 +119,7 @@ function incomplete(request: ServiceRequest): string | undefined {
     value('paymentMode') === '2';
   if (!complete) return 'mandatory';
   const visit = value('veh_prefVisit');
-  if (!isDate(visit) || value('schdle') !== visit || visit < localDate(2)) return 'datealert';
+  if (!isDate(visit) || value('schdle') !== visit || visit < dateFromToday(2)) return 'datealert';
   const category = db.prepare('SELECT 1 FROM time_categories WHERE id = ?').get(value('request_time'));
   if (value('time').trim() === '' || category === undefined) return 'timealert';
   return undefined;
@@ -206,7 +193,7 @@ function registerGuest(request: ServiceRequest, residence: number): number {
 function storeContract(request: ServiceRequest, { vehicle, period, residence }: Checked): number {
   const { db, value } = request;
   const figures = estimate(vehicle, value('fequency'), period);
-  const summary = Object.fromEntries(summaryFields.map((field) => [field, value(field)]));
+  const summary = Object.fromEntries(contractSummaryFields.map((field) => [field, value(field)]));
   return db.transaction(() => {
     const customerId = value('uid') === '' ? registerGuest(request, residence) : Number(value('uid'));
     const { id } = db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM contracts').get() as {

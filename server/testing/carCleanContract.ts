@@ -1,14 +1,8 @@
 // The car-clean contract form as the contract screen sends it, for the tests that store one or refuse one.
 
 import type { Pairs } from '../contract';
-
-/** Today plus `days`, as the local calendar date the screen writes. */
-export function dateFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (part: number) => String(part).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+import { dateFromToday } from '../services/contracts';
+import { changedPairs } from './changedPairs';
 
 /**
  * The demo customer's daily cleaning of the Toyota Camry listed at her residence, for 12 months at 15
@@ -70,9 +64,7 @@ export function carCleanContract(change: Record<string, string | null> = {}): Pa
     ['fixed_fee', '0'],
     ['answer', 'Book Quotation??'],
   ];
-  return pairs
-    .filter(([name]) => change[name] !== null)
-    .map(([name, value]) => [name, change[name] ?? value] as [string, string]);
+  return changedPairs(pairs, change);
 }
 
 /**

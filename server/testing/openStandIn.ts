@@ -1,11 +1,13 @@
 // Stand-ins for the server tests: each opens its own over a fresh in-memory database and is closed after
 // the test that opened it. Every answer a service gives is checked against its endpoint index row, and a
-// test whose stand-in gave one the index does not allow fails, whatever the test itself asserts.
+// test whose stand-in gave one the index does not allow fails, whatever the test itself asserts. Requests
+// can be sent as the app builds them.
 
 import type { FastifyInstance } from 'fastify';
 import { afterEach, expect } from 'vitest';
+import { buildRequest } from '../../src/app/service/client';
 import { type EndpointName, endpoints } from '../../src/app/service/endpoints';
-import { buildStandIn, servicePath } from '../app';
+import { appConfig, buildStandIn, servicePath } from '../app';
 import { replyProblems } from '../contract';
 import { createDatabase, type Db } from '../db';
 import { Faults } from '../faults';
@@ -56,4 +58,18 @@ export function openStandIn(options: { faults?: boolean } = {}): OpenedStandIn {
   const server = { app, db, answers };
   opened.push(server);
   return server;
+}
+
+const settings = appConfig('');
+
+/** Sends as the app does, by the endpoint's row in the index, and expects the stand-in to answer. */
+export async function sendAsApp(app: FastifyInstance, name: EndpointName, values: Record<string, string>) {
+  const request = buildRequest(endpoints[name], values, settings);
+  const reply = await app.inject({
+    method: request.method,
+    url: request.url,
+    ...(request.method === 'POST' ? { headers: form, payload: request.body } : {}),
+  });
+  expect(reply.statusCode, reply.body).toBe(200);
+  return reply;
 }

@@ -1,6 +1,7 @@
 // The service booking form as the booking screens send it, for the tests that store one or refuse one.
 
 import type { Pairs } from '../contract';
+import { changedPairs } from './changedPairs';
 
 /** One ordered job: its eight parallel fields. */
 export const orderRow = (id: string, title: string, count: string, amount: string): Pairs => [
@@ -50,7 +51,5 @@ export function serviceBooking(change: Record<string, string | null> = {}): Pair
     ['discountestimation', '270.00-324.00'],
     ['cont_type', 'onetime'],
   ];
-  return pairs
-    .filter(([name]) => change[name] !== null)
-    .map(([name, value]) => [name, change[name] ?? value] as [string, string]);
+  return changedPairs(pairs, change);
 }

@@ -1,7 +1,8 @@
 // Pieces the profile screens share: their labelled fields, the map with its hint, a save button with its
-// waiting text, and the line a signed-out visitor sees.
+// waiting text, and the form a signed-in customer sees in place of the line a signed-out visitor sees.
 
 import './profile.css';
+import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { endpoints, newAddressFields } from '../app/service/endpoints';
@@ -48,6 +49,25 @@ export function TextField({ label, name, value, onInput, tel, secret, maxLength,
       )}
       {help !== undefined && <small class="field-help">{help}</small>}
     </div>
+  );
+}
+
+/** The stored e-mail address, shown only: the profile services do not change it. */
+export function EmailField() {
+  const { session, term } = useScreen();
+  return <TextField label={term('email_text')} name="email" value={session.text('uemail')} />;
+}
+
+export function NameField({ value, onInput }: { value: string; onInput: (name: string) => void }) {
+  const { term } = useScreen();
+  return (
+    <TextField
+      label={term('fullname_text')}
+      name="uname"
+      value={value}
+      maxLength={endpoints.updateProfile.maxLengths.name}
+      onInput={onInput}
+    />
   );
 }
 
@@ -108,6 +128,22 @@ export function SaveButton({ label, waiting, disabled = false, onPress }: SaveBu
     <button type="button" class="button-primary" disabled={disabled || waiting} onClick={onPress}>
       {waiting ? say(shellTexts.waiting) : label}
     </button>
+  );
+}
+
+/** The screen's form for a signed-in customer; a visitor who is not signed in sees the sign-in line. */
+export function SignedInForm({ children }: { children: ComponentChildren }) {
+  const { session } = useScreen();
+  return (
+    <main class="screen-body">
+      {session.signedIn ? (
+        <form class="form-card" onSubmit={(event) => event.preventDefault()} noValidate>
+          {children}
+        </form>
+      ) : (
+        <SignedOut />
+      )}
+    </main>
   );
 }
 

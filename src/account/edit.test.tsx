@@ -1,10 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import { FakeDevice, type FakePlatform } from '../platform/fake';
 import type { GeocodeReply, Position } from '../platform/ports';
 import { tapBurst } from '../testing/bookingReplies';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, takeAlert } from '../testing/renderScreen';
 
 const signedIn = { login: 'true', uid: '1054', uname: 'Yusuf', uemail: 'yusuf@example.com' };
 const here: Position = { latitude: 25.0805, longitude: 55.1403 };
@@ -285,12 +285,7 @@ describe('the profile editing screen', () => {
     await test.tab('Password');
     passwords(test, current, fresh, confirm);
     await test.press('Change Password');
-    const alert = screen.getByRole('alertdialog');
-    expect([
-      alert.querySelector('.dialog-title')?.textContent,
-      alert.querySelector('.dialog-text')?.textContent,
-    ]).toEqual(['Password', refusal]);
-    fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
+    expect(takeAlert()).toEqual(['Password', refusal]);
     await test.settle();
     expect(test.sent('change_password.php')).toEqual([]);
     expect(test.button('Change Password').disabled).toBe(false);

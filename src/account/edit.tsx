@@ -6,7 +6,15 @@ import { type CaptureState, fieldValue } from '../capture/locationCapture';
 import { type HeldCapture, useLocationCapture } from '../capture/useLocationCapture';
 import { Tabs } from '../ui/Tabs';
 import { requestCustomerDetails } from './customerDetails';
-import { AddressInputs, FormMap, SaveButton, SignedOut, TextField } from './ProfileParts';
+import {
+  AddressInputs,
+  EmailField,
+  FormMap,
+  NameField,
+  SaveButton,
+  SignedOut,
+  TextField,
+} from './ProfileParts';
 import { editTexts, passwordTexts } from './profile.texts';
 import {
   addressFrom,
@@ -88,8 +96,14 @@ export default function Edit() {
     void secondary.capture.reread();
   };
 
-  const saveRecord = async (button: 'pupdate' | 'aupdate', next: ProfileRecord) => {
+  /** Sends the held record with the pressed form's part changed. */
+  const saveRecord = async (
+    button: 'pupdate' | 'aupdate',
+    withChange: (held: ProfileRecord) => ProfileRecord,
+  ) => {
+    if (record === undefined || !recordSave.busy.claim()) return;
     setRecordButton(button);
+    const next = withChange(record);
     const values = updateProfileValues(uid, next);
     const saved = await recordSave.send(
       (busy) => service.send(endpoints.updateProfile, values, { busy }),
@@ -100,19 +114,15 @@ export default function Edit() {
     change(button, false);
   };
 
-  const saveProfile = () => {
-    if (record === undefined || !recordSave.busy.claim()) return;
-    void saveRecord('pupdate', { ...record, name: uname, mbno });
-  };
+  const saveProfile = () => saveRecord('pupdate', (held) => ({ ...held, name: uname, mbno }));
 
   const savePrimary = () => {
-    if (record === undefined || !recordSave.busy.claim()) return;
     const { state } = primary;
-    void saveRecord('aupdate', {
-      ...record,
+    return saveRecord('aupdate', (held) => ({
+      ...held,
       address: addressFrom((name) => fieldValue(state, name)),
       ...pointOf(state, ''),
-    });
+    }));
   };
 
   const saveSecondary = async () => {
@@ -162,16 +172,22 @@ export default function Edit() {
     </>
   );
 
+  const recordSaveButton = (button: 'pupdate' | 'aupdate', label: string, onPress: () => void) => (
+    <SaveButton
+      label={label}
+      waiting={recordSave.busy.active && recordButton === button}
+      disabled={!changed[button] || record === undefined || recordSave.busy.active}
+      onPress={onPress}
+    />
+  );
+
   const panel = () => {
     switch (tab) {
       case 'profile':
         return (
           <>
-            <TextField
-              label={term('fullname_text')}
-              name="uname"
+            <NameField
               value={uname}
-              maxLength={endpoints.updateProfile.maxLengths.name}
               onInput={(typed) => {
                 setUname(typed);
                 change('pupdate');
@@ -187,25 +203,15 @@ export default function Edit() {
                 change('pupdate');
               }}
             />
-            <TextField label={term('email_text')} name="email" value={session.text('uemail')} />
-            <SaveButton
-              label={say(editTexts.saveProfile)}
-              waiting={recordSave.busy.active && recordButton === 'pupdate'}
-              disabled={!changed.pupdate || record === undefined || recordSave.busy.active}
-              onPress={saveProfile}
-            />
+            <EmailField />
+            {recordSaveButton('pupdate', say(editTexts.saveProfile), saveProfile)}
           </>
         );
       case 'primary':
         return (
           <>
             {addressForm(primary, '', 'aupdate')}
-            <SaveButton
-              label={say(editTexts.saveAddress)}
-              waiting={recordSave.busy.active && recordButton === 'aupdate'}
-              disabled={!changed.aupdate || record === undefined || recordSave.busy.active}
-              onPress={savePrimary}
-            />
+            {recordSaveButton('aupdate', say(editTexts.saveAddress), savePrimary)}
           </>
         );
       case 'secondary':

@@ -1,12 +1,13 @@
 import { useId, useRef, useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
-import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { shellTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
+import { MobileNumberField } from './MobileNumberField';
 import { forgotTexts, codeTexts as texts } from './recovery.texts';
 import { recoveryCode } from './recoveryCode';
-import { codeDelivery, codeLifeSeconds, countdownText, makeCode } from './recoveryRules';
+import { codeLifeSeconds, countdownText } from './recoveryRules';
+import { useCodeSending } from './useCodeSending';
 import './recovery.css';
 
 /**
@@ -14,15 +15,15 @@ import './recovery.css';
  * nothing: once it has run out, no typed code matches until a new one is sent.
  */
 export default function ForOtp() {
-  const { service, session, platform, timers, nav, toast, say } = useScreen();
+  const { session, timers, nav, toast, say } = useScreen();
   const [number, setNumber] = useState(() => session.text('fumbno'));
   const [typed, setTyped] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(codeLifeSeconds);
   const [checkLabel, setCheckLabel] = useState(texts.submit);
   const resending = useBusy();
+  const codes = useCodeSending();
   // A match leaves the screen; a second press before it has gone must not report a mismatch.
   const matched = useRef(false);
-  const numberId = useId();
   const codeId = useId();
 
   useStart(() => {
@@ -57,18 +58,9 @@ export default function ForOtp() {
 
   const resend = async () => {
     if (!resending.claim()) return;
-    const code = makeCode(platform.random);
-    recoveryCode.hold(code);
-    const reply = await service.send(endpoints.forgot, { umbno: number, otp: code }, { busy: resending });
-    resending.stop();
-    const delivery = codeDelivery(reply);
+    const code = codes.hold();
     // Refused, the new code stays held and the countdown runs on.
-    if (delivery === 'unknownNumber') toast(say(texts.resendFailed));
-    if (delivery !== 'sent') return;
-    toast(say(texts.resent));
-    session.set('fumbno', number);
-    // Opened again, the screen counts the new code's five minutes from the start.
-    nav.open('for-otp');
+    await codes.deliver(number, code, resending, { sent: texts.resent, unknownNumber: texts.resendFailed });
   };
 
   return (
@@ -76,20 +68,7 @@ export default function ForOtp() {
       <ScreenHeader title={say(texts.title)} back="history" />
       <main class="screen-body">
         <form class="form-card" onSubmit={check} noValidate>
-          <div class="field">
-            <label class="field-label" for={numberId}>
-              {say(forgotTexts.mobile)}
-            </label>
-            <input
-              id={numberId}
-              name="umbno"
-              type="tel"
-              inputMode="numeric"
-              autoComplete="tel-national"
-              value={number}
-              onInput={(event) => setNumber(event.currentTarget.value)}
-            />
-          </div>
+          <MobileNumberField label={say(forgotTexts.mobile)} value={number} onInput={setNumber} />
           <p class="recovery-countdown">
             <span class="field-label">{say(texts.timeLeft)}</span>{' '}
             <span role="timer">{countdownText(secondsLeft)}</span>

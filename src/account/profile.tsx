@@ -5,14 +5,14 @@ import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { fieldValue } from '../capture/locationCapture';
 import { useLocationCapture } from '../capture/useLocationCapture';
 import { customerRecords } from './customerDetails';
-import { AddressInputs, FormMap, SaveButton, SignedOut, TextField } from './ProfileParts';
+import { AddressInputs, EmailField, FormMap, NameField, SaveButton, SignedInForm } from './ProfileParts';
 import { profileTexts as texts } from './profile.texts';
 import { placeFormFields, profileSaveWords, updateProfileValues, withPlace } from './profileRules';
 import { useSave } from './useSave';
 
 /** The profile with the phone's position: the address it finds there, and a map to correct the place. */
 export default function Profile() {
-  const { session, service, term, say } = useScreen();
+  const { session, service, say } = useScreen();
   const signedIn = session.signedIn;
   const uid = session.text('uid');
   const [uname, setUname] = useState(() => session.text('uname'));
@@ -44,30 +44,18 @@ export default function Profile() {
   return (
     <>
       <ScreenHeader title={say(texts.title)} home />
-      <main class="screen-body">
-        {signedIn ? (
-          <form class="form-card" onSubmit={(event) => event.preventDefault()} noValidate>
-            <TextField label={term('email_text')} name="email" value={session.text('uemail')} />
-            <TextField
-              label={term('fullname_text')}
-              name="uname"
-              value={uname}
-              maxLength={endpoints.updateProfile.maxLengths.name}
-              onInput={setUname}
-            />
-            {state.formattedAddress !== '' && <p class="formatted-address">{state.formattedAddress}</p>}
-            <AddressInputs
-              only={placeFormFields}
-              value={(name) => fieldValue(state, name)}
-              onInput={(name, value) => capture.setField(name, value)}
-            />
-            <FormMap state={state} capture={capture} />
-            <SaveButton label={say(texts.save)} waiting={save.busy.active} onPress={update} />
-          </form>
-        ) : (
-          <SignedOut />
-        )}
-      </main>
+      <SignedInForm>
+        <EmailField />
+        <NameField value={uname} onInput={setUname} />
+        {state.formattedAddress !== '' && <p class="formatted-address">{state.formattedAddress}</p>}
+        <AddressInputs
+          only={placeFormFields}
+          value={(name) => fieldValue(state, name)}
+          onInput={(name, value) => capture.setField(name, value)}
+        />
+        <FormMap state={state} capture={capture} />
+        <SaveButton label={say(texts.save)} waiting={save.busy.active} onPress={update} />
+      </SignedInForm>
     </>
   );
 }

@@ -5,7 +5,15 @@ import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { fieldValue } from '../capture/locationCapture';
 import { useLocationCapture } from '../capture/useLocationCapture';
 import { customerRecords } from './customerDetails';
-import { AddressInputs, FormMap, SaveButton, SignedOut, TextField } from './ProfileParts';
+import {
+  AddressInputs,
+  EmailField,
+  FormMap,
+  NameField,
+  SaveButton,
+  SignedInForm,
+  TextField,
+} from './ProfileParts';
 import { profileUpdateTexts as texts } from './profile.texts';
 import {
   type CompletionForm,
@@ -66,37 +74,25 @@ export default function ProfileUpdate() {
   return (
     <>
       <ScreenHeader title={say(texts.title)} back="history" />
-      <main class="screen-body">
-        {signedIn ? (
-          <form class="form-card" onSubmit={(event) => event.preventDefault()} noValidate>
-            <TextField label={term('email_text')} name="email" value={session.text('uemail')} />
-            <TextField
-              label={term('fullname_text')}
-              name="uname"
-              value={form.name}
-              maxLength={endpoints.updateProfile.maxLengths.name}
-              onInput={(name) => edit({ name })}
-            />
-            <TextField
-              label={term('mobile_text')}
-              name="mbno"
-              tel
-              value={form.mbno}
-              onInput={(mbno) => edit({ mbno })}
-            />
-            <AddressInputs value={(name) => form.address[name]} onInput={editAddress} />
-            <FormMap state={location.state} capture={location.capture} />
-            <SaveButton
-              label={say(texts.update)}
-              waiting={save.busy.active}
-              disabled={!changed}
-              onPress={update}
-            />
-          </form>
-        ) : (
-          <SignedOut />
-        )}
-      </main>
+      <SignedInForm>
+        <EmailField />
+        <NameField value={form.name} onInput={(name) => edit({ name })} />
+        <TextField
+          label={term('mobile_text')}
+          name="mbno"
+          tel
+          value={form.mbno}
+          onInput={(mbno) => edit({ mbno })}
+        />
+        <AddressInputs value={(name) => form.address[name]} onInput={editAddress} />
+        <FormMap state={location.state} capture={location.capture} />
+        <SaveButton
+          label={say(texts.update)}
+          waiting={save.busy.active}
+          disabled={!changed}
+          onPress={update}
+        />
+      </SignedInForm>
     </>
   );
 }

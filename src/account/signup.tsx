@@ -7,10 +7,9 @@ import { shellTexts } from '../app/texts';
 import { type CaptureState, fieldValue } from '../capture/locationCapture';
 import { CaptureMapArea, useLocationCapture } from '../capture/useLocationCapture';
 import { useBusy } from '../ui/busy';
+import { MobileNumberField } from './MobileNumberField';
 import { signupTexts } from './signup.texts';
 import {
-  type CountryCode,
-  countryCodes,
   emptySignupForm,
   mobileDigits,
   type ResidenceChoice,
@@ -34,8 +33,49 @@ const placeOf = (state: CaptureState): SignupPlace => ({
   cntry: fieldValue(state, 'cntry'),
 });
 
-/** Marks a field the form cannot do without; screen readers hear the label alone. */
-const Starred = () => <sup aria-hidden="true">*</sup>;
+interface RequiredFieldProps {
+  /** A term the language's table lacks leaves the label empty. */
+  label: string | undefined;
+  name: string;
+  type?: 'email' | 'password';
+  autoComplete: string;
+  maxLength: number;
+  value: string;
+  onInput: (value: string) => void;
+  help?: string | undefined;
+}
+
+/** A field the form cannot do without: its label is starred, and screen readers hear the label alone. */
+function RequiredField({ label, type, help, onInput, ...input }: RequiredFieldProps) {
+  const id = useId();
+  const attributes = {
+    id,
+    required: true,
+    'aria-describedby': help === undefined ? undefined : `${id}-help`,
+    onInput: (event: Event) => onInput((event.currentTarget as HTMLInputElement).value),
+    ...input,
+  };
+  return (
+    <div class="field">
+      <label class="field-label" for={id}>
+        {label}
+        <sup aria-hidden="true">*</sup>
+      </label>
+      {type === 'password' ? (
+        <input type="password" {...attributes} />
+      ) : type === 'email' ? (
+        <input type="email" {...attributes} />
+      ) : (
+        <input {...attributes} />
+      )}
+      {help !== undefined && (
+        <small id={`${id}-help`} class="field-help">
+          {help}
+        </small>
+      )}
+    </div>
+  );
+}
 
 /**
  * The account form. A new customer is signed in through the sign-in landing screen, which leads on to
@@ -84,105 +124,51 @@ export default function Signup() {
       <ScreenHeader title={title} back={{ screen: 'menus' }} refresh />
       <main class="screen-body">
         <form class="form-card signup-form" onSubmit={submit} noValidate>
-          <label class="field">
-            <span class="field-label">
-              {term('fullname_text')}
-              <Starred />
-            </span>
-            <input
-              name="uname"
-              autoComplete="name"
-              required
-              maxLength={limits.name}
-              value={form.name}
-              onInput={(event) => change('name', event.currentTarget.value)}
-            />
-          </label>
-          <div class="field">
-            <label class="field-label" for={`${id}-number`}>
-              {term('mobile_text')}
-            </label>
-            <div class="field-row">
-              <select
-                name="countryCode"
-                aria-label={say(signupTexts.countryCode)}
-                value={form.countryCode}
-                onChange={(event) => change('countryCode', event.currentTarget.value as CountryCode)}
-              >
-                {countryCodes.map((code) => (
-                  <option key={code} value={code}>
-                    {say(signupTexts.countries[code])}
-                  </option>
-                ))}
-              </select>
-              <input
-                id={`${id}-number`}
-                name="umbno"
-                type="tel"
-                inputMode="numeric"
-                autoComplete="tel-national"
-                required
-                maxLength={mobileDigits.most}
-                value={form.number}
-                onInput={(event) => change('number', event.currentTarget.value)}
-              />
-            </div>
-          </div>
-          <div class="field">
-            <label class="field-label" for={`${id}-email`}>
-              {term('email_text')}
-              <Starred />
-            </label>
-            <input
-              id={`${id}-email`}
-              name="umail"
-              type="email"
-              autoComplete="email"
-              required
-              aria-describedby={`${id}-email-help`}
-              maxLength={limits.email}
-              value={form.email}
-              onInput={(event) => change('email', event.currentTarget.value)}
-            />
-            <small id={`${id}-email-help`} class="field-help">
-              {term('email_help_text')}
-            </small>
-          </div>
-          <div class="field">
-            <label class="field-label" for={`${id}-password`}>
-              {term('create_pwd_text')}
-              <Starred />
-            </label>
-            <input
-              id={`${id}-password`}
-              name="upass"
-              type="password"
-              autoComplete="new-password"
-              required
-              aria-describedby={`${id}-password-help`}
-              maxLength={limits.password}
-              value={form.password}
-              onInput={(event) => change('password', event.currentTarget.value)}
-            />
-            <small id={`${id}-password-help`} class="field-help">
-              {term('create_pwd_help_text')}
-            </small>
-          </div>
-          <label class="field">
-            <span class="field-label">
-              {term('confirm_pwd_text')}
-              <Starred />
-            </span>
-            <input
-              name="ucpass"
-              type="password"
-              autoComplete="new-password"
-              required
-              maxLength={limits.password}
-              value={form.confirmation}
-              onInput={(event) => change('confirmation', event.currentTarget.value)}
-            />
-          </label>
+          <RequiredField
+            label={term('fullname_text')}
+            name="uname"
+            autoComplete="name"
+            maxLength={limits.name}
+            value={form.name}
+            onInput={(name) => change('name', name)}
+          />
+          <MobileNumberField
+            label={term('mobile_text')}
+            value={form.number}
+            onInput={(number) => change('number', number)}
+            country={{ value: form.countryCode, onChange: (code) => change('countryCode', code) }}
+            required
+            maxLength={mobileDigits.most}
+          />
+          <RequiredField
+            label={term('email_text')}
+            name="umail"
+            type="email"
+            autoComplete="email"
+            maxLength={limits.email}
+            value={form.email}
+            onInput={(email) => change('email', email)}
+            help={term('email_help_text')}
+          />
+          <RequiredField
+            label={term('create_pwd_text')}
+            name="upass"
+            type="password"
+            autoComplete="new-password"
+            maxLength={limits.password}
+            value={form.password}
+            onInput={(password) => change('password', password)}
+            help={term('create_pwd_help_text')}
+          />
+          <RequiredField
+            label={term('confirm_pwd_text')}
+            name="ucpass"
+            type="password"
+            autoComplete="new-password"
+            maxLength={limits.password}
+            value={form.confirmation}
+            onInput={(confirmation) => change('confirmation', confirmation)}
+          />
           <div class="field">
             <label class="field-label" for={`${id}-residence`}>
               {term('resident_text')}

@@ -3,10 +3,10 @@ import { useRef, useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import type { Busy } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
+import { useAlert } from '../slots/useAlert';
 import { useBusy } from '../ui/busy';
 import { calloutFeeOutcome, type FeeRequestContext } from './calloutFee';
 import { feeTexts } from './texts';
-import { useAlert } from './useAlert';
 
 export interface CalloutFee {
   /** The `fixed_fee` field. */

@@ -2,6 +2,7 @@ import './booknow.css';
 import { useId, useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
+import { useAlert } from '../slots/useAlert';
 import { useBusy } from '../ui/busy';
 import { Icon } from '../ui/icons';
 import { Modal } from '../ui/Modal';
@@ -14,7 +15,6 @@ import {
   guestRequest,
 } from './guestRules';
 import { guestTexts } from './texts';
-import { useAlert } from './useAlert';
 
 export type GuestPopup = 'preference' | 'guest' | undefined;
 

@@ -2,6 +2,7 @@ import './booking.css';
 import { useCallback, useId, useMemo, useState } from 'preact/hooks';
 import { useParams, useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
+import { useAlert } from '../slots/useAlert';
 import { BillBar } from './BillBar';
 import {
   billFigure,
@@ -24,7 +25,6 @@ import {
 } from './jobRules';
 import { OrderRows } from './OrderRows';
 import { pickerTexts } from './texts';
-import { useAlert } from './useAlert';
 
 /** Replies and taps change the picker through updates of the state they find, never of a stale copy. */
 export type JobPickerUpdate = (update: (state: JobPickerState) => JobPickerState) => void;

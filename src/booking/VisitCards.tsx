@@ -1,12 +1,12 @@
 import { useState } from 'preact/hooks';
 import type { CaptureState, LocationCapture } from '../capture/locationCapture';
 import { useLocationCapture } from '../capture/useLocationCapture';
+import { SlotPicker, type SlotPickerUpdate, useSlotPicker } from '../slots/SlotPicker';
+import type { SlotState } from '../slots/slotRules';
 import { AddressCard, type SavedAddresses, useSavedAddresses } from './AddressCard';
 import { CommentsCard } from './CommentsCard';
 import { PhotoCard } from './PhotoCard';
 import { noPhoto } from './photoRules';
-import { SlotPicker, type SlotPickerUpdate, useSlotPicker } from './SlotPicker';
-import type { SlotState } from './slotRules';
 
 /** The visit's details as both booking screens ask for them: photo, date and time, comments, address. */
 export interface VisitDetails {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { CaptureState } from '../capture/locationCapture';
+import {
+  chooseCategory,
+  chooseSlot,
+  openSlotPicker,
+  type SlotState,
+  type SlotVariant,
+  timeCategoriesReply,
+} from '../slots/slotRules';
 import { type BooknowForm, booknowfinalRequest, booknowRequest } from './bookingRequest';
 import { jobStepFields, type Pair } from './handOver';
 import {
@@ -12,14 +20,6 @@ import {
   increaseCount,
   type JobPickerState,
 } from './jobRules';
-import {
-  chooseCategory,
-  chooseSlot,
-  openSlotPicker,
-  type SlotState,
-  type SlotVariant,
-  timeCategoriesReply,
-} from './slotRules';
 
 const jobs = [
   { qns_ID: '5005', qns_title: 'Split AC Servicing', division_Name: 'Air Conditioning', mid: '16' },

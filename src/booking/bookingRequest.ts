@@ -4,12 +4,12 @@
 
 import { newAddressFields } from '../app/service/endpoints';
 import { type CaptureState, fieldPairs } from '../capture/locationCapture';
+import { withoutQuotes } from '../slots/comments';
+import { type SlotState, slotPairs } from '../slots/slotRules';
 import type { Pair } from './handOver';
 import { quotationPairs } from './handOver';
 import type { JobPickerState } from './jobRules';
 import { orderRowPairs, pickerTotalPairs } from './jobRules';
-
-import { type SlotState, slotPairs } from './slotRules';
 import type { AppliedVoucher } from './vouchers';
 
 /** The fields both booking screens fill in their details step. */
@@ -67,11 +67,6 @@ export function booknowRequest(form: BooknowForm): Pair[] {
     ...fieldPairs(capture, newAddressFields),
     ...quotationPairs(form.mid),
   ];
-}
-
-/** The two-step variant sends its comments without single and double quotes. */
-export function withoutQuotes(text: string): string {
-  return text.replace(/['"]/g, '');
 }
 
 /** The two-step variant's request: the job step's fields as handed over, then the details step's. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { failureToast, sameToastQuietMs } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import { ofType, scriptBooking, tapBurst } from '../testing/bookingReplies';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, takeAlert } from '../testing/renderScreen';
 
 const address = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
 const signedIn = { login: 'true', uid: '1001', uname: 'Aisha Rahman', uemail: 'aisha@example.com' };
@@ -28,17 +28,6 @@ async function open({ session = {}, before, at = address }: OpenOptions = {}) {
   const press = async (name: string) => {
     fireEvent.click(screen.getByRole('button', { name }));
     await test.settle();
-  };
-  /** The alert shown: its title and text, closed so the customer can go on. */
-  const takeAlert = () => {
-    const alert = screen.queryByRole('alertdialog');
-    if (alert === null) return undefined;
-    const shown = [
-      alert.querySelector('.dialog-title')?.textContent,
-      alert.querySelector('.dialog-text')?.textContent,
-    ];
-    fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
-    return shown;
   };
   const addJob = async (id: string, count: number) => {
     fireEvent.change(screen.getByRole('combobox', { name: 'Add Services' }), { target: { value: id } });

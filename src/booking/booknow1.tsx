@@ -5,13 +5,13 @@ import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
 import { LoadingOverlay } from '../app/shell/LoadingOverlay';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { useAlert } from '../slots/useAlert';
 import { useBusy } from '../ui/busy';
 import { AgreementPopup } from './AgreementPopup';
 import { handOverParams } from './handOver';
 import { JobPicker, useJobPicker } from './JobPicker';
 import { jobStepCheck } from './submitRules';
 import { submitTexts } from './texts';
-import { useAlert } from './useAlert';
 
 /** The job step of the two-step booking; its "Next" hands the jobs to the details step. */
 export default function Booknow1() {

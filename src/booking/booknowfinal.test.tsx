@@ -4,7 +4,7 @@ import { screenAddress } from '../app/router/address';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import { scriptBooking, tapBurst } from '../testing/bookingReplies';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, takeAlert } from '../testing/renderScreen';
 
 const row = (id: string, title: string, count: string, amount: string): [string, string][] => [
   ['qnsid[]', id],
@@ -69,16 +69,6 @@ async function open({ session = signedIn, before, address = handedOver() }: Open
   const press = async (name: string) => {
     fireEvent.click(screen.getByRole('button', { name }));
     await test.settle();
-  };
-  const takeAlert = () => {
-    const alert = screen.queryByRole('alertdialog');
-    if (alert === null) return undefined;
-    const shown = [
-      alert.querySelector('.dialog-title')?.textContent,
-      alert.querySelector('.dialog-text')?.textContent,
-    ];
-    fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
-    return shown;
   };
   const comments = () => screen.getByRole('textbox', { name: 'Additional Comments' }) as HTMLTextAreaElement;
   const summaryShown = () => !(document.querySelector('.final-summary') as HTMLElement).hidden;

@@ -2,8 +2,8 @@
 // into the fee sentence, the `fixed_fee` field and the alert that tells the customer.
 
 import type { ReplyRecord } from '../app/service/values';
-import type { Alert } from './alert';
-import { feeTexts } from './texts';
+import type { Alert } from '../slots/alert';
+import { appliedFee, calloutFeeAlert, type FeeVisit } from '../slots/calloutFee';
 
 /**
  * The service type "calloutfee.php" is asked for. The booking screen knows two kinds; the two-step variant
@@ -16,13 +16,7 @@ export function serviceType(screen: 'booknow' | 'booknowfinal', cont_type: strin
   return cont_type === 'onetime' ? 'One Time' : '';
 }
 
-export interface FeeRequestContext {
-  /** The checked category's id, its panel heading and the chosen slot or emergency minutes. */
-  readonly request_time: string;
-  readonly categoryName: string;
-  readonly time: string;
-  /** The date field as it stands when the fee is asked for. */
-  readonly schdle: string;
+export interface FeeRequestContext extends FeeVisit {
   readonly currency: string;
 }
 
@@ -33,27 +27,8 @@ export interface FeeOutcome {
   readonly alert?: Alert;
 }
 
-/** A fee applies when it is a non-empty text (even "0") or a number other than 0. */
-function appliedFee(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number') return value === 0 ? undefined : String(value);
-  return undefined;
-}
-
 export function calloutFeeOutcome(reply: ReplyRecord, context: FeeRequestContext): FeeOutcome {
-  const fee = appliedFee(Object.hasOwn(reply, 'calloutfee') ? reply.calloutfee : undefined);
+  const fee = appliedFee(reply);
   if (fee === undefined) return { fixed_fee: '0', spot: `0 ${context.currency}` };
-  return {
-    fixed_fee: fee,
-    spot: `${fee} ${context.currency}`,
-    alert: {
-      title: feeTexts.alertTitle(fee),
-      text: feeTexts.alertText(
-        context.categoryName,
-        context.schdle,
-        context.time,
-        context.request_time === '3',
-      ),
-    },
-  };
+  return { fixed_fee: fee, spot: `${fee} ${context.currency}`, alert: calloutFeeAlert(fee, context) };
 }

@@ -4,7 +4,7 @@
 import type { Bilingual } from '../app/i18n/bilingual';
 import type { Reply } from '../app/service/client';
 import { field } from '../app/service/values';
-import type { Alert } from './alert';
+import type { Alert } from '../slots/alert';
 import { guestTexts } from './texts';
 
 export interface GuestForm {

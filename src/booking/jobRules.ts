@@ -8,7 +8,7 @@ import { formatMoney, parseMoney } from '../app/money';
 import type { ReplyItem } from '../app/service/client';
 import { endpoints, orderRowFields, pickerTotalFields } from '../app/service/endpoints';
 import { asText, field, isRecord, isSet, type ReplyRecord } from '../app/service/values';
-import type { Alert } from './alert';
+import type { Alert } from '../slots/alert';
 import { pickerTexts, summaryTexts } from './texts';
 
 export type PickerVariant = 'booknow' | 'booknow1';

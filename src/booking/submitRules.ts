@@ -3,8 +3,8 @@
 
 import type { Bilingual } from '../app/i18n/bilingual';
 import { isServerError } from '../app/service/values';
-import type { Alert } from './alert';
-import { expiredAlert, weeklyOffAlert } from './slotRules';
+import type { Alert } from '../slots/alert';
+import { expiredAlert, weeklyOffAlert } from '../slots/slotRules';
 import { paymentTexts, submitTexts } from './texts';
 
 /**

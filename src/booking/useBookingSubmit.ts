@@ -1,8 +1,6 @@
 import { useScreen } from '../app/router/screen';
-import type { Busy } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
-import { useBusy } from '../ui/busy';
-import type { Closable } from '../ui/dialogs';
+import { underNotice, useBusy } from '../ui/busy';
 import type { Pair } from './handOver';
 import { bookingOutcome } from './submitRules';
 import { submitTexts } from './texts';
@@ -32,17 +30,7 @@ export function useBookingSubmit(onCorrect: () => void): BookingSubmit {
   const submitting = useBusy();
 
   const send = (pairs: readonly Pair[]) => {
-    let notice: Closable | undefined;
-    const busy: Busy = {
-      start() {
-        notice = dialogs.block(say(submitTexts.submitting));
-        submitting.start();
-      },
-      stop() {
-        notice?.close();
-        submitting.stop();
-      },
-    };
+    const busy = underNotice(submitting, () => dialogs.block(say(submitTexts.submitting)));
     service.send(endpoints.bookService, pairs, { busy }).then((reply) => {
       busy.stop();
       const outcome = bookingOutcome(reply);

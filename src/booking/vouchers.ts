@@ -2,7 +2,7 @@
 // discounted totals to two places, the two-step variant to three.
 
 import { formatMoney, formatMoneyThreePlaces } from '../app/money';
-import type { Alert } from './alert';
+import type { Alert } from '../slots/alert';
 import { voucherTexts } from './texts';
 
 /** The voucher fields of the booking form. */

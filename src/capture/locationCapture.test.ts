@@ -39,6 +39,20 @@ const marina = reply('12, Dubai Marina, Dubai, UAE', [
   [['country', 'political'], 'UAE'],
 ]);
 
+/** The booking form's fields once the position `here` is read and found to be `marina`. */
+const bookingFieldsAtMarina = {
+  Latitude: '25.08',
+  Longitude: '55.14',
+  houseno: '',
+  bname: '',
+  sname: '',
+  area: 'Dubai Marina',
+  city: 'Dubai',
+  state: 'Dubai Emirate',
+  cntry: 'UAE',
+  lndmrk: '',
+};
+
 const wasl = reply('Al Wasl Road, Jumeirah', [
   [['route'], 'Al Wasl Road'],
   [['sublocality', 'political'], 'Jumeirah'],
@@ -280,18 +294,7 @@ describe('a reading on the booking screens', () => {
     await capture.getcurrentlatlong();
     await settle();
     expect(capture.state).toMatchObject({ mapOpen: true, hintShown: false });
-    expect(capture.state.fields).toEqual({
-      Latitude: '25.08',
-      Longitude: '55.14',
-      houseno: '',
-      bname: '',
-      sname: '',
-      area: 'Dubai Marina',
-      city: 'Dubai',
-      state: 'Dubai Emirate',
-      cntry: 'UAE',
-      lndmrk: '',
-    });
+    expect(capture.state.fields).toEqual(bookingFieldsAtMarina);
     expect(view()).toMatchObject({
       center: here,
       zoom: 15,
@@ -415,24 +418,7 @@ describe('variants', () => {
   const zeroResults: GeocodeReply = { status: 'ZERO_RESULTS', results: [] };
 
   it.each<[CaptureVariant, Record<string, string>, string, number, object]>([
-    [
-      'booking',
-      {
-        Latitude: '25.08',
-        Longitude: '55.14',
-        houseno: '',
-        bname: '',
-        sname: '',
-        area: 'Dubai Marina',
-        city: 'Dubai',
-        state: 'Dubai Emirate',
-        cntry: 'UAE',
-        lndmrk: '',
-      },
-      '',
-      15,
-      { title: 'Current Location!', draggable: true },
-    ],
+    ['booking', bookingFieldsAtMarina, '', 15, { title: 'Current Location!', draggable: true }],
     [
       'editPrimary',
       {

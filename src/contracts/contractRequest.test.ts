@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { both } from '../app/i18n/bilingual';
 import { inEnglish } from '../testing/bookingReplies';
+import { sentContract } from '../testing/contractRequests';
 import { type ContractForm, contractOutcome, contractRequest } from './contractRequest';
 import { calculateEstimation } from './estimate';
 import { chosenVehicle } from './vehicles';
@@ -42,58 +43,23 @@ const form: ContractForm = {
 
 describe('contract request', () => {
   it('sends the summary texts, then the form with the vehicle as its one order row, in form order', () => {
-    expect(contractRequest(form)).toEqual([
-      ['vehicleMailInfo', 'Camry (Sedan - Daily Price: 70, Alternate Price: 40)'],
-      ['freqMailInfo', 'Alternate Cleaning'],
-      ['vehtypeMailInfo', 'Sedan'],
-      ['contractMailInfo', '1 Year'],
-      ['ampmMailInfo', '40'],
-      ['amtcalcMailInfo', '480.00'],
-      ['disMailInfo', '10'],
-      ['disamtMailInfo', '48.00'],
-      ['paytypeMailInfo', 'Cash Mode'],
-      ['totamtMailInfo', '432.00'],
-      ['name', 'Sara Ali'],
-      ['email', 'sara@example.com'],
-      ['mobnumber', '0501234567'],
-      ['vehicleList', vehicleCode],
-      ['vehicleNumber', 'D 12345'],
-      ['fequency', '2'],
-      ['veh_prefVisit', '2026-06-12'],
-      ['vehFeature', '7'],
-      ['veh_freqID', '2'],
-      ['veh_prefDay', 'mon,wed,fri'],
-      ['veh_contrdisID', '5'],
-      ['veh_dis', '10'],
-      ['mid', '6'],
-      ['serid', '22'],
-      ['qnsid[]', '31'],
-      ['qnstxt[]', 'Sedan'],
-      ['flddata[]', '1'],
-      ['fldtext[]', '1'],
-      ['ClusSid[]', '22'],
-      ['ClusSerName[]', 'Velmora Car Clean Services'],
-      ['ClusMainid[]', '6'],
-      ['qamnt[]', '432.00-432.00'],
-      ['uid', '1001'],
-      ['addr_type', '1'],
-      ['schdle', '2026-06-12'],
-      ['req_image', ''],
-      ['discount', '10'],
-      ['discountcode', '10'],
-      ['discountestimation', '432.00-432.00'],
-      ['paymentMode', '2'],
-      ['tot', '432.00-432.00'],
-      ['showPrice', '1'],
-      ['cont_type', 'amc'],
-      ['styp', 'sitesurvey'],
-      ['request_time', '1'],
-      ['time', '8amto10am'],
-      ['Latitude', '0'],
-      ['Longitude', '0'],
-      ['fixed_fee', '0'],
-      ['answer', 'Book Quotation??'],
-    ]);
+    const range = '432.00-432.00';
+    expect(contractRequest(form)).toEqual(
+      sentContract({
+        vehicleMailInfo: 'Camry (Sedan - Daily Price: 70, Alternate Price: 40)',
+        freqMailInfo: 'Alternate Cleaning',
+        ampmMailInfo: '40',
+        amtcalcMailInfo: '480.00',
+        disamtMailInfo: '48.00',
+        totamtMailInfo: '432.00',
+        fequency: '2',
+        veh_freqID: '2',
+        veh_prefDay: 'mon,wed,fri',
+        'qamnt[]': range,
+        discountestimation: range,
+        tot: range,
+      }),
+    );
   });
 });
 

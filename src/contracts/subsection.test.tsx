@@ -3,14 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform, SentRequest } from '../platform/fake';
 import { ofType, tapBurst } from '../testing/bookingReplies';
-import { renderScreen } from '../testing/renderScreen';
+import { sentContract } from '../testing/contractRequests';
+import { renderScreen, takeAlert as takeShownAlert } from '../testing/renderScreen';
 
 const address = 'subsection?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb';
 const signedIn = { login: 'true', uid: '1001', uname: 'Sara Ali', uemail: 'sara@example.com' };
 const notice = 'Please wait, while we are submitting your request...';
 const camryLabel = 'Toyota Camry (Sedan - Daily Price: 70, Alternate Price: 40)';
 const patrolLabel = 'Nissan Patrol (SUV - Daily Price: 90, Alternate Price: 50)';
-const camryCode = '7/////Sedan/////31/////70/////40/////0/////0';
 
 const vehiclesOf: Record<string, unknown[]> = {
   '0': [],
@@ -108,16 +108,10 @@ async function open({ session = {}, before }: OpenOptions = {}) {
     fireEvent.click(screen.getByRole('button', { name }));
     await test.settle();
   };
-  /** The alert shown: its title and text, closed so the customer can go on. */
+  /** The alert shown: its title and text, closed, and what closing it set off settled. */
   const takeAlert = async () => {
-    const alert = screen.queryByRole('alertdialog');
-    if (alert === null) return undefined;
-    const shown = [
-      alert.querySelector('.dialog-title')?.textContent,
-      alert.querySelector('.dialog-text')?.textContent,
-    ];
-    fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
-    await test.settle();
+    const shown = takeShownAlert();
+    if (shown !== undefined) await test.settle();
     return shown;
   };
   const choose = async (select: string, option: string) => {
@@ -624,58 +618,7 @@ describe('sending the contract request', () => {
     fireEvent.click(within(confirm).getByRole('button', { name: 'No' }));
     await test.settle();
     expect(test.bookings().map(({ method, query }) => [method, query])).toEqual([['POST', []]]);
-    expect(test.sent()).toEqual([
-      ['vehicleMailInfo', camryLabel],
-      ['freqMailInfo', 'Daily Cleaning'],
-      ['vehtypeMailInfo', 'Sedan'],
-      ['contractMailInfo', '1 Year'],
-      ['ampmMailInfo', '70'],
-      ['amtcalcMailInfo', '840.00'],
-      ['disMailInfo', '10'],
-      ['disamtMailInfo', '84.00'],
-      ['paytypeMailInfo', 'Cash Mode'],
-      ['totamtMailInfo', '756.00'],
-      ['name', 'Sara Ali'],
-      ['email', 'sara@example.com'],
-      ['mobnumber', '0501234567'],
-      ['vehicleList', camryCode],
-      ['vehicleNumber', 'D 12345'],
-      ['fequency', '1'],
-      ['veh_prefVisit', '2026-06-12'],
-      ['vehFeature', '7'],
-      ['veh_freqID', '1'],
-      ['veh_prefDay', 'mon,tue,wed,thu,fri,sat'],
-      ['veh_contrdisID', '5'],
-      ['veh_dis', '10'],
-      ['mid', '6'],
-      ['serid', '22'],
-      ['qnsid[]', '31'],
-      ['qnstxt[]', 'Sedan'],
-      ['flddata[]', '1'],
-      ['fldtext[]', '1'],
-      ['ClusSid[]', '22'],
-      ['ClusSerName[]', 'Velmora Car Clean Services'],
-      ['ClusMainid[]', '6'],
-      ['qamnt[]', '756.00-756.00'],
-      ['uid', '1001'],
-      ['addr_type', '1'],
-      ['schdle', '2026-06-12'],
-      ['req_image', ''],
-      ['discount', '10'],
-      ['discountcode', '10'],
-      ['discountestimation', '756.00-756.00'],
-      ['paymentMode', '2'],
-      ['tot', '756.00-756.00'],
-      ['showPrice', '1'],
-      ['cont_type', 'amc'],
-      ['styp', 'sitesurvey'],
-      ['request_time', '1'],
-      ['time', '8amto10am'],
-      ['Latitude', '0'],
-      ['Longitude', '0'],
-      ['fixed_fee', '0'],
-      ['answer', 'Book Quotation??'],
-    ]);
+    expect(test.sent()).toEqual(sentContract());
     expect(test.platform.toast.shown).toEqual(['Your service is booked successfully']);
     expect([test.router.current, test.router.historyLength]).toEqual(['track', 1]);
   });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'preact/hooks';
 import { CallbackPopup } from '../app/callback/CallbackPopup';
 import { typedNumber } from '../app/callback/callbackRules';
+import type { Bilingual } from '../app/i18n/bilingual';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
@@ -294,9 +295,12 @@ export default function Subsection() {
     setIdentity((typed) => ({ ...typed, [name]: value }));
 
   // The mark is what the eye reads; the fields themselves say they are required.
-  const required = (
-    <span class="required" aria-hidden="true">
-      *
+  const requiredLabel = (text: Bilingual) => (
+    <span class="field-label">
+      {say(text)}
+      <span class="required" aria-hidden="true">
+        *
+      </span>
     </span>
   );
 
@@ -312,10 +316,7 @@ export default function Subsection() {
         <section class="form-card">
           <h2 class="contract-card-title">{say(formTexts.personal)}</h2>
           <label class="field">
-            <span class="field-label">
-              {say(formTexts.name)}
-              {required}
-            </span>
+            {requiredLabel(formTexts.name)}
             <input
               name="name"
               aria-required="true"
@@ -326,10 +327,7 @@ export default function Subsection() {
             />
           </label>
           <label class="field">
-            <span class="field-label">
-              {say(formTexts.email)}
-              {required}
-            </span>
+            {requiredLabel(formTexts.email)}
             <input
               name="email"
               aria-required="true"
@@ -340,10 +338,7 @@ export default function Subsection() {
             />
           </label>
           <label class="field">
-            <span class="field-label">
-              {say(formTexts.mobile)}
-              {required}
-            </span>
+            {requiredLabel(formTexts.mobile)}
             <input
               name="mobnumber"
               aria-required="true"
@@ -359,10 +354,7 @@ export default function Subsection() {
             />
           </label>
           <label class="field">
-            <span class="field-label">
-              {say(formTexts.residence)}
-              {required}
-            </span>
+            {requiredLabel(formTexts.residence)}
             <select
               name="residence"
               aria-required="true"

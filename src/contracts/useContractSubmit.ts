@@ -1,8 +1,7 @@
 import { useParams, useScreen } from '../app/router/screen';
-import type { Busy, Pairs } from '../app/service/client';
+import type { Pairs } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
-import { type BusyState, useBusy } from '../ui/busy';
-import type { Closable } from '../ui/dialogs';
+import { type BusyState, underNotice, useBusy } from '../ui/busy';
 import { contractOutcome } from './contractRequest';
 import { sendTexts } from './texts';
 
@@ -31,17 +30,7 @@ export function useContractSubmit(): ContractSubmit {
   const sending = useBusy();
 
   const submitCarCleanService = (pairs: Pairs, sender: Sender, anotherCar: boolean) => {
-    let notice: Closable | undefined;
-    const busy: Busy = {
-      start() {
-        notice = dialogs.block(say(sendTexts.submitting));
-        sending.start();
-      },
-      stop() {
-        notice?.close();
-        sending.stop();
-      },
-    };
+    const busy = underNotice(sending, () => dialogs.block(say(sendTexts.submitting)));
     service.send(endpoints.bookContract, pairs, { busy }).then((reply) => {
       busy.stop();
       const outcome = contractOutcome(reply, sender.signedIn);

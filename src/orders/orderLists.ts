@@ -90,6 +90,15 @@ export function orderRows(list: OrderList, records: readonly OrderRecord[]): Ord
 
 const listedVisitStatuses = new Set(['BOOKED', 'Canceled', 'Rescheduled']);
 
+/** Both visit lists show a booked, rescheduled or cancelled visit, and skip any other. */
+export const isListedVisit = (record: VisitRecord) => listedVisitStatuses.has(field(record, 'cstatus'));
+
+/** Both visit lists open a visit by its service request and its booking. */
+export const visitOpens = (record: VisitRecord): OpenValues<'schform'> => ({
+  id: field(record, 'serid'),
+  bkid: field(record, 'bookid'),
+});
+
 export interface VisitRow {
   name: Bilingual;
   date: string;
@@ -98,12 +107,10 @@ export interface VisitRow {
 }
 
 export function visitRows(records: readonly VisitRecord[]): VisitRow[] {
-  return records
-    .filter((record) => listedVisitStatuses.has(field(record, 'cstatus')))
-    .map((record) => ({
-      name: shownServiceName(record),
-      date: field(record, 'bdate'),
-      contract: field(record, 'woid'),
-      opens: { id: field(record, 'serid'), bkid: field(record, 'bookid') },
-    }));
+  return records.filter(isListedVisit).map((record) => ({
+    name: shownServiceName(record),
+    date: field(record, 'bdate'),
+    contract: field(record, 'woid'),
+    opens: visitOpens(record),
+  }));
 }

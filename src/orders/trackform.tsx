@@ -4,6 +4,7 @@ import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { shellTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
+import { OrderDetails } from './OrderDetails';
 import {
   type Confirmation,
   cancelConfirmation,
@@ -14,6 +15,7 @@ import {
   handOverBars,
   readStatus,
   rescheduleConfirmation,
+  type StatusField,
   type StatusReading,
   statusFields,
 } from './orderStatus';
@@ -73,21 +75,13 @@ export default function TrackForm() {
   };
 
   const dial = (number: string) => platform.handOver.dial(number);
+  const partsOf = (name: StatusField) => <FieldParts parts={fields[name]} dial={dial} />;
 
   return (
     <>
       <ScreenHeader title={say(statusTexts.title)} back="history" />
       <main class="screen-body">
-        <dl class="order-details">
-          {statusFields.map((name) => (
-            <div key={name} class="order-detail">
-              <dt>{say(statusLabels[name])}</dt>
-              <dd>
-                <FieldParts parts={fields[name]} dial={dial} />
-              </dd>
-            </div>
-          ))}
-        </dl>
+        <OrderDetails rows={statusFields.map((name) => [statusLabels[name], partsOf(name)])} />
         <div class="order-actions">
           <button
             type="button"

@@ -1,34 +1,24 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { FakeDevice, type FakePlatform } from '../platform/fake';
-import { renderScreen } from '../testing/renderScreen';
+import { lit, openFromFeedbackList, stars, submitButton } from '../testing/ratingScreens';
 
 const info = { ccode: 'CMP-3001', date: '2026-12-02', contract_id: 'SC-5005' };
 
 const toRate = 'feedback_help?regid=9001&fstatus=0&ratnd=0';
 
-/** Opens the complaint's rating from the order list, so that leaving it goes back there. */
-async function openRating(address = toRate, before: (p: FakePlatform) => void = () => {}) {
-  const test = await renderScreen('feedback', {
+/** Opens the complaint's rating from the feedback list, so that leaving it goes back there. */
+const openRating = (address = toRate, before: (p: FakePlatform) => void = () => {}) =>
+  openFromFeedbackList(address, {
     session: { login: 'true', uid: '1001' },
     before: (platform) => {
-      platform.http.reply('feedback.php', []);
       platform.http.reply('track_helplist.php', info, {
         when: (request) => request.method === 'GET',
       });
       before(platform);
     },
   });
-  test.router.openAddress(address);
-  // The screen's module loads on its first opening.
-  await screen.findAllByRole('radio');
-  await test.settle();
-  return test;
-}
 
-const stars = () => screen.getAllByRole('radio') as HTMLInputElement[];
-const lit = () => stars().map((star) => star.closest('label')?.classList.contains('star-lit'));
-const submitButton = () => screen.queryByRole('button', { name: /^(Submit|Please Wait\.\.\.)$/ });
 const saves = (platform: FakePlatform) =>
   platform.http.requestsFor('track_helplist.php').filter(({ method }) => method === 'POST');
 

@@ -2,36 +2,23 @@ import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
-import { renderScreen } from '../testing/renderScreen';
+import { lit, openFromFeedbackList, stars, submitButton } from '../testing/ratingScreens';
 
 const details = [{ bdate: '2026-11-27', wono: 'REQ-24-7005', cntno: 'SN-7005' }];
 
 const toRate = 'feedbackform?id=7005&bkid=8005&fstatus=0&ratnd=&fdbck=';
 
 /** Opens the order's rating from the feedback list, so that leaving it goes back there. */
-async function openRating(
-  address = toRate,
-  options: { lang?: string; before?: (p: FakePlatform) => void } = {},
-) {
-  const test = await renderScreen('feedback', {
+const openRating = (address = toRate, options: { lang?: string; before?: (p: FakePlatform) => void } = {}) =>
+  openFromFeedbackList(address, {
     session: { login: 'true', uid: '1001', ...(options.lang === undefined ? {} : { lang: options.lang }) },
     before: (platform) => {
-      platform.http.reply('feedback.php', []);
       platform.http.reply('feedback-status.php', details);
       options.before?.(platform);
     },
   });
-  test.router.openAddress(address);
-  // The screen's module loads on its first opening.
-  await screen.findAllByRole('radio');
-  await test.settle();
-  return test;
-}
 
-const stars = () => screen.getAllByRole('radio') as HTMLInputElement[];
-const lit = () => stars().map((star) => star.closest('label')?.classList.contains('star-lit'));
 const starTitle = () => document.querySelector('.star-title')?.textContent;
-const submitButton = () => screen.queryByRole('button', { name: /^(Submit|Please Wait\.\.\.)$/ });
 const commentBox = () => screen.getByRole('textbox', { name: 'Your Comments Here (Optional)' });
 const shownDetails = () =>
   [...document.querySelectorAll('.rating-details tr')].map((row) => [

@@ -4,6 +4,7 @@
 import type { Bilingual } from '../app/i18n/bilingual';
 import type { OpenValues } from '../app/router/screenTable';
 import type { Reply, ReplyItem } from '../app/service/client';
+import { endpoints } from '../app/service/endpoints';
 import { field, isSet } from '../app/service/values';
 import { complaintFormTexts, complaintTexts, finishedServiceLabels } from './help.texts';
 
@@ -46,20 +47,13 @@ export interface JobChoice {
 export const jobChoices = (records: readonly ReplyItem<'helpJobs'>[]): JobChoice[] =>
   records.map((record) => ({ qid: field(record, 'qid'), qns: field(record, 'qns') }));
 
-const historyFields = ['requestid', 'serviceid', 'tname', 'cvalue', 'pdate'] as const;
+const historyFields = endpoints.helpInfo.fields;
 
 /** What the history dialog shows of the finished service, besides its contract number. */
 export type History = Readonly<Record<(typeof historyFields)[number], string>>;
 
-const eligibilityFields = [
-  ...historyFields,
-  'jobcmpldays',
-  'rdays',
-  'free_service',
-  'eligcallscalls',
-  'balcalls',
-  'price',
-] as const;
+// A job's reply repeats the history of its service before the job's own free help.
+const eligibilityFields = endpoints.helpJobEligibility.fields;
 
 /** One job's free help as the screen holds it: the history of its service included. */
 export type Eligibility = Readonly<Record<(typeof eligibilityFields)[number], string>>;

@@ -1,9 +1,9 @@
 // Opens a screen the way the app does (router, scope, language, dialogs) against the fake platform, so a
 // screen test acts as the customer does and checks what was shown and what was sent.
 
-import { act, render } from '@testing-library/preact';
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { App } from '../app/App';
-import { type RouterDeps, ScreenRouter } from '../app/router/router';
+import { type RouterDeps, type RouterView, ScreenRouter } from '../app/router/router';
 import { SessionStore } from '../app/session/store';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { screens } from '../screens';
@@ -37,11 +37,14 @@ export async function settleEffects(): Promise<void> {
 /** Waits until the router shows something other than its loading indicator, then lets effects run. */
 async function settleRouter(router: ScreenRouter): Promise<void> {
   const deadline = Date.now() + 5000;
-  let loading = true;
+  let shown: RouterView = { kind: 'loading' };
   const stop = router.subscribe((view) => {
-    loading = view.kind === 'loading';
+    shown = view;
   });
-  while (loading && Date.now() < deadline) {
+  // A screen just opened may still be loading its module while the last one is shown.
+  const opening = () =>
+    shown.kind === 'loading' || (shown.kind === 'screen' && shown.services.address !== router.current);
+  while (opening() && Date.now() < deadline) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 1));
     });
@@ -69,4 +72,16 @@ export async function renderScreen(address: string, options: ScreenTestOptions =
   router.start(address);
   await settle();
   return { platform, session, router, dialogs, settle };
+}
+
+/** The alert shown: its title and text, closed with OK so the customer can go on; undefined when none is. */
+export function takeAlert(): (string | null | undefined)[] | undefined {
+  const alert = screen.queryByRole('alertdialog');
+  if (alert === null) return undefined;
+  const shown = [
+    alert.querySelector('.dialog-title')?.textContent,
+    alert.querySelector('.dialog-text')?.textContent,
+  ];
+  fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
+  return shown;
 }

@@ -4,7 +4,8 @@ import type { ComponentChildren } from 'preact';
 export type RowMark = 'green' | 'amber' | 'red';
 
 interface ListRowProps {
-  mark: RowMark;
+  /** A row without a mark keeps its place empty, so its lines stay in line with the others. */
+  mark?: RowMark;
   children: ComponentChildren;
   onSelect?: () => void;
 }
@@ -13,7 +14,7 @@ interface ListRowProps {
 export function ListRow({ mark, children, onSelect }: ListRowProps) {
   const content = (
     <>
-      <span class={`row-mark row-mark-${mark}`} aria-hidden="true" />
+      <span class={`row-mark row-mark-${mark ?? 'none'}`} aria-hidden="true" />
       <span class="row-content">{children}</span>
     </>
   );

@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'preact/hooks';
+import type { Closable } from './dialogs';
 
 export interface BusyState {
   /** The waiting indication is shown: an overlay, or a button's waiting text. */
@@ -39,4 +40,22 @@ export function useBusy(initial = false): BusyState {
     [],
   );
   return { active, ...controls };
+}
+
+/**
+ * The waiting of `state` shown, besides, as a notice that blocks the screen: opened as the request starts,
+ * closed as it ends, by its reply or by its failure.
+ */
+export function underNotice(state: BusyState, open: () => Closable): Pick<BusyState, 'start' | 'stop'> {
+  let notice: Closable | undefined;
+  return {
+    start() {
+      notice = open();
+      state.start();
+    },
+    stop() {
+      notice?.close();
+      state.stop();
+    },
+  };
 }

@@ -138,7 +138,8 @@ const serviceBookingFields = [
   'hqid',
 ] as const;
 
-const contractFields = [
+/** The texts of a contract's order summary, which the back-end mails: the contract form sends them first. */
+export const contractSummaryFields = [
   'vehicleMailInfo',
   'freqMailInfo',
   'vehtypeMailInfo',
@@ -149,6 +150,10 @@ const contractFields = [
   'disamtMailInfo',
   'paytypeMailInfo',
   'totamtMailInfo',
+] as const;
+
+const contractFields = [
+  ...contractSummaryFields,
   'name',
   'email',
   'mobnumber',
@@ -247,15 +252,23 @@ export const endpoints = {
     query: ['contractid', 'date', 'time', 'reqschtype', 'comments', 'callout_fee'],
     body: [],
     reply: 'text',
+    maxLengths: { comments: 300 },
   },
-  billing: { service: 'billing.php', method: 'GET', query: ['uid'], body: [], reply: 'list', fields: [] },
+  billing: {
+    service: 'billing.php',
+    method: 'GET',
+    query: ['uid'],
+    body: [],
+    reply: 'list',
+    fields: ['serid', 'bookid', 'sname', 'sstatus'],
+  },
   billingStatus: {
     service: 'billing-status.php',
     method: 'GET',
     query: ['id', 'bkid'],
     body: [],
     reply: 'list',
-    fields: [],
+    fields: ['bdate', 'ordid', 'rtype', 'sname', 'sstatus', 'bal?', 'amnt'],
   },
   bookService: {
     service: 'book_save.php',
@@ -464,7 +477,16 @@ export const endpoints = {
     query: ['uid', 'view'],
     body: [],
     reply: 'list',
-    fields: [],
+    fields: [
+      'QuotationIDPK',
+      'ContractID',
+      'division_Name',
+      'ser_name',
+      'ContractValue',
+      'origin_ID',
+      'QuotationNo',
+      'status',
+    ],
   },
   quotationReasons: {
     service: 'quotation_reason.php',
@@ -472,7 +494,7 @@ export const endpoints = {
     query: [],
     body: [],
     reply: 'list',
-    fields: [],
+    fields: ['id', 'denydata'],
   },
   approveQuotation: {
     service: 'quotation_update.php',
@@ -480,7 +502,7 @@ export const endpoints = {
     query: [],
     body: ['update_id', fixed('type', 'Approved')],
     reply: 'record',
-    fields: [],
+    fields: ['result'],
   },
   rejectQuotation: {
     service: 'quotation_update.php',
@@ -488,7 +510,7 @@ export const endpoints = {
     query: [],
     body: ['update_id', 'reject_id', fixed('type', 'Rejected')],
     reply: 'record',
-    fields: [],
+    fields: ['result'],
   },
   /**
    * Our own account service. The mobile number goes without its country code, as the sign-in form sends
@@ -566,7 +588,7 @@ export const endpoints = {
     query: ['uid'],
     body: [],
     reply: 'list',
-    fields: ['cstatus', 'isAMC?', 'sname', 'bdate', 'woid', 'serid', 'bookid'],
+    fields: ['cstatus', 'sstatus', 'isAMC?', 'sname', 'bdate', 'woid', 'serid', 'bookid'],
   },
   contractVisit: {
     service: 'sch-form.php',
@@ -574,7 +596,7 @@ export const endpoints = {
     query: ['id', 'bkid'],
     body: [],
     reply: 'list',
-    fields: [],
+    fields: ['bdate', 'ordid', 'rtype', 'sname', 'cstatus', 'sstatus', 'tcname?', 'tcno?', 'eta?', 'cost?'],
   },
   cancelVisit: { service: 'scancel.php', method: 'POST', query: [], body: ['id'], reply: 'text' },
   search: {
@@ -770,7 +792,8 @@ export const endpoints = {
     query: ['uid', fixed('bill_type', 'view')],
     body: [],
     reply: 'statusList',
-    fields: [],
+    // The address comes with "success" only.
+    fields: ['status', 'bno?', 'bname?', 'sname?', 'area?', 'city?', 'statename?', 'cntry?', 'lndmrk?'],
   },
   updateBillingAddress: {
     service: 'user_addres_details.php',
@@ -778,7 +801,7 @@ export const endpoints = {
     query: [],
     body: ['uid', 'addr_type', fixed('bill_type', 'update')],
     reply: 'statusList',
-    fields: [],
+    fields: ['status'],
   },
   residence: {
     service: 'user_residence.php',

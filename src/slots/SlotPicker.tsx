@@ -1,4 +1,4 @@
-import './booking.css';
+import './slots.css';
 import type { ComponentChildren } from 'preact';
 import { useId, useState } from 'preact/hooks';
 import { type Bilingual, textIn } from '../app/i18n/bilingual';

@@ -1,0 +1,309 @@
+import { fireEvent, screen, within } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { failureToast } from '../app/router/router';
+import { renderScreen } from '../testing/renderScreen';
+
+const reasons = [
+  { id: 1, denydata: 'Price is too high' },
+  { id: '2', denydata: 'Found another provider' },
+];
+
+const handOver =
+  'status=Pending&qid=9301&cid=SC-24-9301&uid=1001&sername=Air%20Conditioning&subsername=Split%20Unit' +
+  '&contractvalue=1250.00&req=VSR-9301&quotno=QTN-24-301';
+const openQuotation = `quotation?view=open&${handOver}`;
+
+const openScreen = (address = openQuotation, reply: unknown = reasons) =>
+  renderScreen(address, {
+    session: { login: 'true', uid: '1001', uname: 'Aisha Rahman' },
+    before: (platform) => platform.http.reply('quotation_reason.php', reply),
+  });
+
+const button = (name: 'Approve' | 'Reject') =>
+  document.querySelector(name === 'Approve' ? '.button-primary' : '.button-secondary') as HTMLButtonElement;
+const labels = () => [button('Approve').textContent, button('Reject').textContent];
+const offered = () => [!button('Approve').disabled, !button('Reject').disabled];
+
+const shown = () =>
+  [...document.querySelectorAll('.order-detail')].map((row) => [
+    row.querySelector('dt')?.textContent,
+    row.querySelector('dd')?.textContent,
+  ]);
+
+const updates = (platform: Awaited<ReturnType<typeof openScreen>>['platform']) =>
+  platform.http.requestsFor('quotation_update.php').map(({ method, query, pairs }) => [method, query, pairs]);
+
+const pressTwentyTimes = (element: HTMLElement) => {
+  for (let press = 0; press < 20; press++) fireEvent.click(element);
+};
+
+const dialogButton = (title: string, choice: string) =>
+  within(screen.getByRole('alertdialog', { name: title })).getByRole('button', { name: choice });
+
+const approvalTitle = 'Total Order Value : 1250.00';
+
+async function approve(settle: () => Promise<void>) {
+  fireEvent.click(button('Approve'));
+  await settle();
+  fireEvent.click(dialogButton(approvalTitle, 'Proceed'));
+  await settle();
+}
+
+async function reject(settle: () => Promise<void>, reason = 'Found another provider') {
+  fireEvent.click(button('Reject'));
+  await settle();
+  fireEvent.click(dialogButton('Reject', 'OK'));
+  await settle();
+  fireEvent.click(screen.getByRole('radio', { name: reason }));
+  fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
+  await settle();
+}
+
+describe('a quotation', () => {
+  it('shows what its row handed over and asks for the rejection reasons', async () => {
+    const { platform } = await openScreen();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Quotation');
+    expect(shown()).toEqual([
+      ['Status', 'Pending'],
+      ['Division', 'Air Conditioning'],
+      ['Service', 'Split Unit'],
+      ['Contract Value', '1250.00'],
+      ['Request ID', 'VSR-9301'],
+      ['Quotation Number', 'QTN-24-301'],
+    ]);
+    expect(
+      platform.http.sent.map(({ method, service, query, pairs }) => [method, service, query, pairs]),
+    ).toEqual([['GET', 'quotation_reason.php', [], []]]);
+    expect(labels()).toEqual(['Approve', 'Reject']);
+    expect(offered()).toEqual([true, true]);
+  });
+
+  it('opened from the acknowledged list can be read but neither approved nor rejected', async () => {
+    await openScreen(`quotation?view=ack&${handOver.replace('Pending', 'Approved')}`);
+    expect(shown()[0]).toEqual(['Status', 'Approved']);
+    expect(offered()).toEqual([false, false]);
+  });
+
+  it('in Arabic names its fields and buttons in Arabic, the values as handed over', async () => {
+    await renderScreen(openQuotation, {
+      session: { login: 'true', uid: '1001', lang: 'arabic' },
+      before: (platform) => platform.http.reply('quotation_reason.php', reasons),
+    });
+    expect(shown().slice(1, 3)).toEqual([
+      ['القسم', 'Air Conditioning'],
+      ['الخدمة', 'Split Unit'],
+    ]);
+    expect(labels()).toEqual(['موافقة', 'رفض']);
+  });
+
+  it('asks before approving in the company’s words; Cancel sends nothing', async () => {
+    const { platform, settle } = await openScreen();
+    fireEvent.click(button('Approve'));
+    await settle();
+    const dialog = screen.getByRole('alertdialog', { name: approvalTitle });
+    expect(dialog.querySelector('.dialog-text')?.textContent).toBe(
+      'Hi Aisha Rahman , thanks for confirming order with us.We are happy to serve you.',
+    );
+    expect(dialog.querySelector('.dialog-button-danger')).toBeNull();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(updates(platform)).toEqual([]);
+    expect(offered()).toEqual([true, true]);
+  });
+
+  it('approves with the quotation id alone, waiting meanwhile, and then offers nothing more', async () => {
+    const { platform, settle } = await openScreen();
+    platform.http.reply('quotation_update.php', { result: 'Success' });
+    const held = platform.http.hold('quotation_update.php');
+    await approve(settle);
+    expect(labels()).toEqual(['Please Wait...', 'Reject']);
+    expect(updates(platform)).toEqual([
+      [
+        'POST',
+        [],
+        [
+          ['update_id', '9301'],
+          ['type', 'Approved'],
+        ],
+      ],
+    ]);
+    held.release();
+    await settle();
+    expect(platform.toast.shown).toEqual(['Quotation is updated successfully']);
+    expect(labels()).toEqual(['Approved', 'Reject']);
+    expect(offered()).toEqual([false, false]);
+  });
+
+  it('warns before rejecting as a destructive action; Cancel opens no reasons', async () => {
+    const { platform, settle } = await openScreen();
+    fireEvent.click(button('Reject'));
+    await settle();
+    const dialog = screen.getByRole('alertdialog', { name: 'Reject' });
+    expect(dialog.querySelector('.dialog-text')?.textContent).toBe(
+      'Hi Aisha Rahman , it is unfortunate that you want to reject our quotation. Kindly let us know the reason for rejection. Click ok to proceed further.',
+    );
+    expect(dialog.querySelector('.dialog-button-danger')?.textContent).toBe('OK');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(updates(platform)).toEqual([]);
+    expect(offered()).toEqual([true, true]);
+  });
+
+  it('refuses a rejection without a reason and keeps the reasons open; closing them gives Reject back', async () => {
+    const { platform, dialogs, settle } = await openScreen();
+    fireEvent.click(button('Reject'));
+    await settle();
+    fireEvent.click(dialogButton('Reject', 'OK'));
+    await settle();
+    const popup = screen.getByRole('dialog');
+    expect(popup.querySelector('.modal-title')?.textContent).toBe('Reason for Rejection');
+    expect(
+      within(popup)
+        .getAllByRole('radio')
+        .map((radio) => [radio.getAttribute('value'), radio.parentElement?.textContent]),
+    ).toEqual([
+      ['1', 'Price is too high'],
+      ['2', 'Found another provider'],
+    ]);
+    pressTwentyTimes(within(popup).getByRole('button', { name: 'Submit' }));
+    await settle();
+    const alerts = dialogs.shown.filter((entry) => entry.kind === 'alert');
+    expect(alerts.map((entry) => [entry.title, entry.text])).toEqual([
+      [undefined, 'Please select any of the reason'],
+    ]);
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(screen.getByRole('dialog')).toBe(popup);
+    expect(updates(platform)).toEqual([]);
+
+    fireEvent.click(within(popup).getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(button('Reject'));
+    await settle();
+    expect(screen.getByRole('alertdialog', { name: 'Reject' })).toBeTruthy();
+  });
+
+  it('stops every rejection at the refusal when the reasons could not be had', async () => {
+    const { platform, settle } = await renderScreen(openQuotation, {
+      session: { login: 'true', uid: '1001', uname: 'Aisha Rahman' },
+      before: (p) => p.http.fail('quotation_reason.php'),
+    });
+    expect(platform.toast.shown).toEqual([failureToast]);
+    fireEvent.click(button('Reject'));
+    await settle();
+    fireEvent.click(dialogButton('Reject', 'OK'));
+    await settle();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
+    await settle();
+    expect(screen.getByRole('alertdialog').querySelector('.dialog-text')?.textContent).toBe(
+      'Please select any of the reason',
+    );
+  });
+
+  it('rejects with the chosen reason between the quotation and the type, and then offers nothing more', async () => {
+    const { platform, settle } = await openScreen();
+    platform.http.reply('quotation_update.php', { result: 'Success' });
+    const held = platform.http.hold('quotation_update.php');
+    await reject(settle);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(labels()).toEqual(['Approve', 'Please Wait...']);
+    expect(updates(platform)).toEqual([
+      [
+        'POST',
+        [],
+        [
+          ['update_id', '9301'],
+          ['reject_id', '2'],
+          ['type', 'Rejected'],
+        ],
+      ],
+    ]);
+    held.release();
+    await settle();
+    expect(platform.toast.shown).toEqual(['Quotation is rejected successfully']);
+    expect(labels()).toEqual(['Approve', 'Reject']);
+    expect(offered()).toEqual([false, false]);
+  });
+
+  it.each([
+    ['approve', { result: 'Failure' }, approve],
+    ['approve', { result: 'success' }, approve],
+    ['approve', {}, approve],
+    ['reject', { result: 'Failure' }, reject],
+    ['reject', { status: 'Success' }, reject],
+  ])(
+    'after a reply that is no success (%s, %j) says so and offers both again',
+    async (_answer, reply, answer) => {
+      const { platform, settle } = await openScreen();
+      platform.http.reply('quotation_update.php', reply);
+      await answer(settle);
+      expect(platform.toast.shown).toEqual(['Error during updation']);
+      expect(labels()).toEqual(['Approve', 'Reject']);
+      expect(offered()).toEqual([true, true]);
+    },
+  );
+
+  it.each([
+    ['approve', approve],
+    ['reject', reject],
+  ])(
+    'gives the buttons back when the update (%s) cannot be sent, and sends again',
+    async (_answer, answer) => {
+      const { platform, settle } = await openScreen();
+      platform.http.fail('quotation_update.php');
+      await answer(settle);
+      expect(platform.toast.shown).toEqual([failureToast]);
+      expect(labels()).toEqual(['Approve', 'Reject']);
+      expect(offered()).toEqual([true, true]);
+      platform.http.reply('quotation_update.php', { result: 'Success' });
+      await answer(settle);
+      expect(updates(platform)).toHaveLength(2);
+      expect(offered()).toEqual([false, false]);
+    },
+  );
+
+  it('for twenty presses of Approve asks once, and twenty presses of Proceed send one update', async () => {
+    const { platform, dialogs, settle } = await openScreen();
+    platform.http.reply('quotation_update.php', { result: 'Success' });
+    const confirmations = () => dialogs.shown.filter((entry) => entry.kind === 'confirm');
+    pressTwentyTimes(button('Approve'));
+    fireEvent.click(button('Reject'));
+    await settle();
+    expect(confirmations().map((entry) => entry.title)).toEqual([approvalTitle]);
+    pressTwentyTimes(dialogButton(approvalTitle, 'Proceed'));
+    await settle();
+    pressTwentyTimes(button('Approve'));
+    await settle();
+    expect(updates(platform)).toHaveLength(1);
+    expect(confirmations()).toEqual([]);
+    expect(platform.toast.shown).toEqual(['Quotation is updated successfully']);
+  });
+
+  it('for twenty presses of Reject, OK and Submit asks once, shows the reasons once and sends one update', async () => {
+    const { platform, dialogs, settle } = await openScreen();
+    platform.http.reply('quotation_update.php', { result: 'Success' });
+    const held = platform.http.hold('quotation_update.php');
+    pressTwentyTimes(button('Reject'));
+    fireEvent.click(button('Approve'));
+    await settle();
+    expect(dialogs.shown.map((entry) => entry.kind === 'confirm' && entry.title)).toEqual(['Reject']);
+    pressTwentyTimes(dialogButton('Reject', 'OK'));
+    await settle();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('radio', { name: 'Price is too high' }));
+    pressTwentyTimes(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
+    await settle();
+    pressTwentyTimes(button('Reject'));
+    pressTwentyTimes(button('Approve'));
+    await settle();
+    expect(dialogs.shown).toEqual([]);
+    held.release();
+    await settle();
+    expect(updates(platform)).toHaveLength(1);
+    expect(platform.toast.shown).toEqual(['Quotation is rejected successfully']);
+  });
+});

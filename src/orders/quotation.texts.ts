@@ -1,0 +1,45 @@
+// The quotation screens' texts: the list's row lines, the quotation's fields and buttons, its two
+// confirmations, the rejection pop-up and the toasts. The lines, confirmations, refusal and toasts are
+// the company's own wording, kept exactly as written, spaces included; their Arabic is not known yet.
+
+import { both, englishOnly } from '../app/i18n/bilingual';
+
+export const quotationListTexts = {
+  requestId: englishOnly('Request ID :'),
+  quotationNumber: englishOnly('Quotation Number : '),
+  status: englishOnly('Status : '),
+  signInEnding: englishOnly(' to view your Quotations'),
+};
+
+/** The six fields in the order the quotation shows them. */
+export const quotationLabels = {
+  status: both('Status', 'الحالة'),
+  sername: both('Division', 'القسم'),
+  subsername: both('Service', 'الخدمة'),
+  contractvalue: both('Contract Value', 'قيمة العقد'),
+  req: both('Request ID', 'رقم الطلب'),
+  quotno: both('Quotation Number', 'رقم عرض السعر'),
+};
+
+export const quotationTexts = {
+  title: both('Quotation', 'عرض السعر'),
+  approve: both('Approve', 'موافقة'),
+  approved: englishOnly('Approved'),
+  reject: both('Reject', 'رفض'),
+  approvalTitle: (contractValue: string) => englishOnly(`Total Order Value : ${contractValue}`),
+  approvalText: (uname: string) =>
+    englishOnly(`Hi ${uname} , thanks for confirming order with us.We are happy to serve you.`),
+  cancel: both('Cancel', 'إلغاء'),
+  proceed: englishOnly('Proceed'),
+  rejectionTitle: englishOnly('Reject'),
+  rejectionText: (uname: string) =>
+    englishOnly(
+      `Hi ${uname} , it is unfortunate that you want to reject our quotation. Kindly let us know the reason for rejection. Click ok to proceed further.`,
+    ),
+  reasonsTitle: both('Reason for Rejection', 'سبب الرفض'),
+  submit: both('Submit', 'إرسال'),
+  noReason: englishOnly('Please select any of the reason'),
+  approvedToast: englishOnly('Quotation is updated successfully'),
+  rejectedToast: englishOnly('Quotation is rejected successfully'),
+  notUpdated: englishOnly('Error during updation'),
+};

@@ -1,0 +1,157 @@
+import { useState } from 'preact/hooks';
+import { useParams, useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { shellTexts } from '../app/texts';
+import { useBusy } from '../ui/busy';
+import { Modal } from '../ui/Modal';
+import type { Confirmation } from './orderStatus';
+import { quotationLabels as labels, quotationTexts as texts } from './quotation.texts';
+import {
+  type Answer,
+  approvalConfirmation,
+  type ReasonChoice,
+  reasonChoices,
+  rejectionConfirmation,
+  updateOutcome,
+} from './quotations';
+import './orders.css';
+import './quotation.css';
+
+const shownFields = Object.keys(labels) as ReadonlyArray<keyof typeof labels>;
+
+/** One quotation as its list row handed it over, with Approve and Reject while it is open. */
+export default function Quotation() {
+  const { session, service, dialogs, toast, say } = useScreen();
+  const params = useParams('quotation');
+  const [reasons, setReasons] = useState<readonly ReasonChoice[]>([]);
+  const [choosingReason, setChoosingReason] = useState(false);
+  const [pressed, setPressed] = useState<Answer | undefined>(undefined);
+  const [answered, setAnswered] = useState(false);
+  // Approve and Reject send the same update: one answer at a time, from the press to its reply.
+  const answering = useBusy();
+  const offered = params.view !== 'ack' && !answered;
+
+  useStart(() => {
+    service.send(endpoints.quotationReasons).then((records) => setReasons(reasonChoices(records)));
+  });
+
+  const confirm = ({ title, text, accept, reject, danger }: Confirmation) =>
+    dialogs.confirm({ title: say(title), text: say(text), accept: say(accept), reject: say(reject), danger });
+
+  const send = async (answer: Answer, reasonId: string) => {
+    setPressed(answer);
+    const update_id = params.qid;
+    const reply = await (answer === 'approve'
+      ? service.send(endpoints.approveQuotation, { update_id }, { busy: answering })
+      : service.send(endpoints.rejectQuotation, { update_id, reject_id: reasonId }, { busy: answering }));
+    const outcome = updateOutcome(answer, reply);
+    toast(say(outcome.toast));
+    if (outcome.answered) setAnswered(true);
+    answering.stop();
+  };
+
+  const approve = async () => {
+    if (!answering.claim()) return;
+    const choice = await confirm(approvalConfirmation(params.contractvalue, session.text('uname')));
+    if (choice === 'accept') await send('approve', '');
+    else answering.stop();
+  };
+
+  // The press stays under way while the reasons are shown: closing them gives it back.
+  const reject = async () => {
+    if (!answering.claim()) return;
+    const choice = await confirm(rejectionConfirmation(session.text('uname')));
+    if (choice === 'accept') setChoosingReason(true);
+    else answering.stop();
+  };
+
+  const closeReasons = () => {
+    setChoosingReason(false);
+    answering.stop();
+  };
+
+  const chosen = (reasonId: string) => {
+    setChoosingReason(false);
+    void send('reject', reasonId);
+  };
+
+  const waiting = (answer: Answer) => answering.active && pressed === answer;
+  const approveLabel = () => {
+    if (waiting('approve')) return shellTexts.waiting;
+    return answered && pressed === 'approve' ? texts.approved : texts.approve;
+  };
+
+  return (
+    <>
+      <ScreenHeader title={say(texts.title)} back="history" />
+      <main class="screen-body">
+        <dl class="order-details">
+          {shownFields.map((name) => (
+            <div key={name} class="order-detail">
+              <dt>{say(labels[name])}</dt>
+              <dd>{params[name]}</dd>
+            </div>
+          ))}
+        </dl>
+        <div class="order-actions">
+          <button type="button" class="button-primary" disabled={!offered} onClick={approve}>
+            {say(approveLabel())}
+          </button>
+          <button type="button" class="button-secondary" disabled={!offered} onClick={reject}>
+            {say(waiting('reject') ? shellTexts.waiting : texts.reject)}
+          </button>
+        </div>
+      </main>
+      {choosingReason && <ReasonsPopup reasons={reasons} onChoose={chosen} onClose={closeReasons} />}
+    </>
+  );
+}
+
+interface ReasonsPopupProps {
+  reasons: readonly ReasonChoice[];
+  onChoose: (reasonId: string) => void;
+  onClose: () => void;
+}
+
+/** Shown afresh for every rejection, so no reason is chosen when it opens. */
+function ReasonsPopup({ reasons, onChoose, onClose }: ReasonsPopupProps) {
+  const { dialogs, say } = useScreen();
+  const [reasonId, setReasonId] = useState('');
+  // Submit refuses a second press while its refusal is shown, and after it has chosen.
+  const submitting = useBusy();
+
+  const submit = async () => {
+    if (!submitting.claim()) return;
+    if (reasonId === '') {
+      await dialogs.alert(say(texts.noReason));
+      submitting.stop();
+      return;
+    }
+    onChoose(reasonId);
+  };
+
+  return (
+    <Modal open title={say(texts.reasonsTitle)} onClose={onClose}>
+      <div class="reason-choices" role="radiogroup" aria-label={say(texts.reasonsTitle)}>
+        {reasons.map((reason, index) => (
+          <label key={index} class="reason-choice">
+            <input
+              type="radio"
+              name="reject_id"
+              value={reason.id}
+              checked={reasonId === reason.id}
+              onChange={() => setReasonId(reason.id)}
+            />
+            <span class="reason-text">{reason.text}</span>
+          </label>
+        ))}
+      </div>
+      <div class="modal-buttons">
+        <button type="button" class="button-primary" onClick={submit}>
+          {say(texts.submit)}
+        </button>
+      </div>
+    </Modal>
+  );
+}

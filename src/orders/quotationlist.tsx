@@ -1,0 +1,85 @@
+import { useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { FooterBar } from '../app/shell/FooterBar';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { SignInPrompt } from '../app/shell/SignInPrompt';
+import { ListRow } from '../ui/ListRow';
+import type { RowLine } from './orderLists';
+import { quotationListTexts as texts } from './quotation.texts';
+import { type QuotationRow, type QuotationView, quotationRows, quotationViews } from './quotations';
+import './orders.css';
+import './quotation.css';
+
+type Lists = Readonly<Record<QuotationView, readonly QuotationRow[]>>;
+
+const noQuotations: Lists = { open: [], ack: [] };
+
+const headings = { open: 'open_text', ack: 'ack_text' } as const;
+
+/** The signed-in customer's quotations: those waiting for an answer, and those answered. */
+export default function QuotationList() {
+  const { session, service, platform, term, say, nav } = useScreen();
+  const [lists, setLists] = useState<Lists>(noQuotations);
+  const signedIn = session.signedIn;
+
+  useStart(() => {
+    if (!signedIn) return;
+    const uid = session.text('uid');
+    void platform.device.ready().then(() => {
+      // Both at once; each reply fills its own list whenever it comes.
+      for (const view of quotationViews) {
+        service
+          .send(endpoints.quotations, { uid, view })
+          .then((records) => setLists((shown) => ({ ...shown, [view]: quotationRows(view, records, uid) })));
+      }
+    });
+  });
+
+  return (
+    <>
+      <ScreenHeader title={term('quo_list_text')} back="history" />
+      <main class="screen-body">
+        {signedIn ? (
+          quotationViews.map((view) => (
+            <section key={view} class="quotation-section" aria-labelledby={`quotations-${view}`}>
+              <h2 id={`quotations-${view}`} class="quotation-heading">
+                {term(headings[view])}
+              </h2>
+              <ul class="order-list">
+                {lists[view].map((row, index) => (
+                  <QuotationListRow key={index} row={row} onSelect={() => nav.open('quotation', row.opens)} />
+                ))}
+              </ul>
+            </section>
+          ))
+        ) : (
+          <SignInPrompt ending={say(texts.signInEnding)} />
+        )}
+      </main>
+      <FooterBar />
+    </>
+  );
+}
+
+function QuotationListRow({ row, onSelect }: { row: QuotationRow; onSelect: () => void }) {
+  return (
+    <ListRow mark={row.mark} onSelect={onSelect}>
+      <RowLines lines={row.lines} />
+    </ListRow>
+  );
+}
+
+function RowLines({ lines }: { lines: readonly RowLine[] }) {
+  const { say } = useScreen();
+  return (
+    <>
+      {lines.map(([label, value]) => (
+        <span key={label.english} class="order-line">
+          <span class="order-label">{say(label)}</span>
+          {say(value)}
+        </span>
+      ))}
+    </>
+  );
+}

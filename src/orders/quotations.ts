@@ -1,0 +1,102 @@
+// The quotations: the rows of the open and the acknowledged list with their marks and what a tap hands
+// over, the rejection reasons as choices, the two confirmations and what an update's reply means.
+// Statuses are compared exactly, case included.
+
+import type { Bilingual } from '../app/i18n/bilingual';
+import type { OpenValues } from '../app/router/screenTable';
+import type { Reply, ReplyItem } from '../app/service/client';
+import { field } from '../app/service/values';
+import { controlTexts } from '../app/texts';
+import type { RowMark } from '../ui/ListRow';
+import { asReceived, type RowLine } from './orderLists';
+import type { Confirmation } from './orderStatus';
+import { quotationListTexts as listTexts, quotationTexts as texts } from './quotation.texts';
+
+/** The two lists, as "quot_view.php" names them in `view`. */
+export const quotationViews = ['open', 'ack'] as const;
+
+export type QuotationView = (typeof quotationViews)[number];
+
+type QuotationRecord = ReplyItem<'quotations'>;
+
+export interface QuotationRow {
+  /** An acknowledged quotation that is neither approved nor rejected carries no mark. */
+  mark: RowMark | undefined;
+  lines: readonly RowLine[];
+  opens: OpenValues<'quotation'>;
+}
+
+export function quotationMark(view: QuotationView, status: string): RowMark | undefined {
+  if (view === 'open') return 'amber';
+  if (status === 'Approved') return 'green';
+  return status === 'Rejected' ? 'red' : undefined;
+}
+
+/** The quotation screen shows only what the row hands over, so every value it shows travels with it. */
+export function quotationRows(
+  view: QuotationView,
+  records: readonly QuotationRecord[],
+  uid: string,
+): QuotationRow[] {
+  return records.map((record) => {
+    const status = field(record, 'status');
+    return {
+      mark: quotationMark(view, status),
+      lines: [
+        [listTexts.requestId, asReceived(field(record, 'origin_ID'))],
+        [listTexts.quotationNumber, asReceived(field(record, 'QuotationNo'))],
+        [listTexts.status, asReceived(status)],
+      ],
+      opens: {
+        view,
+        status,
+        qid: field(record, 'QuotationIDPK'),
+        cid: field(record, 'ContractID'),
+        uid,
+        sername: field(record, 'division_Name'),
+        subsername: field(record, 'ser_name'),
+        contractvalue: field(record, 'ContractValue'),
+        req: field(record, 'origin_ID'),
+        quotno: field(record, 'QuotationNo'),
+      },
+    };
+  });
+}
+
+export interface ReasonChoice {
+  id: string;
+  text: string;
+}
+
+export const reasonChoices = (records: Reply<'quotationReasons'>): ReasonChoice[] =>
+  records.map((record) => ({ id: field(record, 'id'), text: field(record, 'denydata') }));
+
+export const approvalConfirmation = (contractValue: string, uname: string): Confirmation => ({
+  title: texts.approvalTitle(contractValue),
+  text: texts.approvalText(uname),
+  accept: texts.proceed,
+  reject: texts.cancel,
+  danger: false,
+});
+
+export const rejectionConfirmation = (uname: string): Confirmation => ({
+  title: texts.rejectionTitle,
+  text: texts.rejectionText(uname),
+  accept: controlTexts.ok,
+  reject: texts.cancel,
+  danger: true,
+});
+
+export type Answer = 'approve' | 'reject';
+
+export interface UpdateOutcome {
+  toast: Bilingual;
+  /** The quotation is answered: neither action is offered any more. */
+  answered: boolean;
+}
+
+/** "Success" is the one word; any other reply leaves the quotation open, both actions offered. */
+export function updateOutcome(answer: Answer, reply: Reply<'approveQuotation'>): UpdateOutcome {
+  if (field(reply, 'result') !== 'Success') return { toast: texts.notUpdated, answered: false };
+  return { toast: answer === 'approve' ? texts.approvedToast : texts.rejectedToast, answered: true };
+}

@@ -1,0 +1,102 @@
+import './reschedule.css';
+import { useState } from 'preact/hooks';
+import { useParams, useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { appliedFee, calloutFeeAlert } from '../slots/calloutFee';
+import { withoutQuotes } from '../slots/comments';
+import { SlotPicker, useSlotPicker } from '../slots/SlotPicker';
+import { dateCheck, timeCheck } from '../slots/slotRules';
+import { useAlert } from '../slots/useAlert';
+import { useBusy } from '../ui/busy';
+import { RescheduleReason } from './RescheduleReason';
+import { rescheduleTexts } from './reschedule.texts';
+import { rescheduleOutcome, rescheduleServiceType } from './rescheduling';
+import { statusTexts } from './texts';
+
+/** A new visit date and time for an order: the call-out fee is confirmed before the new visit is sent. */
+export default function Reschedule() {
+  const { service, dialogs, toast, nav, say } = useScreen();
+  const alert = useAlert();
+  const { bkid } = useParams('reschedule');
+  const picker = useSlotPicker('reschedule');
+  const { state: slot, update: setSlot } = picker;
+  const [reason, setReason] = useState('');
+  const sending = useBusy();
+
+  useStart(picker.start);
+
+  const reschedule = async () => {
+    if (!sending.claim()) return;
+    const check = timeCheck(slot);
+    if (!check.ok) {
+      sending.stop();
+      alert(check.alert);
+      return;
+    }
+    const feeReply = await service.send(
+      endpoints.calloutFee,
+      { reqschtime: check.request_time, servicetype: rescheduleServiceType },
+      { busy: sending },
+    );
+    // Without a fee the customer still confirms the new visit, at no charge.
+    const fee = appliedFee(feeReply) ?? '0';
+    const notice = calloutFeeAlert(fee, { ...check, schdle: slot.schdle });
+    const choice = await dialogs.confirm({
+      title: say(notice.title),
+      text: say(notice.text),
+      accept: say(statusTexts.yes),
+      reject: say(statusTexts.no),
+    });
+    if (choice !== 'accept') {
+      sending.stop();
+      return;
+    }
+    const noDate = dateCheck(slot);
+    if (noDate !== undefined) {
+      sending.stop();
+      alert(noDate);
+      return;
+    }
+    const comments = withoutQuotes(reason);
+    setReason(comments);
+    const reply = await service.send(
+      endpoints.reschedule,
+      {
+        contractid: bkid,
+        date: slot.schdle,
+        time: check.time,
+        reqschtype: check.request_time,
+        comments,
+        callout_fee: fee,
+      },
+      { busy: sending },
+    );
+    const outcome = rescheduleOutcome(reply);
+    toast(say(outcome.toast));
+    sending.stop();
+    if (outcome.rescheduled) nav.open('track');
+  };
+
+  return (
+    <>
+      <ScreenHeader title={say(rescheduleTexts.title)} back="history" />
+      <main class="screen-body reschedule-screen">
+        <section class="form-card">
+          <SlotPicker state={slot} onState={setSlot} />
+        </section>
+        <section class="form-card">
+          <RescheduleReason reason={reason} onReason={setReason} />
+        </section>
+        <button
+          type="button"
+          class="button-primary reschedule-button"
+          disabled={!slot.goOnEnabled || sending.active}
+          onClick={reschedule}
+        >
+          {say(sending.active ? rescheduleTexts.waiting : rescheduleTexts.button)}
+        </button>
+      </main>
+    </>
+  );
+}

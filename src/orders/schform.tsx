@@ -1,0 +1,68 @@
+import { useState } from 'preact/hooks';
+import { useParams, useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { shellTexts } from '../app/texts';
+import { useBusy } from '../ui/busy';
+import { OrderDetails } from './OrderDetails';
+import { cancelOutcome } from './orderStatus';
+import { scheduleTexts } from './schedule.texts';
+import { statusLabels, statusTexts } from './texts';
+import { readVisit, type VisitReading, visitFields } from './visitStatus';
+import './orders.css';
+
+/** One contract visit, with Cancel and Reschedule where its status leaves them. */
+export default function SchForm() {
+  const { service, toast, nav, say } = useScreen();
+  const { id, bkid } = useParams('schform');
+  const [reading, setReading] = useState<VisitReading>(() => readVisit([]));
+  const [cancelled, setCancelled] = useState(false);
+  // One action at a time; only a sent cancellation shows waiting.
+  const acting = useBusy();
+
+  useStart(() => {
+    service.send(endpoints.contractVisit, { id, bkid }).then((records) => setReading(readVisit(records)));
+  });
+
+  // A visit is cancelled without a confirmation, by its booking id sent under the name `id`.
+  const cancel = async () => {
+    if (!acting.claim()) return;
+    const reply = await service.send(endpoints.cancelVisit, { id: bkid }, { busy: acting });
+    const outcome = cancelOutcome(reply);
+    if (outcome.toast !== undefined) toast(say(outcome.toast));
+    // A cancelled visit is not rescheduled either, as the screen shows it once opened again.
+    if (outcome.cancelled) setCancelled(true);
+    acting.stop();
+  };
+
+  const reschedule = () => {
+    if (acting.claim()) nav.open('sreschedule', { id, bkid });
+  };
+
+  return (
+    <>
+      <ScreenHeader title={say(scheduleTexts.visitTitle)} back="history" />
+      <main class="screen-body">
+        <OrderDetails rows={visitFields.map((name) => [statusLabels[name], reading.fields[name]])} />
+        <div class="order-actions">
+          <button
+            type="button"
+            class="button-primary"
+            disabled={!reading.offered.cancel || cancelled}
+            onClick={cancel}
+          >
+            {say(acting.active ? shellTexts.waiting : statusTexts.cancel)}
+          </button>
+          <button
+            type="button"
+            class="button-secondary"
+            disabled={!reading.offered.reschedule || cancelled}
+            onClick={reschedule}
+          >
+            {say(statusTexts.reschedule)}
+          </button>
+        </div>
+      </main>
+    </>
+  );
+}

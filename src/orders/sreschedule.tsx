@@ -1,0 +1,132 @@
+import './reschedule.css';
+import { useId, useState } from 'preact/hooks';
+import { formatDate, localDate } from '../app/calendarDate';
+import { useParams, useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { field } from '../app/service/values';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { withoutQuotes } from '../slots/comments';
+import { LabelWithHint } from '../slots/LabelWithHint';
+import { useAlert } from '../slots/useAlert';
+import { useBusy } from '../ui/busy';
+import { RescheduleReason } from './RescheduleReason';
+import { rescheduleTexts, visitSlotTexts } from './reschedule.texts';
+import { rescheduleOutcome } from './rescheduling';
+import { statusLabels } from './texts';
+import { chooseVisitSlot, pickVisitDate, visitCheck, visitSlots } from './visitSlots';
+
+interface ShownVisit {
+  sname: string;
+  bdate: string;
+}
+
+/** A new date and slot for a visit of a contract; the contract covers the visit, so no fee is asked. */
+export default function Sreschedule() {
+  const { platform, service, toast, nav, say } = useScreen();
+  const alert = useAlert();
+  const { id, bkid } = useParams('sreschedule');
+  const [today] = useState(() => formatDate(localDate(platform.clock.now())));
+  const [choice, setChoice] = useState(() => pickVisitDate(today, platform.clock.now()).choice);
+  const [visit, setVisit] = useState<ShownVisit>();
+  const [reason, setReason] = useState('');
+  const sending = useBusy();
+  const slotName = useId();
+
+  useStart(() => {
+    service.send(endpoints.contractVisit, { id, bkid }).then(([record]) => {
+      if (record !== undefined) setVisit({ sname: field(record, 'sname'), bdate: field(record, 'bdate') });
+    });
+  });
+
+  const changeDate = (date: string) => {
+    const picked = pickVisitDate(date, platform.clock.now());
+    setChoice(picked.choice);
+    if (picked.alert !== undefined) alert(picked.alert);
+  };
+
+  const reschedule = async () => {
+    if (!sending.claim()) return;
+    const check = visitCheck(choice);
+    if (!check.ok) {
+      sending.stop();
+      alert(check.alert);
+      return;
+    }
+    const comments = withoutQuotes(reason);
+    setReason(comments);
+    // The visit's booking id names it; a contract visit has no time category and no call-out fee.
+    const reply = await service.send(
+      endpoints.reschedule,
+      { contractid: bkid, date: check.date, time: check.time, reqschtype: '', comments, callout_fee: '0' },
+      { busy: sending },
+    );
+    const outcome = rescheduleOutcome(reply);
+    toast(say(outcome.toast));
+    sending.stop();
+    if (outcome.rescheduled) nav.open('track');
+  };
+
+  const noneLeft = choice.unavailable.length === visitSlots.length;
+
+  return (
+    <>
+      <ScreenHeader title={say(visitSlotTexts.title)} back="history" />
+      <main class="screen-body reschedule-screen">
+        {visit !== undefined && (
+          <dl class="form-card visit-summary">
+            <dt>{say(statusLabels.serviceName)}</dt>
+            <dd>{visit.sname}</dd>
+            <dt>{say(statusLabels.date)}</dt>
+            <dd>{visit.bdate}</dd>
+          </dl>
+        )}
+        <section class="form-card">
+          <label class="field">
+            <span class="field-label">
+              <LabelWithHint label={say(visitSlotTexts.dateLabel)} hint={say(visitSlotTexts.dateHint)} />
+            </span>
+            <input
+              type="date"
+              name="date"
+              required
+              min={today}
+              value={choice.date}
+              onChange={(event) => changeDate(event.currentTarget.value)}
+            />
+          </label>
+          <fieldset class="field visit-slots">
+            <legend class="field-label">
+              <LabelWithHint label={say(visitSlotTexts.timeLabel)} hint={say(visitSlotTexts.timeHint)} />
+            </legend>
+            {visitSlots.map((slot) => {
+              const unavailable = choice.unavailable.includes(slot);
+              return (
+                <label key={slot} class={unavailable ? 'visit-slot visit-slot-unavailable' : 'visit-slot'}>
+                  <input
+                    type="radio"
+                    name={slotName}
+                    value={slot}
+                    disabled={unavailable}
+                    checked={choice.chosen === slot}
+                    onChange={() => setChoice((current) => chooseVisitSlot(current, slot))}
+                  />
+                  <span>{say(visitSlotTexts.slots[slot])}</span>
+                </label>
+              );
+            })}
+            {noneLeft && <p class="visit-note">{say(visitSlotTexts.noneLeft)}</p>}
+          </fieldset>
+          <RescheduleReason reason={reason} onReason={setReason} />
+        </section>
+        <button
+          type="button"
+          class="button-primary reschedule-button"
+          disabled={choice.expired || sending.active}
+          onClick={reschedule}
+        >
+          {say(sending.active ? rescheduleTexts.waiting : rescheduleTexts.button)}
+        </button>
+      </main>
+    </>
+  );
+}
