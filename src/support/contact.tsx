@@ -1,10 +1,11 @@
 import './support.css';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { FooterBar } from '../app/shell/FooterBar';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import type { HandOverPort, MapView } from '../platform/ports';
+import { drawingSteps, useDrawnInSteps } from '../ui/drawnInSteps';
 import { type ContactLink, contactLinks, noContactLinks } from './contactRules';
 import { contactTexts as texts } from './texts';
 
@@ -73,8 +74,13 @@ function Detail({ label, link, open }: DetailProps) {
 
 /** The company's contact details from the back-end, under a map of the office. */
 export default function Contact() {
-  const { service, term, say, settings } = useScreen();
+  const { service, term, say, settings, timers } = useScreen();
   const [links, setLinks] = useState(noContactLinks);
+  const steps = useMemo(
+    () => drawingSteps([links.email, links.phone, links.website].map((link) => link.text.length)),
+    [links],
+  );
+  const drawn = useDrawnInSteps(steps, timers);
 
   useStart(() => {
     service.send(endpoints.contact).then((record) => setLinks(contactLinks(record)));
@@ -90,17 +96,17 @@ export default function Contact() {
           <dl class="contact-details">
             <Detail
               label={say(texts.email)}
-              link={links.email}
+              link={drawn > 0 ? links.email : noContactLinks.email}
               open={(handOver, value) => handOver.mail(value)}
             />
             <Detail
               label={say(texts.phone)}
-              link={links.phone}
+              link={drawn > 1 ? links.phone : noContactLinks.phone}
               open={(handOver, value) => handOver.dial(value)}
             />
             <Detail
               label={say(texts.website)}
-              link={links.website}
+              link={drawn > 2 ? links.website : noContactLinks.website}
               open={(handOver, value) => handOver.browse(value)}
             />
           </dl>
