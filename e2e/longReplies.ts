@@ -7,7 +7,7 @@ import { declaredFields, matchRequest, type Pairs, replyProblems } from '../serv
 import { type Endpoint, type EndpointName, endpoints, type ReplyFields } from '../src/app/service/endpoints';
 
 const longTextLength = 100_000;
-const longText = 'A'.repeat(longTextLength);
+export const longText = 'A'.repeat(longTextLength);
 
 /**
  * The few words a screen compares a field with to decide whether it lists a record at all; with a long
@@ -17,6 +17,11 @@ const listedWords: Partial<Record<EndpointName, Readonly<Record<string, string>>
   orders: { cstatus: 'BOOKED' },
   contractVisits: { cstatus: 'BOOKED' },
   offers: { offtype: 'text' },
+  billing: { sstatus: 'Closed' },
+  billingAddress: { status: 'success' },
+  subCategoryServices: { ctype: '1' },
+  customerDetails: { residence: '1' },
+  properties: { PropertyCode: '1' },
 };
 
 function longRecord(fields: ReplyFields, words: Readonly<Record<string, string>>): Record<string, string> {
@@ -143,13 +148,15 @@ export async function startWatch(page: Page): Promise<void> {
   );
 }
 
-/** Waits until `count` shown elements matching `selector` each hold a long text. */
+/** Waits until `count` shown elements matching `selector` each hold a long text, or a field a long value. */
 export async function waitForLongTexts(page: Page, selector: string, count: number): Promise<void> {
   await page.waitForFunction(
     ({ selector, count, length }) =>
-      [...document.querySelectorAll(selector)].filter(
-        (element) => (element.textContent ?? '').length >= length && element.checkVisibility(),
-      ).length === count,
+      [...document.querySelectorAll(selector)].filter((element) => {
+        const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+        const text = field ? element.value : (element.textContent ?? '');
+        return text.length >= length && element.checkVisibility();
+      }).length === count,
     { selector, count, length: longTextLength },
   );
 }

@@ -9,6 +9,7 @@ import { endpoints, newAddressFields } from '../app/service/endpoints';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { shellTexts } from '../app/texts';
 import { CaptureMapArea, type CaptureProps, GpsHint } from '../capture/useLocationCapture';
+import { useDrawnInSteps } from '../ui/drawnInSteps';
 import { addressFieldTexts } from './profile.texts';
 import type { FormField } from './profileRules';
 
@@ -85,21 +86,25 @@ interface AddressInputsProps {
 }
 
 export function AddressInputs({ value, onInput, only = newAddressFields, suffix = '' }: AddressInputsProps) {
-  const { say } = useScreen();
+  const { say, timers } = useScreen();
+  const shown = newAddressFields.filter((name) => only.includes(name));
+  // Very long values are written into their fields a few at a time.
+  const drawn = useDrawnInSteps(
+    shown.map((name) => value(name).length),
+    timers,
+  );
   return (
     <>
-      {newAddressFields
-        .filter((name) => only.includes(name))
-        .map((name) => (
-          <TextField
-            key={name}
-            label={say(addressFieldTexts[name])}
-            name={name + suffix}
-            value={value(name)}
-            maxLength={addressMaxLength(name)}
-            onInput={(typed) => onInput(name, typed)}
-          />
-        ))}
+      {shown.map((name, index) => (
+        <TextField
+          key={name}
+          label={say(addressFieldTexts[name])}
+          name={name + suffix}
+          value={index < drawn ? value(name) : ''}
+          maxLength={addressMaxLength(name)}
+          onInput={(typed) => onInput(name, typed)}
+        />
+      ))}
     </>
   );
 }

@@ -6,6 +6,7 @@ import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { shellTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
+import { drawnText, useDrawnInSteps } from '../ui/drawnInSteps';
 import { ListRow } from '../ui/ListRow';
 import { billingAddressTexts as texts } from './billingAddress.texts';
 import {
@@ -26,7 +27,7 @@ import './billingAddress.css';
  * services with a bill, each opening it.
  */
 export default function BillingLoc() {
-  const { session, service, dialogs, toast, nav, term, say } = useScreen();
+  const { session, service, dialogs, toast, nav, term, say, timers } = useScreen();
   const signedIn = session.signedIn;
   const uid = session.text('uid');
   const [primary, setPrimary] = useState('');
@@ -35,6 +36,13 @@ export default function BillingLoc() {
   const [services, setServices] = useState<readonly BillableService[]>([]);
   const [checkedaddr, setCheckedaddr] = useState<BillingChoice>('');
   const sending = useBusy();
+  // An address too long to read is cut; very long ones are drawn one after another.
+  const addresses = [primary, secondary, current.map(say).join('')].map(drawnText);
+  const drawn = useDrawnInSteps(
+    addresses.map((address) => address.length),
+    timers,
+  );
+  const drawnAddress = (index: number) => (index < drawn ? (addresses[index] ?? '') : '');
 
   useStart(() => {
     if (!signedIn) return;
@@ -99,10 +107,10 @@ export default function BillingLoc() {
       <main class="screen-body">
         <section class="billing-card">
           <h2 class="billing-card-title">{term('billing_addr_text')}</h2>
-          {choice(billingChoices.primary, term('prmry_addr_text'), primary)}
-          {secondary !== '' && choice(billingChoices.secondary, term('sec_addr_text'), secondary)}
+          {choice(billingChoices.primary, term('prmry_addr_text'), drawnAddress(0))}
+          {secondary !== '' && choice(billingChoices.secondary, term('sec_addr_text'), drawnAddress(1))}
           <h3 class="billing-card-subtitle">{say(texts.current)}</h3>
-          <p class="billing-address-text billing-current">{current.map(say).join('')}</p>
+          <p class="billing-address-text billing-current">{drawnAddress(2)}</p>
           <button type="button" id="addr-submit" class="button-primary billing-submit" onClick={submit}>
             {say(sending.active ? shellTexts.waiting : texts.submit)}
           </button>

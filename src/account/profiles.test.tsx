@@ -73,10 +73,25 @@ describe('the profile view', () => {
     ]);
     expect(screen.getByRole('heading', { level: 2, name: 'Yusuf Karim' })).toBeTruthy();
     expect((screen.getByLabelText('Mobile Number') as HTMLInputElement).value).toBe('0504445566');
-    const blocks = [...document.querySelectorAll('.block-address')].map((block) => block.innerHTML);
+    // Each block: its heading, then its four lines.
+    const blocks = [...document.querySelectorAll('.block-address')].map((block) =>
+      [...block.children].map((line) => line.innerHTML),
+    );
     expect(blocks).toEqual([
-      `Address: <br>9${nb}Corniche Towers${nb}Sheikh Zayed Road<br>Trade Centre${nb}Dubai<br>Dubai${nb}UAE<br>Opposite the metro`,
-      `Address: <br>21${nb}Barsha Heights${nb}Sheikh Zayed Road<br>Trade Centre${nb}Dubai<br>Dubai${nb}UAE<br>Opposite the metro`,
+      [
+        'Address: ',
+        `9${nb}Corniche Towers${nb}Sheikh Zayed Road`,
+        `Trade Centre${nb}Dubai`,
+        `Dubai${nb}UAE`,
+        'Opposite the metro',
+      ],
+      [
+        'Address: ',
+        `21${nb}Barsha Heights${nb}Sheikh Zayed Road`,
+        `Trade Centre${nb}Dubai`,
+        `Dubai${nb}UAE`,
+        'Opposite the metro',
+      ],
     ]);
     const pictures = screen.getAllByRole('img') as HTMLImageElement[];
     expect(pictures.map((picture) => [picture.alt, picture.getAttribute('src')])).toEqual([

@@ -1,8 +1,8 @@
-import { Fragment } from 'preact';
 import { useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { staticMapAddress } from '../capture/staticMap';
+import { drawnText, useDrawnInSteps } from '../ui/drawnInSteps';
 import {
   blockAddress,
   type CustomerRecord,
@@ -14,11 +14,21 @@ import { profilesTexts as texts } from './profile.texts';
 
 /** The profile as the back-end keeps it: name, mobile number and both addresses with their map pictures. */
 export default function Profiles() {
-  const { session, service, platform, term, say } = useScreen();
+  const { session, service, platform, term, say, timers } = useScreen();
   const signedIn = session.signedIn;
   // With several records, each replaces the one before, so the last one stays.
   const [record, setRecord] = useState<CustomerRecord | undefined>(undefined);
   const [secondary, setSecondary] = useState<SecondaryAddress | undefined>(undefined);
+
+  const primaryLines = addressLines(record);
+  const secondaryLines = addressLines(secondary);
+  // The name first, then the lines of both addresses, in the order they are shown.
+  const drawn = useDrawnInSteps(
+    [record?.name ?? '', ...primaryLines, ...secondaryLines].map((text) => text.length),
+    timers,
+  );
+  const drawnLines = (lines: readonly string[], before: number) =>
+    lines.map((line, index) => (1 + before + index < drawn ? line : ''));
 
   useStart(() => {
     if (!signedIn) return;
@@ -46,12 +56,14 @@ export default function Profiles() {
               <SavedAddress
                 title={term('prmry_addr_text')}
                 address={record}
+                lines={drawnLines(primaryLines, 0)}
                 mapLabel={say(texts.primaryMap)}
               />
               {secondary !== undefined && (
                 <SavedAddress
                   title={term('sec_addr_text')}
                   address={secondary}
+                  lines={drawnLines(secondaryLines, primaryLines.length)}
                   mapLabel={say(texts.secondaryMap)}
                 />
               )}
@@ -63,25 +75,27 @@ export default function Profiles() {
   );
 }
 
+/** An address's four lines as drawn, one too long to read cut. */
+const addressLines = (address: SecondaryAddress | undefined) =>
+  address === undefined ? [] : blockAddress(address).lines.map(drawnText);
+
 interface SavedAddressProps {
   title: string | undefined;
   address: SecondaryAddress;
+  /** The address's lines, those not drawn yet empty. */
+  lines: readonly string[];
   mapLabel: string;
 }
 
-function SavedAddress({ title, address, mapLabel }: SavedAddressProps) {
+function SavedAddress({ title, address, lines, mapLabel }: SavedAddressProps) {
   const { settings, say } = useScreen();
-  const { heading, lines } = blockAddress(address);
   return (
     <section class="form-card">
       <h2 class="profile-title">{title}</h2>
       <p class="block-address">
-        {say(heading)}
+        <span>{say(blockAddress(address).heading)}</span>
         {lines.map((line, index) => (
-          <Fragment key={index}>
-            <br />
-            {line}
-          </Fragment>
+          <span key={index}>{line}</span>
         ))}
       </p>
       <img

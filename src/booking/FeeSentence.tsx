@@ -5,6 +5,7 @@ import type { Busy } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
 import { useAlert } from '../slots/useAlert';
 import { useBusy } from '../ui/busy';
+import { drawnText } from '../ui/drawnInSteps';
 import { calloutFeeOutcome, type FeeRequestContext } from './calloutFee';
 import { feeTexts } from './texts';
 
@@ -66,7 +67,7 @@ export function FeeSentence({ spot }: { spot: string }) {
   const { say } = useScreen();
   return (
     <p class="fee-sentence">
-      <strong>{spot}</strong> {say(feeTexts.sentence)}
+      <strong>{drawnText(spot)}</strong> {say(feeTexts.sentence)}
     </p>
   );
 }

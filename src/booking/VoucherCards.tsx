@@ -4,6 +4,7 @@ import { useScreen } from '../app/router/screen';
 import { getservice } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
 import { type Voucher, vouchers } from '../catalogue/promotions';
+import { useDrawnInSteps } from '../ui/drawnInSteps';
 import { voucherTexts } from './texts';
 
 /** The vouchers of a sub-category; none until `load` has its reply, and none after a failed request. */
@@ -17,6 +18,9 @@ export function useVouchers(): { list: readonly Voucher[]; load: (sid: string) =
   };
   return { list, load };
 }
+
+/** What a card writes of its voucher: name, code, expiry and discount, as listed below. */
+const cardTexts = 4;
 
 function VoucherPicture({ src }: { src: string | undefined }) {
   // A picture that cannot be fetched leaves its place empty; the rest of the card shows.
@@ -32,10 +36,23 @@ interface VoucherCardsProps {
   /** The card whose button reads "Applied". */
   applied: number | undefined;
   onApply: (index: number) => void;
+  /** The cards are in view; their part of the screen may be hidden. */
+  shown: boolean;
 }
 
-export function VoucherCards({ variant, list, applied, onApply }: VoucherCardsProps) {
-  const { say } = useScreen();
+export function VoucherCards({ variant, list, applied, onApply, shown }: VoucherCardsProps) {
+  const { say, timers } = useScreen();
+  const texts = list.map((voucher) => [
+    voucher.name,
+    voucher.code,
+    say(voucherTexts.validUntil(voucher.expiry)),
+    `${voucher.discount}%`,
+  ]);
+  // Very long texts are drawn a few at a time from when the cards come into view: drawn while hidden,
+  // they would all be laid out at once as they show.
+  const drawn = useDrawnInSteps(shown ? texts.flat().map((text) => text.length) : [], timers);
+  const isDrawn = (card: number, line: number) => drawn > card * cardTexts + line;
+  const text = (card: number, line: number) => (isDrawn(card, line) ? (texts[card]?.[line] ?? '') : '');
   if (list.length === 0) {
     return variant === 'booknowfinal' ? <p class="empty-note">{say(voucherTexts.none)}</p> : null;
   }
@@ -47,12 +64,12 @@ export function VoucherCards({ variant, list, applied, onApply }: VoucherCardsPr
           <li key={index} class="booking-voucher">
             <VoucherPicture src={voucher.picture} />
             <div class="booking-voucher-text">
-              <p class="booking-voucher-name">{voucher.name}</p>
-              <p class="booking-voucher-code">{voucher.code}</p>
-              <p class="booking-voucher-expiry">{say(voucherTexts.validUntil(voucher.expiry))}</p>
+              <p class="booking-voucher-name">{text(index, 0)}</p>
+              <p class="booking-voucher-code">{text(index, 1)}</p>
+              <p class="booking-voucher-expiry">{text(index, 2)}</p>
             </div>
             <p class="booking-voucher-badge">
-              <span class="booking-voucher-percent">{`${voucher.discount}%`}</span>
+              <span class="booking-voucher-percent">{text(index, 3)}</span>
               <span>{say(variant === 'booknow' ? voucherTexts.offerBadge : voucherTexts.discountBadge)}</span>
             </p>
             <button type="button" class="button-secondary" onClick={() => onApply(index)}>

@@ -258,7 +258,13 @@ export default function Booknow() {
               </li>
             )}
           </ul>
-          <VoucherCards variant="booknow" list={voucherList} applied={appliedIndex} onApply={apply} />
+          <VoucherCards
+            variant="booknow"
+            list={voucherList}
+            applied={appliedIndex}
+            onApply={apply}
+            shown={step === 'summary'}
+          />
           <FeeSentence spot={fee.spot} />
           <div class="payment-choice">
             <button type="button" class="payment-line" aria-pressed={false} onClick={payOnline}>

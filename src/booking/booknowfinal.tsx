@@ -217,6 +217,7 @@ export default function Booknowfinal() {
                 list={voucherList}
                 applied={appliedIndex}
                 onApply={apply}
+                shown={!details}
               />
             ) : (
               <p class="empty-note">{say(voucherTexts.noOffers)}</p>

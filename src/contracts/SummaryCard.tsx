@@ -1,5 +1,6 @@
 import type { Bilingual } from '../app/i18n/bilingual';
 import { useScreen } from '../app/router/screen';
+import { drawnText, useDrawnInSteps } from '../ui/drawnInSteps';
 import type { PaymentMode } from './contractRules';
 import { type OrderSummary, paymentType } from './summary';
 import { formTexts, summaryTexts as labels } from './texts';
@@ -12,42 +13,63 @@ interface SummaryCardProps {
 }
 
 export function SummaryCard({ summary, actualPerMonth, paymentMode }: SummaryCardProps) {
-  const { say } = useScreen();
-  const row = (label: Bilingual, value: Bilingual) => (
+  const { say, timers } = useScreen();
+  // The vehicle joins its name, type and prices: one too long to read is cut.
+  const values = [
+    drawnText(say(summary.vehicle)),
+    say(summary.frequency),
+    say(summary.type),
+    say(summary.period),
+    say(summary.perMonth),
+    actualPerMonth ?? '',
+    say(summary.total),
+    say(summary.discount),
+    say(summary.discountAmount),
+    say(paymentType(paymentMode)),
+    say(summary.payable),
+    summary.struckTotal === undefined ? '' : say(summary.struckTotal),
+  ];
+  // Very long values are drawn a few at a time, in the order of the rows.
+  const drawn = useDrawnInSteps(
+    values.map((value) => value.length),
+    timers,
+  );
+  const value = (index: number) => (index < drawn ? values[index] : '');
+  const row = (label: Bilingual, index: number) => (
     <div class="summary-row">
       <dt>{say(label)}</dt>
-      <dd>{say(value)}</dd>
+      <dd>{value(index)}</dd>
     </div>
   );
   return (
     <section class="form-card">
       <h2 class="contract-card-title">{say(formTexts.summary)}</h2>
       <dl class="contract-summary">
-        {row(labels.vehicle, summary.vehicle)}
-        {row(labels.frequency, summary.frequency)}
-        {row(labels.type, summary.type)}
-        {row(labels.period, summary.period)}
-        {row(labels.perMonth, summary.perMonth)}
+        {row(labels.vehicle, 0)}
+        {row(labels.frequency, 1)}
+        {row(labels.type, 2)}
+        {row(labels.period, 3)}
+        {row(labels.perMonth, 4)}
         {actualPerMonth !== undefined && (
           <div class="summary-row">
             <dt>{say(labels.actualPerMonth)}</dt>
             <dd>
-              <s>{actualPerMonth}</s>
+              <s>{value(5)}</s>
             </dd>
           </div>
         )}
-        {row(labels.total, summary.total)}
-        {row(labels.discount, summary.discount)}
-        {row(labels.discountAmount, summary.discountAmount)}
-        {row(labels.paymentType, paymentType(paymentMode))}
+        {row(labels.total, 6)}
+        {row(labels.discount, 7)}
+        {row(labels.discountAmount, 8)}
+        {row(labels.paymentType, 9)}
         <div class="summary-row summary-payable">
           <dt>{say(labels.payable)}</dt>
           <dd>
-            {say(summary.payable)}
+            {value(10)}
             {summary.struckTotal !== undefined && (
               <>
                 {' '}
-                <s>{say(summary.struckTotal)}</s>
+                <s>{value(11)}</s>
               </>
             )}
           </dd>

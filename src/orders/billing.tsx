@@ -6,6 +6,7 @@ import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { ListRow } from '../ui/ListRow';
 import { billingTexts } from './billing.texts';
 import { type BillingRow, billingRows } from './billingRules';
+import { RowLines } from './RowLines';
 import './orders.css';
 import './billing.css';
 
@@ -33,12 +34,7 @@ export default function Billing() {
               {rows.map((row, index) =>
                 row.kind === 'service' ? (
                   <ListRow key={index} mark="green" onSelect={() => nav.open('billingform', row.opens)}>
-                    {row.lines.map(([label, value]) => (
-                      <span key={label.english} class="order-line">
-                        <span class="order-label">{say(label)}</span>
-                        {say(value)}
-                      </span>
-                    ))}
+                    <RowLines lines={row.lines} />
                   </ListRow>
                 ) : (
                   <ListRow key={index} mark="amber">

@@ -5,6 +5,7 @@ import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { shellTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
 import { Modal } from '../ui/Modal';
+import { OrderDetails } from './OrderDetails';
 import type { Confirmation } from './orderStatus';
 import { quotationLabels as labels, quotationTexts as texts } from './quotation.texts';
 import {
@@ -86,14 +87,7 @@ export default function Quotation() {
     <>
       <ScreenHeader title={say(texts.title)} back="history" />
       <main class="screen-body">
-        <dl class="order-details">
-          {shownFields.map((name) => (
-            <div key={name} class="order-detail">
-              <dt>{say(labels[name])}</dt>
-              <dd>{params[name]}</dd>
-            </div>
-          ))}
-        </dl>
+        <OrderDetails rows={shownFields.map((name) => [labels[name], params[name]])} />
         <div class="order-actions">
           <button type="button" class="button-primary" disabled={!offered} onClick={approve}>
             {say(approveLabel())}

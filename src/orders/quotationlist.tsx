@@ -5,9 +5,9 @@ import { FooterBar } from '../app/shell/FooterBar';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { ListRow } from '../ui/ListRow';
-import type { RowLine } from './orderLists';
 import { quotationListTexts as texts } from './quotation.texts';
 import { type QuotationRow, type QuotationView, quotationRows, quotationViews } from './quotations';
+import { RowLines } from './RowLines';
 import './orders.css';
 import './quotation.css';
 
@@ -67,19 +67,5 @@ function QuotationListRow({ row, onSelect }: { row: QuotationRow; onSelect: () =
     <ListRow mark={row.mark} onSelect={onSelect}>
       <RowLines lines={row.lines} />
     </ListRow>
-  );
-}
-
-function RowLines({ lines }: { lines: readonly RowLine[] }) {
-  const { say } = useScreen();
-  return (
-    <>
-      {lines.map(([label, value]) => (
-        <span key={label.english} class="order-line">
-          <span class="order-label">{say(label)}</span>
-          {say(value)}
-        </span>
-      ))}
-    </>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
@@ -116,8 +116,8 @@ describe('rescheduling a contract visit', () => {
         pairs: [],
       },
     ]);
+    await waitFor(() => expect(test.router.current).toBe('track'));
     expect(test.platform.toast.shown).toEqual(['Your service is rescheduled successfully']);
-    expect(test.router.current).toBe('track');
   });
 
   it('refuses a past date and sends nothing until a good one is picked', async () => {

@@ -12,10 +12,10 @@ import {
   type OrderRow,
   orderLists,
   orderRows,
-  type RowLine,
   type VisitRow,
   visitRows,
 } from './orderLists';
+import { RowLines } from './RowLines';
 import { orderListTexts as texts } from './texts';
 import './orders.css';
 
@@ -99,20 +99,6 @@ export default function Track() {
           <SignInPrompt ending={say(texts.signInEnding)} />
         )}
       </main>
-    </>
-  );
-}
-
-function RowLines({ lines }: { lines: readonly RowLine[] }) {
-  const { say } = useScreen();
-  return (
-    <>
-      {lines.map(([label, value]) => (
-        <span key={label.english} class="order-line">
-          <span class="order-label">{say(label)}</span>
-          {say(value)}
-        </span>
-      ))}
     </>
   );
 }

@@ -1,10 +1,9 @@
-import { useMemo, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { shellTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
-import { drawingSteps, useDrawnInSteps } from '../ui/drawnInSteps';
 import { OrderDetails } from './OrderDetails';
 import {
   type Confirmation,
@@ -25,7 +24,7 @@ import './orders.css';
 
 /** One order's status, with Cancel and Reschedule where no rule bars them. */
 export default function TrackForm() {
-  const { session, service, dialogs, toast, nav, platform, say, timers } = useScreen();
+  const { session, service, dialogs, toast, nav, platform, say } = useScreen();
   const params = useParams('trackform');
   const { id, bkid } = params;
   const [reading, setReading] = useState<StatusReading | undefined>(undefined);
@@ -77,18 +76,17 @@ export default function TrackForm() {
 
   const dial = (number: string) => platform.handOver.dial(number);
   const partsOf = (name: StatusField) => <FieldParts parts={fields[name]} dial={dial} />;
-  const steps = useMemo(
-    () => drawingSteps(statusFields.map((name) => fieldText(fields[name], say).length)),
-    [fields, say],
-  );
-  const drawn = useDrawnInSteps(steps, timers);
 
   return (
     <>
       <ScreenHeader title={say(statusTexts.title)} back="history" />
       <main class="screen-body">
         <OrderDetails
-          rows={statusFields.map((name, index) => [statusLabels[name], drawn > index && partsOf(name)])}
+          rows={statusFields.map((name) => [
+            statusLabels[name],
+            partsOf(name),
+            fieldText(fields[name], say).length,
+          ])}
         />
         <div class="order-actions">
           <button

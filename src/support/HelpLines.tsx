@@ -1,15 +1,20 @@
 import { useScreen } from '../app/router/screen';
+import { useDrawnInSteps } from '../ui/drawnInSteps';
 import type { Line } from './helpRules';
 
-/** Label and value lines, one under the other. */
+/** Label and value lines, one under the other; very long values are drawn a few at a time. */
 export function HelpLines({ lines }: { lines: readonly Line[] }) {
-  const { say } = useScreen();
+  const { say, timers } = useScreen();
+  const drawn = useDrawnInSteps(
+    lines.map(([, value]) => value.length),
+    timers,
+  );
   return (
     <>
-      {lines.map(([label, value]) => (
+      {lines.map(([label, value], index) => (
         <span key={label.english} class="help-line">
           <span class="help-label">{say(label)}</span>
-          {value}
+          {index < drawn && value}
         </span>
       ))}
     </>

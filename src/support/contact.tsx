@@ -1,11 +1,11 @@
 import './support.css';
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { FooterBar } from '../app/shell/FooterBar';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import type { HandOverPort, MapView } from '../platform/ports';
-import { drawingSteps, useDrawnInSteps } from '../ui/drawnInSteps';
+import { useDrawnInSteps } from '../ui/drawnInSteps';
 import { type ContactLink, contactLinks, noContactLinks } from './contactRules';
 import { contactTexts as texts } from './texts';
 
@@ -76,11 +76,10 @@ function Detail({ label, link, open }: DetailProps) {
 export default function Contact() {
   const { service, term, say, settings, timers } = useScreen();
   const [links, setLinks] = useState(noContactLinks);
-  const steps = useMemo(
-    () => drawingSteps([links.email, links.phone, links.website].map((link) => link.text.length)),
-    [links],
+  const drawn = useDrawnInSteps(
+    [links.email, links.phone, links.website].map((link) => link.text.length),
+    timers,
   );
-  const drawn = useDrawnInSteps(steps, timers);
 
   useStart(() => {
     service.send(endpoints.contact).then((record) => setLinks(contactLinks(record)));

@@ -21,7 +21,7 @@ export function Collapsible({ header, open, onToggle, children, class: className
         aria-controls={bodyId}
         onClick={onToggle}
       >
-        {header}
+        <span class="collapsible-title">{header}</span>
       </button>
       <div id={bodyId} class="collapsible-body" hidden={!open}>
         {children}

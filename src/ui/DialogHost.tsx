@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { DialogEntry, DialogStore } from './dialogs';
+import { drawnText } from './drawnInSteps';
 import { Icon } from './icons';
 import { useWidgetLabels } from './labels';
 
@@ -14,8 +15,8 @@ function AlertBox({ entry }: { entry: Extract<DialogEntry, { kind: 'alert' }> })
   const labels = useWidgetLabels();
   return (
     <div class="dialog" role="alertdialog" aria-modal="true" aria-label={entry.title ?? entry.text}>
-      {entry.title !== undefined && <h2 class="dialog-title">{entry.title}</h2>}
-      <p class="dialog-text">{entry.text}</p>
+      {entry.title !== undefined && <h2 class="dialog-title">{drawnText(entry.title)}</h2>}
+      <p class="dialog-text">{drawnText(entry.text)}</p>
       <div class="dialog-buttons">
         <button type="button" class="dialog-button" ref={ok} onClick={entry.close}>
           {labels.ok}
@@ -53,9 +54,9 @@ function ConfirmBox({ entry }: { entry: Extract<DialogEntry, { kind: 'confirm' }
     <div class="dialog" role="alertdialog" aria-modal="true" aria-label={entry.title}>
       <h2 class="dialog-title">
         {entry.danger === true && <Icon name="warning" />}
-        {entry.title}
+        {drawnText(entry.title)}
       </h2>
-      <p class="dialog-text">{entry.text}</p>
+      <p class="dialog-text">{drawnText(entry.text)}</p>
       <div class="dialog-buttons">
         {entry.danger === true ? [rejectButton, acceptButton] : [acceptButton, rejectButton]}
       </div>

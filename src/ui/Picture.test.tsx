@@ -29,3 +29,9 @@ it('leaves the place of a JPEG that does not decode empty, with no broken-pictur
   expect(container.querySelector('img')).toBeNull();
   expect(container.querySelector('.picture-empty')).not.toBeNull();
 });
+
+it('gives the empty place of data that is no JPEG the picture size', () => {
+  const { container } = render(<Picture data="" size={50} />);
+  const place = container.querySelector('.picture-empty') as HTMLElement;
+  expect([place.style.inlineSize, place.style.blockSize]).toEqual(['50px', '50px']);
+});

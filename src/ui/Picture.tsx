@@ -23,7 +23,11 @@ export function Picture({ data, size, alt = '', class: className }: PictureProps
   const [broken, setBroken] = useState<string>();
   const src = broken === data ? undefined : jpegSource(data);
   if (src === undefined) {
-    return <span class={`picture-empty ${className ?? ''}`} style={{ inlineSize: size, blockSize: size }} />;
+    // Preact writes a number into a style property as it is, and the browser ignores a length without a unit.
+    const place = `${size}px`;
+    return (
+      <span class={`picture-empty ${className ?? ''}`} style={{ inlineSize: place, blockSize: place }} />
+    );
   }
   return (
     <img class={className} src={src} width={size} height={size} alt={alt} onError={() => setBroken(data)} />

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { drawnText } from './drawnInSteps';
 import './SearchableSelect.css';
 
 export interface SelectOption {
@@ -65,7 +66,7 @@ export function SearchableSelect({ label, searchLabel, options, value, onChange 
         aria-controls={listId}
         onClick={() => (open ? close() : setOpen(true))}
       >
-        {chosen?.label ?? ''}
+        {drawnText(chosen?.label ?? '')}
       </button>
       {open && (
         <div class="searchable-panel">
@@ -98,7 +99,7 @@ export function SearchableSelect({ label, searchLabel, options, value, onChange 
                     }
                   }}
                 >
-                  {option.label}
+                  {drawnText(option.label)}
                 </div>
               ))}
           </div>

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
-import { useMemo } from 'preact/hooks';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../platform/fake/clock';
-import { drawingSteps, useDrawnInSteps } from './drawnInSteps';
+import { drawingSteps, drawnText, useDrawnInSteps } from './drawnInSteps';
 
 const long = 100_000;
 
@@ -32,8 +31,7 @@ describe('drawing in steps', () => {
       },
     };
     function Drawn({ lengths }: { lengths: number[] }) {
-      const steps = useMemo(() => drawingSteps(lengths), [lengths]);
-      return <output aria-label="drawn">{useDrawnInSteps(steps, timers)}</output>;
+      return <output aria-label="drawn">{useDrawnInSteps(lengths, timers)}</output>;
     }
     const drawn = () => screen.getByRole('status', { name: 'drawn' }).textContent;
     const wait = (ms: number) => act(() => clock.advance(ms));
@@ -56,5 +54,19 @@ describe('drawing in steps', () => {
     wait(20);
     expect(drawn()).toBe('2');
     expect(clock.pendingTimers).toBe(0);
+
+    // Drawn again with values of the same lengths, as every drawing of the screen hands them: nothing starts again.
+    rerender(<Drawn lengths={[long, long]} />);
+    expect(drawn()).toBe('2');
+  });
+});
+
+describe('a text joined from several values', () => {
+  it.each([
+    ['an ordinary one, as it is', 'Villa 12\u00a0Palm Street', 'Villa 12\u00a0Palm Street'],
+    ['one of a step, as it is', 'A'.repeat(long), 'A'.repeat(long)],
+    ['a longer one, cut after a step', 'A'.repeat(long) + 'B'.repeat(long), `${'A'.repeat(long)}…`],
+  ])('%s', (_case, text, drawn) => {
+    expect(drawnText(text)).toBe(drawn);
   });
 });

@@ -33,17 +33,29 @@ interface StepTimers {
 }
 
 /**
- * How many of the values to draw by now: all at once when they are ordinary, very long ones a step at a
- * time. `steps` comes from `drawingSteps`, made again only when the values change.
+ * How many of the values, given by their lengths, to draw by now: all at once when they are ordinary,
+ * very long ones a step at a time. Values of other lengths start again from the first step.
  */
-export function useDrawnInSteps(steps: readonly number[], timers: StepTimers): number {
-  const [done, setDone] = useState({ of: steps, step: 0 });
-  const step = done.of === steps ? done.step : 0;
+export function useDrawnInSteps(lengths: readonly number[], timers: StepTimers): number {
+  const of = lengths.join(' ');
+  const steps = drawingSteps(lengths);
+  const [done, setDone] = useState({ of, step: 0 });
+  const step = done.of === of ? done.step : 0;
+  const last = steps.length - 1;
 
   useEffect(() => {
-    if (step >= steps.length - 1) return;
-    return timers.after(stepMs, () => setDone({ of: steps, step: step + 1 }));
-  }, [steps, step, timers]);
+    if (step >= last) return;
+    return timers.after(stepMs, () => setDone({ of, step: step + 1 }));
+  }, [of, step, last, timers]);
 
   return steps[step] ?? 0;
+}
+
+/**
+ * A text that joins several reply values (an address, a vehicle with its prices, an alert that names a
+ * fee and a time) as drawn: past one step's characters it is cut with "…", as no line that far down is
+ * ever read and one paragraph cannot be laid out in parts.
+ */
+export function drawnText(text: string): string {
+  return text.length > charactersPerStep ? `${text.slice(0, charactersPerStep)}…` : text;
 }

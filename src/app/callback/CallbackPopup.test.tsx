@@ -22,6 +22,8 @@ async function openOnHome(lang = 'english', script: (platform: FakePlatform) => 
     },
   });
   fireEvent.click(screen.getByRole('button', { name: lang === 'arabic' ? 'مكالمة' : 'Call' }));
+  // The home screen's pop-ups load after it has shown.
+  await screen.findByRole('dialog');
   return test;
 }
 
