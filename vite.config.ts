@@ -1,6 +1,7 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import preact from '@preact/preset-vite';
-import type { Plugin } from 'vite';
+import { build, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 /** The origin of a configured address; a tile template's "{s}." subdomain becomes a wildcard. */
@@ -37,14 +38,68 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+interface Launch {
+  shells: Record<'english' | 'arabic', string>;
+  homeRequests: unknown[];
+}
+
+const launchScriptName = 'launch.js';
+
+/**
+ * The launch, before the app's bundle has loaded: the home screen's shell in both languages goes into the
+ * page's root, and a classic script in the head (src/launch/early.ts, built on its own, with no module
+ * loading to wait for) shows the shell of the stored language and sends the home screen's requests. Both
+ * the shells and the requests come from the app's own code (src/launch/printShell.ts).
+ */
+function launchShell(): Plugin {
+  let launch: Launch;
+  return {
+    name: 'launch-shell',
+    apply: 'build',
+    async buildStart() {
+      launch = JSON.parse(
+        execFileSync(process.execPath, ['--import', 'tsx', 'src/launch/printShell.ts'], { encoding: 'utf8' }),
+      );
+      const built = await build({
+        configFile: false,
+        logLevel: 'warn',
+        define: { __HOME_REQUESTS__: JSON.stringify(launch.homeRequests) },
+        build: {
+          write: false,
+          target: 'es2020',
+          lib: { entry: 'src/launch/early.ts', formats: ['iife'], name: 'launch' },
+        },
+      });
+      const [output] = Array.isArray(built) ? built : [built];
+      const chunk = output !== undefined && 'output' in output ? output.output[0] : undefined;
+      if (chunk === undefined) throw new Error('The launch script was not built');
+      this.emitFile({ type: 'asset', name: launchScriptName, source: chunk.code });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const script = Object.values(context.bundle ?? {}).find(
+          (file) => file.type === 'asset' && file.names.includes(launchScriptName),
+        );
+        if (script === undefined) throw new Error('The launch script is not in the bundle');
+        const shells = `${launch.shells.english}${launch.shells.arabic}`;
+        return html
+          .replace('<div id="root"></div>', `<div id="root">${shells}</div>`)
+          .replace('<!-- launch script -->', `<script src="./${script.fileName}"></script>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // Relative addresses, so the same build runs from the phone's local origin and from any web path.
   base: './',
-  plugins: [preact(), contentSecurityPolicy()],
+  plugins: [preact(), contentSecurityPolicy(), launchShell()],
   build: {
     outDir: 'dist',
     target: 'es2020',
-    modulePreload: { polyfill: false },
+    // No preload lists in the entry: they cost the start-up 1.7 kB, and the phone reads its files locally.
+    modulePreload: false,
   },
   test: {
     environment: 'happy-dom',

@@ -7,6 +7,7 @@
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from '../e2e/chromium';
 import { startStandIn } from '../e2e/standIn';
+import { median } from './figures';
 
 const runs = 10;
 const cpuSlowdown = 4;
@@ -106,14 +107,6 @@ async function measure(division: typeof large | typeof small): Promise<Timing> {
     longestTaskMs: marks.longestTaskMs,
   };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length / 2;
-  return sorted.length % 2 === 0
-    ? ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2
-    : (sorted[Math.floor(mid)] as number);
-};
 
 const timings = { large: [] as Timing[], small: [] as Timing[] };
 for (let run = 0; run < runs; run++) {

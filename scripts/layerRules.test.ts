@@ -56,7 +56,7 @@ describe('imports against the layer table', () => {
       file: 'src/catalogue/level2.tsx',
       imports: ['../booking/booknow'],
       breaches: [
-        "src/catalogue/level2.tsx: '../booking/booknow' (booking): catalogue may import only catalogue, settings, platform, ui, app",
+        "src/catalogue/level2.tsx: '../booking/booknow' (booking): catalogue may import only catalogue, settings, platform, ui, app, phone",
       ],
     },
     {
@@ -76,7 +76,7 @@ describe('imports against the layer table', () => {
       file: 'src/booking/booknow.test.tsx',
       imports: ['@capacitor/camera'],
       breaches: [
-        "src/booking/booknow.test.tsx: '@capacitor/camera' (adapters): booking tests may import only booking, settings, platform, ui, app, capture, slots, account, catalogue, fakes, testing",
+        "src/booking/booknow.test.tsx: '@capacitor/camera' (adapters): booking tests may import only booking, settings, platform, ui, app, phone, capture, slots, account, catalogue, fakes, testing",
       ],
     },
     {

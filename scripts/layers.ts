@@ -16,7 +16,7 @@ export interface Layer {
 const subsystems = ['catalogue', 'booking', 'contracts', 'account', 'orders', 'support'];
 
 /** Under the shell and its widgets: what every subsystem may import. */
-const belowSubsystems = ['settings', 'platform', 'ui', 'app'];
+const belowSubsystems = ['settings', 'platform', 'ui', 'app', 'phone'];
 
 export const layers = {
   /** The app's settings from config.json: the one module every part of the app may read. */
@@ -34,6 +34,8 @@ export const layers = {
   ui: { holds: ['src/ui/'], mayImport: ['settings', 'platform'] },
   /** The shell: it learns the screens from the screen table's declaration, never by importing one. */
   app: { holds: ['src/app/'], mayImport: ['settings', 'platform', 'ui'] },
+  /** What the app does on the phone alone, for any subsystem: calendar files, drafts and visit reminders. */
+  phone: { holds: ['src/phone/'], mayImport: ['settings', 'platform', 'ui', 'app'] },
   /** Location capture and the static map picture: the booking and the account screens both take a place. */
   capture: { holds: ['src/capture/'], mayImport: belowSubsystems },
   /** The visit's date, time slot and call-out fee: the booking and the rescheduling screens both ask them. */
@@ -50,10 +52,12 @@ export const layers = {
   support: { holds: ['src/support/'], mayImport: belowSubsystems },
   /** The screen table, above every subsystem. */
   screens: { holds: ['src/screens.ts'], mayImport: ['app', ...subsystems] },
+  /** Before the app's bundle: the launch script, and the home screen's shell the build puts in the page. */
+  launch: { holds: ['src/launch/'], mayImport: ['settings', 'platform', 'adapters', 'ui', 'app', 'screens'] },
   /** Composes the app from everything, the adapters included. */
   main: {
     holds: ['src/main.ts'],
-    mayImport: ['settings', 'platform', 'adapters', 'ui', 'app', ...subsystems, 'screens'],
+    mayImport: ['settings', 'platform', 'adapters', 'ui', 'app', ...subsystems, 'screens', 'launch'],
   },
   /** Test helpers: they open any screen against the fakes. */
   testing: {

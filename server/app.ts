@@ -2,6 +2,7 @@
 // of the endpoint index under /korvel/appservices/, and the map stand-ins.
 
 import { existsSync } from 'node:fs';
+import { relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyError,
@@ -11,6 +12,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import type { Endpoint, EndpointName } from '../src/app/service/endpoints';
+import { compressed } from './compression';
 import { matchRequest, type Pairs } from './contract';
 import type { Db } from './db';
 import { type Faults, registerFaultControl } from './faults';
@@ -80,6 +82,17 @@ function refuse(request: FastifyRequest, reply: FastifyReply, reason: string): F
   return reply.code(400).type('text/plain; charset=utf-8').send(`${reason}\n`);
 }
 
+/** The build names the files under assets/ by their content's hash: they never change. */
+const hashedFolder = `assets${sep}`;
+const aYear = 365 * 24 * 60 * 60;
+
+/** index.html and the files named by hand (pictures, the icon) are asked again at every use. */
+export function cacheControl(distDir: string, path: string): string {
+  return relative(distDir, path).startsWith(hashedFolder)
+    ? `public, max-age=${aYear}, immutable`
+    : 'no-cache';
+}
+
 export function buildStandIn(options: StandInOptions): FastifyInstance {
   const app = Fastify({
     logger: options.logger ?? false,
@@ -141,13 +154,15 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer));
   });
 
-  if (options.distDir !== undefined && existsSync(options.distDir)) {
-    app.register(fastifyStatic, {
-      root: options.distDir,
-      index: ['index.html'],
-      setHeaders: (response, path) => {
-        if (path.endsWith('.html')) response.header('cache-control', 'no-cache');
-      },
+  const distDir = options.distDir;
+  if (distDir !== undefined && existsSync(distDir)) {
+    app.register(async (files) => {
+      files.addHook('onSend', async (request, reply, payload) => compressed(request, reply, payload));
+      await files.register(fastifyStatic, {
+        root: distDir,
+        index: ['index.html'],
+        setHeaders: (response, path) => response.header('cache-control', cacheControl(distDir, path)),
+      });
     });
   }
 

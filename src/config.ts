@@ -100,23 +100,36 @@ function checkValue(key: string, kind: Kind, value: unknown): void {
   }
 }
 
+/** One setting of the configuration, checked by its kind; an absent one takes its default. */
+export function checkedSetting<K extends keyof Settings>(
+  raw: Readonly<Record<string, unknown>>,
+  key: K,
+): Settings[K] {
+  const value = key in raw ? raw[key] : defaults[key];
+  if (value === undefined) throw new SettingsError(`Setting "${key}" is missing.`);
+  checkValue(key, settingKinds[key], value);
+  return value as Settings[K];
+}
+
+/** What the service base must be beyond an address: a folder, over HTTPS or on this machine. */
+export function checkServiceBase(serviceBase: string): void {
+  if (!serviceBase.endsWith('/')) {
+    throw new SettingsError('Setting "serviceBase" must end with "/" so that service names can follow it.');
+  }
+  if (!isSecureOrLoopback(serviceBase)) {
+    throw new SettingsError(
+      `Setting "serviceBase" must be an HTTPS address (plain HTTP is allowed for this machine only): ${serviceBase}`,
+    );
+  }
+}
+
 export function parseSettings(raw: unknown): Settings {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
     throw new SettingsError('The configuration is not a JSON object.');
   }
   const merged: Record<string, unknown> = { ...defaults, ...raw };
-  for (const [key, kind] of Object.entries(settingKinds)) {
-    if (!(key in merged)) throw new SettingsError(`Setting "${key}" is missing.`);
-    checkValue(key, kind, merged[key]);
-  }
+  for (const key of Object.keys(settingKinds) as (keyof Settings)[]) checkedSetting(merged, key);
   const settings = merged as unknown as Settings;
-  if (!settings.serviceBase.endsWith('/')) {
-    throw new SettingsError('Setting "serviceBase" must end with "/" so that service names can follow it.');
-  }
-  if (!isSecureOrLoopback(settings.serviceBase)) {
-    throw new SettingsError(
-      `Setting "serviceBase" must be an HTTPS address (plain HTTP is allowed for this machine only): ${settings.serviceBase}`,
-    );
-  }
+  checkServiceBase(settings.serviceBase);
   return settings;
 }

@@ -1,20 +1,23 @@
 // Boot: read the settings, pick the device adapters, open the session and start the screens.
 
-import { h, render } from 'preact';
+import { h, hydrate, render } from 'preact';
 import { App } from './app/App';
+import { displayLang } from './app/i18n/lang';
 import { screenNameOf } from './app/router/address';
 import { ScreenRouter, screenEntry } from './app/router/router';
 import { screenTableProblems } from './app/router/screenTable';
 import { SessionStore } from './app/session/store';
 import './app/styles.css';
 import { parseSettings, type Settings } from './config';
+import { opensHome, shellAttribute } from './launch/homeLaunch';
 import { createDevicePlatform } from './platform/capacitor';
+import { takeConfig } from './platform/capacitor/launchAnswers';
 import { screens } from './screens';
 import { DialogStore } from './ui/dialogs';
 
 async function readSettings(): Promise<Settings> {
-  // Preloaded by index.html; the server marks it not to be cached.
-  const response = await fetch('./config.json');
+  // Asked by the launch script, or else here; the server marks it not to be cached.
+  const response = await (takeConfig() ?? fetch('./config.json'));
   if (!response.ok) throw new Error(`config.json could not be read (HTTP ${response.status}).`);
   return parseSettings(await response.json());
 }
@@ -44,11 +47,35 @@ async function boot(root: HTMLElement): Promise<void> {
   const session = await SessionStore.open(platform.store, platform.errorLog);
   const dialogs = new DialogStore((callback, ms) => platform.clock.setTimeout(callback, ms));
   const router = new ScreenRouter({ screens, platform, settings, session, dialogs });
-  render(h(App, { router, dialogs }), root);
-  // On the web a reload keeps the screen the customer was on; the phone always starts at `index`.
+  // On the web a reload keeps the screen the customer was on; the phone always starts at `index`, which
+  // only hands over to the home screen: a launch there opens the home screen itself.
   const launch = platform.device.launchAddress();
   const launchable = launch !== null && screenEntry(screens, screenNameOf(launch))?.load !== undefined;
-  router.start(launchable ? launch : 'index');
+  const address = launchable ? launch : 'index';
+  const home = opensHome(address);
+  keepShell(root, home ? displayLang(session.get('lang')) : undefined);
+  // The home screen is opened before the first drawing, so that the app draws it over the page's shell.
+  let stopWatching = () => {};
+  const shown = new Promise<void>((resolve) => {
+    stopWatching = router.subscribe((view) => view.kind !== 'loading' && resolve());
+  });
+  router.start(home && screenNameOf(address) === 'index' ? 'index1' : address);
+  if (home) await shown;
+  stopWatching();
+  // The shell is the same components' markup: hydrating it only adds what the page lacks.
+  (home ? hydrate : render)(h(App, { router, dialogs }), root);
+}
+
+/**
+ * index.html holds the home screen's shell in both languages; the app draws over the one of `lang`, which
+ * keeps its elements, and drops the other. A launch elsewhere drops both.
+ */
+function keepShell(root: HTMLElement, lang: string | undefined): void {
+  for (const shell of root.querySelectorAll(`[${shellAttribute}]`)) {
+    if (shell.getAttribute(shellAttribute) === lang) shell.removeAttribute(shellAttribute);
+    else shell.remove();
+  }
+  document.documentElement.removeAttribute(shellAttribute);
 }
 
 const root = document.getElementById('root');

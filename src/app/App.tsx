@@ -40,6 +40,10 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+function screenClass(view: { fadesIn: boolean; leaving: boolean }): string {
+  return `screen${view.fadesIn ? ' screen-fading-in' : ''}${view.leaving ? ' screen-leaving' : ''}`;
+}
+
 function ScreenView({ view, router }: { view: RouterView; router: ScreenRouter }) {
   const goHome = () => router.open('index1');
   switch (view.kind) {
@@ -58,7 +62,7 @@ function ScreenView({ view, router }: { view: RouterView; router: ScreenRouter }
       const { services } = view;
       return (
         <ScreenContext.Provider value={services}>
-          <div key={view.instance} class={view.leaving ? 'screen screen-leaving' : 'screen'}>
+          <div key={view.instance} class={screenClass(view)}>
             <ScreenBoundary
               errorLog={services.platform.errorLog}
               address={services.address}
@@ -75,8 +79,9 @@ function ScreenView({ view, router }: { view: RouterView; router: ScreenRouter }
 
 /** The language and text direction of the whole page, dialogs included, follow the shown screen. */
 export function App({ router, dialogs }: { router: ScreenRouter; dialogs: DialogStore }) {
-  const [view, setView] = useState<RouterView>({ kind: 'loading' });
-  // Subscribed before the first paint, so the first screen does not wait a frame to be built.
+  // Started from what the router shows already, so a screen opened before the first drawing takes over the
+  // page's markup of it. Subscribed before the first paint, so the first screen does not wait a frame.
+  const [view, setView] = useState<RouterView>(() => router.currentView);
   useLayoutEffect(() => router.subscribe(setView), [router]);
   const lang = viewLanguage(view);
   const labels = useMemo(() => widgetLabels(lang), [lang]);

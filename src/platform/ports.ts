@@ -6,12 +6,24 @@ export type NetworkType = 'none' | 'cellular2g' | 'cellular' | 'wifi' | 'etherne
 
 export interface NetworkPort {
   type(): Promise<NetworkType>;
+  /** Calls `handler` with the new type whenever the link changes. Returns the unsubscribe function. */
+  onChange(handler: (type: NetworkType) => void): () => void;
 }
 
-/** Persistent text values. Strings only, not encrypted: keep only the session record here. */
+/**
+ * Persistent text values. Strings only, not encrypted: keep only the session record and the drafts of
+ * unfinished forms here. Draft keys start with `draftKeyPrefix` (storeKeys.ts).
+ */
 export interface KeyValuePort {
-  /** Every stored pair, read once at start so the session can be read synchronously afterwards. */
+  /**
+   * Every stored pair but the drafts, read once at start so the session can be read synchronously
+   * afterwards; drafts may carry a photo, which the start-up has no use for.
+   */
   loadAll(): Promise<Record<string, string>>;
+  /** One stored value, drafts included; undefined for a key never written. */
+  get(key: string): Promise<string | undefined>;
+  /** The stored keys that start with `prefix`, drafts included. */
+  keysStartingWith(prefix: string): Promise<string[]>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
@@ -131,6 +143,69 @@ export interface HandOverPort {
   messenger(number: string): void;
 }
 
+export interface ClipboardPort {
+  /**
+   * Copies a text. Rejects with the device's reason; in a browser that is a page without a secure origin,
+   * or a call that does not come straight from the customer's press.
+   */
+  write(text: string): Promise<void>;
+}
+
+/** A file made by the app, handed to another app. */
+export interface SharedFile {
+  /**
+   * A plain file name with its extension ("order-12.ics"): letters, digits, ".", "_" and "-", not starting
+   * with "."; the adapters refuse any other. On the phone the extension tells the receiving app the type.
+   */
+  name: string;
+  /** Such as "text/calendar". */
+  mimeType: string;
+  /** The file's content, written as UTF-8. */
+  text: string;
+}
+
+/** `dismissed`: the customer closed the share sheet without choosing an app. */
+export type ShareOutcome = 'shared' | 'downloaded' | 'dismissed';
+
+export interface SharePort {
+  /**
+   * Hands the file to the phone's share sheet under `title`; in a browser the file is downloaded.
+   * Rejects with the device's reason.
+   */
+  shareFile(file: SharedFile, title: string): Promise<ShareOutcome>;
+}
+
+/**
+ * Whether the phone shows the app's reminders. `notRequested`: asking may still show the phone's own
+ * prompt. `unsupported`: a browser, where the app keeps no reminders.
+ */
+export type ReminderPermission = 'granted' | 'notRequested' | 'denied' | 'unsupported';
+
+/** A local notification at a moment of the phone's clock. */
+export interface Reminder {
+  /** A 32-bit whole number; scheduling an id again replaces the pending reminder of that id. */
+  id: number;
+  at: Date;
+  title: string;
+  body: string;
+}
+
+/** `notAllowed`: the customer has not allowed notifications, so nothing was scheduled. */
+export type ReminderOutcome = 'scheduled' | 'notAllowed' | 'unsupported';
+
+export interface RemindersPort {
+  /** Reads the permission without asking. */
+  permission(): Promise<ReminderPermission>;
+  /** Asks the customer where the phone still can; call it only on the customer's own request. */
+  requestPermission(): Promise<ReminderPermission>;
+  /** Never asks for the permission itself. Rejects with the device's reason. */
+  schedule(reminder: Reminder): Promise<ReminderOutcome>;
+  /** Nothing happens for an id that is not pending. */
+  cancel(id: number): Promise<void>;
+  /** The reminders still to come; none in a browser. */
+  pending(): Promise<Array<{ id: number; at: Date | undefined }>>;
+}
+
 export type TimerId = number;
 
 export interface ClockPort {
@@ -178,6 +253,9 @@ export interface Platform {
   geocoder: GeocoderPort;
   camera: CameraPort;
   handOver: HandOverPort;
+  clipboard: ClipboardPort;
+  share: SharePort;
+  reminders: RemindersPort;
   clock: ClockPort;
   random: RandomPort;
   errorLog: ErrorLogPort;

@@ -25,7 +25,10 @@ import type {
 /** The failure toast of the English layout. */
 export const failureToast = shellTexts.serviceFailure.english;
 
-/** How long a transition link fades the screen out before the next one opens. */
+/**
+ * How long a transition link fades the screen out before the next one opens, and how long a screen the
+ * customer moved to fades in.
+ */
 export const fadeMs = 800;
 
 /**
@@ -42,6 +45,8 @@ export type RouterView =
       component: ScreenComponent;
       services: ScreenServices;
       leaving: boolean;
+      /** The first screen of a launch shows at once; every screen moved to after it fades in. */
+      fadesIn: boolean;
     }
   | { kind: 'missing'; instance: number; address: string; lang: Lang }
   | { kind: 'closed' };
@@ -149,6 +154,8 @@ export class ScreenRouter implements Navigator {
   private readonly appDialogs: Dialogs;
   /** The last toast shown, and when. */
   private lastToast: { text: string; shownAt: number } | undefined;
+  /** Whether any screen was opened or left since the start. */
+  private moved = false;
 
   constructor(private readonly deps: RouterDeps) {
     this.appDialogs = deps.dialogs.scope();
@@ -174,6 +181,11 @@ export class ScreenRouter implements Navigator {
     return this.history.length;
   }
 
+  /** What is shown now; `subscribe` tells every change after. */
+  get currentView(): RouterView {
+    return this.view;
+  }
+
   open<N extends ScreenName>(name: N, ...[values, options]: OpenArgs<N>): void {
     const form = options !== undefined && 'form' in options ? options.form : undefined;
     const entry = screenEntry(this.deps.screens, name);
@@ -186,6 +198,7 @@ export class ScreenRouter implements Navigator {
   }
 
   openAddress(address: string, options: OpenOptions = {}): void {
+    this.moved = true;
     this.leave(options, () => this.show(address, options.replace === true ? 'replace' : 'push'));
   }
 
@@ -194,6 +207,7 @@ export class ScreenRouter implements Navigator {
       this.exit();
       return;
     }
+    this.moved = true;
     this.leave(options, () => {
       this.history.pop();
       this.show(this.history.at(-1) as string, 'stay');
@@ -300,7 +314,7 @@ export class ScreenRouter implements Navigator {
     const scope = createScope(this.deps, () => sayToast(shellTexts.serviceFailure));
     this.scope = scope;
     const services = screenServices({ address, lang, deps: this.deps, scope, nav: this, toast });
-    this.emit({ kind: 'screen', instance, component, services, leaving: false });
+    this.emit({ kind: 'screen', instance, component, services, leaving: false, fadesIn: this.moved });
     if (entry.checksConnection === true) {
       void this.deps.platform.device.ready().then(() => {
         if (scope.alive) void checkConnection(this.deps.platform.network, sayToast, () => this.exit());

@@ -1,11 +1,9 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { Icon } from '../../ui/icons';
 import { Picture } from '../../ui/Picture';
-import { CallbackPopup } from '../callback/CallbackPopup';
 import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { FooterBar } from '../shell/FooterBar';
-import { LanguageChoice } from '../shell/LanguageChoice';
 import { homeTexts } from '../texts';
 import {
   carCleanTile,
@@ -19,19 +17,34 @@ const picture = (file: string) => `./img/home/${file}`;
 
 type Popup = 'none' | 'callback' | 'language';
 
+/**
+ * What the home screen asks at every opening. A launch on the home screen sends the same two before the
+ * app's bundle has loaded (src/launch/), and the screen is handed their replies.
+ */
+export const homeRequests = {
+  popular: endpoints.popularCategories,
+  subCategories: endpoints.allSubCategories,
+} as const;
+
 export default function Index1() {
   const { service, nav, lang, term, say, settings, dialogs } = useScreen();
   const [popular, setPopular] = useState<PopularTile[]>([]);
   const [subCategories, setSubCategories] = useState<SubCategoryTile[]>([]);
   const [popup, setPopup] = useState<Popup>('none');
+  const [popups, setPopups] = useState<typeof import('./homePopups')>();
   const arabic = lang === 'arabic';
 
   useStart(() => {
-    service.send(endpoints.popularCategories).then((records) => setPopular(popularTiles(records)));
+    service.send(homeRequests.popular).then((records) => setPopular(popularTiles(records)));
     service
-      .send(endpoints.allSubCategories)
+      .send(homeRequests.subCategories)
       .then((records) => setSubCategories(subCategoryTiles(records, lang)));
   });
+
+  // Kept out of the launch's code: a press that comes first opens its pop-up as soon as it has loaded.
+  useEffect(() => {
+    void import('./homePopups').then(setPopups);
+  }, []);
 
   // Closing any pop-up of the screen takes the mark off Call.
   const closePopup = () => setPopup('none');
@@ -106,8 +119,10 @@ export default function Index1() {
         )}
       </main>
       <FooterBar active="home" onCall={() => setPopup('callback')} callMarked={popup === 'callback'} />
-      <CallbackPopup open={popup === 'callback'} onClose={closePopup} variant="home" />
-      {popup === 'language' && <LanguageChoice onClose={closePopup} />}
+      {popups !== undefined && (
+        <popups.CallbackPopup open={popup === 'callback'} onClose={closePopup} variant="home" />
+      )}
+      {popups !== undefined && popup === 'language' && <popups.LanguageChoice onClose={closePopup} />}
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createHttp } from './http';
+import { createHttp, sendRequest } from './http';
+import { leaveReply } from './launchAnswers';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -65,6 +66,37 @@ describe('http', () => {
     );
     await expect(createHttp().send({ method: 'GET', url: 'https://api.test/x.php' }, 3000)).rejects.toThrow(
       'Failed to fetch',
+    );
+  });
+
+  it('hands a reply the launch already asked for to the first send of that very request only', async () => {
+    const fetch = vi.fn(async () => new Response('fresh'));
+    vi.stubGlobal('fetch', fetch);
+    const popular = {
+      method: 'POST',
+      url: 'https://api.test/get_jobs.php?type=popularcat',
+      body: '',
+    } as const;
+    leaveReply(popular, Promise.resolve({ status: 200, text: 'early' }));
+    const http = createHttp();
+    const sent = [
+      await http.send({ ...popular, body: 'a=1' }, 5000),
+      await http.send({ ...popular, method: 'GET', body: undefined }, 5000),
+      await http.send(popular, 5000),
+      await http.send(popular, 5000),
+    ];
+    expect(sent.map((response) => response.text)).toEqual(['fresh', 'fresh', 'early', 'fresh']);
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('hands over the time-out of a launch request as its failure', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', silentFetch());
+    const request = { method: 'POST', url: 'https://api.test/service.php', body: '' } as const;
+    leaveReply(request, sendRequest(request, 3000));
+    await vi.advanceTimersByTimeAsync(3000);
+    await expect(createHttp().send(request, 3000)).rejects.toThrow(
+      'No answer from https://api.test/service.php within 3000 ms.',
     );
   });
 });

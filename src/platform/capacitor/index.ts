@@ -1,6 +1,7 @@
 import type { Settings } from '../../config';
 import type { Platform } from '../ports';
 import { createCamera } from './camera';
+import { createClipboard } from './clipboard';
 import { createClock } from './clock';
 import { createDevice } from './device';
 import { createErrorLog } from './errorLog';
@@ -12,6 +13,8 @@ import { createMaps } from './maps';
 import { createNetwork } from './network';
 import { currentPlatformId } from './platformId';
 import { createRandom } from './random';
+import { createReminders } from './reminders';
+import { createShare } from './share';
 import { createStore } from './store';
 import { createToast } from './toast';
 
@@ -30,6 +33,9 @@ export function createDevicePlatform(settings: Settings): Platform {
     geocoder: createGeocoder(settings, http),
     camera: createCamera(platformId),
     handOver: createHandOver(platformId, errorLog),
+    clipboard: createClipboard(platformId),
+    share: createShare(platformId),
+    reminders: createReminders(platformId),
     clock: createClock(),
     random: createRandom(),
     errorLog,

@@ -2,7 +2,7 @@ import { type ConnectionType, Network } from '@capacitor/network';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createNetwork } from './network';
 
-vi.mock('@capacitor/network', () => ({ Network: { getStatus: vi.fn() } }));
+vi.mock('@capacitor/network', () => ({ Network: { getStatus: vi.fn(), addListener: vi.fn() } }));
 
 afterEach(() => {
   Reflect.deleteProperty(navigator, 'connection');
@@ -34,5 +34,23 @@ describe('network type', () => {
       new Error('Browser does not support the Network Information API'),
     );
     expect(await createNetwork().type()).toBe('unknown');
+  });
+});
+
+describe('network changes', () => {
+  it('reports each change as a network type until unsubscribed', async () => {
+    const remove = vi.fn(async () => {});
+    vi.mocked(Network.addListener).mockResolvedValue({ remove });
+    Object.defineProperty(navigator, 'connection', { value: { effectiveType: '2g' }, configurable: true });
+    const seen: string[] = [];
+    const stop = createNetwork().onChange((type) => seen.push(type));
+    expect(vi.mocked(Network.addListener).mock.calls[0]?.[0]).toBe('networkStatusChange');
+    const listener = vi.mocked(Network.addListener).mock.calls[0]?.[1];
+    listener?.({ connected: false, connectionType: 'none' });
+    listener?.({ connected: true, connectionType: 'cellular' });
+    expect(seen).toEqual(['none', 'cellular2g']);
+
+    stop();
+    await vi.waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
   });
 });

@@ -23,6 +23,11 @@ function toNetworkType(status: ConnectionStatus, effectiveType: string | undefin
   }
 }
 
+function readType(status: ConnectionStatus): NetworkType {
+  const connection = (navigator as Navigator & { connection?: NetworkInformation }).connection;
+  return toNetworkType(status, connection?.effectiveType);
+}
+
 export function createNetwork(): NetworkPort {
   return {
     async type() {
@@ -33,8 +38,14 @@ export function createNetwork(): NetworkPort {
         // A browser without the network API simply tells us nothing.
         return 'unknown';
       }
-      const connection = (navigator as Navigator & { connection?: NetworkInformation }).connection;
-      return toNetworkType(status, connection?.effectiveType);
+      return readType(status);
+    },
+    onChange(handler) {
+      // In a browser the plugin hears the window's online and offline events.
+      const listening = Network.addListener('networkStatusChange', (status) => handler(readType(status)));
+      return () => {
+        void listening.then((registered) => registered.remove());
+      };
     },
   };
 }

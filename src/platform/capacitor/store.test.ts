@@ -1,9 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { Preferences } from '@capacitor/preferences';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from './store';
 
+vi.mock('@capacitor/preferences', () => ({
+  Preferences: { keys: vi.fn(), get: vi.fn(), set: vi.fn(), remove: vi.fn() },
+}));
+
 describe('the web store', () => {
+  beforeEach(() => localStorage.clear());
+
   it('keeps values under the plugin prefix and reads back only its own keys', async () => {
-    localStorage.clear();
     localStorage.setItem('other-app', 'x');
     localStorage.setItem('CapacitorStorage.__proto__', 'kept as a key');
     const store = createStore('web');
@@ -16,5 +22,30 @@ describe('the web store', () => {
       ['__proto__', 'kept as a key'],
       ['lang', 'arabic'],
     ]);
+  });
+
+  it('leaves the drafts out of the start-up read, and reads them one by one', async () => {
+    const store = createStore('web');
+    await store.set('uid', '7');
+    await store.set('draft:reschedule?bkid=2&id=1', '{}');
+    localStorage.setItem('draft:outside', 'not ours');
+    expect(await store.loadAll()).toEqual({ uid: '7' });
+    expect(await store.keysStartingWith('draft:')).toEqual(['draft:reschedule?bkid=2&id=1']);
+    expect(await store.get('draft:reschedule?bkid=2&id=1')).toBe('{}');
+    expect(await store.get('draft:outside')).toBeUndefined();
+  });
+});
+
+describe('the phone store', () => {
+  it('leaves the drafts out of the start-up read, and reads them one by one', async () => {
+    const values: Record<string, string> = { uid: '7', 'draft:subsection?divid=4': '{}' };
+    vi.mocked(Preferences.keys).mockResolvedValue({ keys: Object.keys(values) });
+    vi.mocked(Preferences.get).mockImplementation(async ({ key }) => ({ value: values[key] ?? null }));
+    const store = createStore('android');
+    expect(await store.loadAll()).toEqual({ uid: '7' });
+    expect(Preferences.get).toHaveBeenCalledTimes(1);
+    expect(await store.keysStartingWith('draft:')).toEqual(['draft:subsection?divid=4']);
+    expect(await store.get('draft:subsection?divid=4')).toBe('{}');
+    expect(await store.get('lang')).toBeUndefined();
   });
 });

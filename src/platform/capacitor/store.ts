@@ -1,19 +1,24 @@
 import { Preferences } from '@capacitor/preferences';
 import type { KeyValuePort } from '../ports';
+import { isDraftKey } from '../storeKeys';
 import type { PlatformId } from './platformId';
-
-/** The prefix under which the Preferences plugin keeps its values in a browser's localStorage. */
-const webPrefix = 'CapacitorStorage.';
+import { webPrefix } from './webStorage';
 
 function nativeStore(): KeyValuePort {
+  const get = async (key: string) => (await Preferences.get({ key })).value ?? undefined;
   return {
     async loadAll() {
       const { keys } = await Preferences.keys();
       const pairs = await Promise.all(
-        keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+        keys.filter((key) => !isDraftKey(key)).map(async (key) => [key, await get(key)] as const),
       );
       // fromEntries defines own properties, so a stored key such as "__proto__" stays a plain key.
-      return Object.fromEntries(pairs.filter((pair): pair is [string, string] => pair[1] !== null));
+      return Object.fromEntries(pairs.filter((pair): pair is [string, string] => pair[1] !== undefined));
+    },
+    get,
+    async keysStartingWith(prefix) {
+      const { keys } = await Preferences.keys();
+      return keys.filter((key) => key.startsWith(prefix));
     },
     async set(key, value) {
       await Preferences.set({ key, value });
@@ -29,15 +34,25 @@ function nativeStore(): KeyValuePort {
  * spares the start-up the plugin's separately loaded web code.
  */
 function webStore(storage: Storage): KeyValuePort {
+  function storedKeys(): string[] {
+    const keys: string[] = [];
+    for (let index = 0; index < storage.length; index++) {
+      const key = storage.key(index);
+      if (key?.startsWith(webPrefix)) keys.push(key.slice(webPrefix.length));
+    }
+    return keys;
+  }
+  const get = (key: string) => storage.getItem(webPrefix + key) ?? undefined;
   return {
     async loadAll() {
-      const pairs: Array<[string, string]> = [];
-      for (let index = 0; index < storage.length; index++) {
-        const key = storage.key(index);
-        const value = key === null ? null : storage.getItem(key);
-        if (key?.startsWith(webPrefix) && value !== null) pairs.push([key.slice(webPrefix.length), value]);
-      }
-      return Object.fromEntries(pairs);
+      const pairs = storedKeys()
+        .filter((key) => !isDraftKey(key))
+        .map((key) => [key, get(key)] as const);
+      return Object.fromEntries(pairs.filter((pair): pair is [string, string] => pair[1] !== undefined));
+    },
+    get: async (key) => get(key),
+    async keysStartingWith(prefix) {
+      return storedKeys().filter((key) => key.startsWith(prefix));
     },
     async set(key, value) {
       storage.setItem(webPrefix + key, value);

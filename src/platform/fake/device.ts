@@ -8,6 +8,7 @@ import type {
   RandomPort,
   ToastPort,
 } from '../ports';
+import { isDraftKey } from '../storeKeys';
 
 /** User agents by which screens tell the phones apart. */
 export const fakeUserAgents = {
@@ -21,17 +22,41 @@ export const fakeUserAgents = {
 
 export class FakeNetwork implements NetworkPort {
   current: NetworkType = 'wifi';
+  private readonly handlers = new Set<(type: NetworkType) => void>();
 
   async type(): Promise<NetworkType> {
     return this.current;
   }
+
+  onChange(handler: (type: NetworkType) => void): () => void {
+    const entry = (type: NetworkType) => handler(type);
+    this.handlers.add(entry);
+    return () => {
+      this.handlers.delete(entry);
+    };
+  }
+
+  /** The link changes to `type`: it becomes current and every subscriber hears of it. */
+  change(type: NetworkType): void {
+    this.current = type;
+    for (const handler of [...this.handlers]) handler(type);
+  }
 }
 
+/** Like the device store, the start-up read leaves the drafts out. */
 export class FakeStore implements KeyValuePort {
   readonly values = new Map<string, string>();
 
   async loadAll(): Promise<Record<string, string>> {
-    return Object.fromEntries(this.values);
+    return Object.fromEntries([...this.values].filter(([key]) => !isDraftKey(key)));
+  }
+
+  async get(key: string): Promise<string | undefined> {
+    return this.values.get(key);
+  }
+
+  async keysStartingWith(prefix: string): Promise<string[]> {
+    return [...this.values.keys()].filter((key) => key.startsWith(prefix));
   }
 
   async set(key: string, value: string): Promise<void> {

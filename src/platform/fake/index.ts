@@ -11,6 +11,7 @@ import {
 } from './device';
 import { FakeHttp } from './http';
 import { FakeCamera, FakeGeocoder, FakeLocation, FakeMaps } from './location';
+import { FakeClipboard, FakeReminders, FakeShare } from './sharing';
 
 export { FakeClock } from './clock';
 export {
@@ -26,6 +27,7 @@ export {
 } from './device';
 export { defaultServiceBase, FakeHttp, type ReplyOptions, type SentRequest } from './http';
 export { FakeCamera, FakeGeocoder, FakeLocation, FakeMaps, FakeMapView, type LocationCall } from './location';
+export { FakeClipboard, FakeReminders, FakeShare } from './sharing';
 
 /** A platform of in-memory fakes, each member scriptable and inspectable by tests. */
 export interface FakePlatform extends Platform {
@@ -38,6 +40,9 @@ export interface FakePlatform extends Platform {
   geocoder: FakeGeocoder;
   camera: FakeCamera;
   handOver: FakeHandOver;
+  clipboard: FakeClipboard;
+  share: FakeShare;
+  reminders: FakeReminders;
   clock: FakeClock;
   random: FakeRandom;
   errorLog: FakeErrorLog;
@@ -55,6 +60,9 @@ export function createFakePlatform(options: { serviceBase?: string } = {}): Fake
     geocoder: new FakeGeocoder(),
     camera: new FakeCamera(),
     handOver: new FakeHandOver(),
+    clipboard: new FakeClipboard(),
+    share: new FakeShare(),
+    reminders: new FakeReminders(),
     clock: new FakeClock(),
     random: new FakeRandom(),
     errorLog: new FakeErrorLog(),

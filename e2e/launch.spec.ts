@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { expect, startSignedIn, test } from './fixtures';
+
+const homeServices = ['get_jobs.php', 'service.php'];
+
+/** How often the page has asked each of the home screen's services so far. */
+function countHomeRequests(page: Page): Record<string, number> {
+  const counts: Record<string, number> = Object.fromEntries(homeServices.map((service) => [service, 0]));
+  page.on('request', (request) => {
+    const service = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (service in counts) counts[service] = (counts[service] ?? 0) + 1;
+  });
+  return counts;
+}
+
+const times = (count: number) => Object.fromEntries(homeServices.map((service) => [service, count]));
+
+test('a launch on the home screen asks each home request once, before the app, and keeps the page’s shell', async ({
+  page,
+  openApp,
+}) => {
+  const counts = countHomeRequests(page);
+  // The header the page itself holds, marked as the parser inserts it.
+  await page.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      const header = document.querySelector('[data-shell="english"] .home-header');
+      if (header === null) return;
+      observer.disconnect();
+      (header as unknown as { fromPage: boolean }).fromPage = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp();
+  await expect(page.getByRole('button', { name: 'AC Services' })).toBeVisible();
+  await expect(page.locator('.icon-row .icon-tile').first()).toBeVisible();
+  expect(
+    await page.evaluate(() => (document.querySelector('.home-header') as { fromPage?: boolean }).fromPage),
+  ).toBe(true);
+  await expect(page.locator('[data-shell]')).toHaveCount(0);
+  expect(counts).toEqual(times(1));
+
+  // Every later opening asks again.
+  await page.getByRole('button', { name: 'Track' }).click();
+  await expect(page).toHaveURL(/#track$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/#index1$/);
+  await expect(page.getByRole('button', { name: 'AC Services' })).toBeVisible();
+  expect(counts).toEqual(times(2));
+});
+
+test('the first screen shows at once, and a screen moved to fades in', async ({ page, openApp }) => {
+  await openApp();
+  const animation = () =>
+    page.locator('.screen').evaluate((screen) => getComputedStyle(screen).animationName);
+  await expect(page.getByRole('button', { name: 'AC Services' })).toBeVisible();
+  expect(await animation()).toBe('none');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page).toHaveURL(/#search$/);
+  expect(await animation()).toBe('screen-fade-in');
+});
+
+test('an Arabic session shows the home screen in Arabic, right to left, before the app has loaded', async ({
+  page,
+  openApp,
+}) => {
+  const counts = countHomeRequests(page);
+  await startSignedIn(page, { lang: 'arabic' });
+  // Without the app's bundle only the page's shell and the launch script are left.
+  await page.route('**/assets/index-*.js', (route) => route.abort());
+  await openApp();
+  await expect(page.getByRole('button', { name: 'بحث' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Search' })).toHaveCount(0);
+  expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+    'ar',
+    'rtl',
+  ]);
+  await expect.poll(() => counts).toEqual(times(1));
+});
+
+test('a launch elsewhere shows no home shell and leaves the home requests to the home screen', async ({
+  page,
+  openApp,
+}) => {
+  const counts = countHomeRequests(page);
+  await openApp('login');
+  await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+  await expect(page.locator('.home-header')).toHaveCount(0);
+  expect(counts).toEqual(times(0));
+});

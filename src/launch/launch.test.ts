@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { takeConfig, takeReply } from '../platform/capacitor/launchAnswers';
+import { launch } from './launch';
+
+const homeRequests = [
+  { method: 'POST', url: 'get_jobs.php?type=popularcat', body: '' },
+  { method: 'POST', url: 'service.php', body: '' },
+] as const;
+
+const config = (serviceBase: string) => ({ serviceBase, requestTimeoutMs: 5000 });
+
+/** A fetch answering config.json with `settings` and every service with its own address. */
+function stubFetch(settings: object) {
+  const fetch = vi.fn(async (url: string) =>
+    url === './config.json' ? Response.json(settings) : new Response(`reply of ${url}`),
+  );
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
+
+async function launchAt(hash: string, settings: object, lang?: string) {
+  location.hash = hash;
+  if (lang !== undefined) localStorage.setItem('CapacitorStorage.lang', lang);
+  const fetch = stubFetch(settings);
+  launch(homeRequests);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return fetch.mock.calls.map(([url]) => url);
+}
+
+afterEach(() => {
+  localStorage.clear();
+  location.hash = '';
+  for (const name of ['lang', 'dir', 'data-shell']) document.documentElement.removeAttribute(name);
+  takeConfig();
+  vi.unstubAllGlobals();
+});
+
+describe('the launch script', () => {
+  it('shows the shell of the stored language and hands the home replies to the app once', async () => {
+    const base = 'https://api.test/korvel/appservices/';
+    expect(await launchAt('', config(base), 'arabic')).toEqual([
+      './config.json',
+      `${base}get_jobs.php?type=popularcat`,
+      `${base}service.php`,
+    ]);
+    const root = document.documentElement;
+    expect([root.lang, root.dir, root.getAttribute('data-shell')]).toEqual(['ar', 'rtl', 'arabic']);
+    const popular = { method: 'POST', url: `${base}get_jobs.php?type=popularcat`, body: '' } as const;
+    expect((await takeReply(popular))?.text).toBe(`reply of ${popular.url}`);
+    expect(takeReply(popular)).toBeUndefined();
+    expect(await (await takeConfig())?.json()).toEqual(config(base));
+  });
+
+  it.each([
+    ['#index1', 'english', 'ltr'],
+    ['#index', 'english', 'ltr'],
+  ])('opens the home screen at %s in English where no language is stored', async (hash, shell, dir) => {
+    await launchAt(hash, config('http://127.0.0.1:8080/korvel/appservices/'));
+    expect([document.documentElement.getAttribute('data-shell'), document.documentElement.dir]).toEqual([
+      shell,
+      dir,
+    ]);
+  });
+
+  it('asks for nothing but the settings on a launch elsewhere, and shows no shell', async () => {
+    expect(await launchAt('#login', config('https://api.test/korvel/appservices/'))).toEqual([
+      './config.json',
+    ]);
+    expect(document.documentElement.hasAttribute('data-shell')).toBe(false);
+  });
+
+  it.each([
+    ['plain HTTP off this machine', config('http://api.test/korvel/appservices/')],
+    ['no folder', config('https://api.test/korvel')],
+    ['no service base', { requestTimeoutMs: 5000 }],
+  ])('sends no request to a service base the settings check refuses: %s', async (_case, settings) => {
+    expect(await launchAt('', settings)).toEqual(['./config.json']);
+  });
+});

@@ -1,0 +1,60 @@
+// What the launch script does before the page's body is parsed: on a launch that opens the home screen it
+// shows the home screen's shell in the stored language and direction and sends the home screen's
+// requests, and on every launch it asks for config.json. The app takes the answers over
+// (platform/capacitor/launchAnswers.ts); whatever goes wrong here the app meets again and reports.
+
+import { displayLang, languageTag, textDirection } from '../app/i18n/lang';
+import { checkedSetting, checkServiceBase } from '../config';
+import { sendRequest } from '../platform/capacitor/http';
+import { leaveConfig, leaveReply } from '../platform/capacitor/launchAnswers';
+import { webPrefix } from '../platform/capacitor/webStorage';
+import type { HttpRequest } from '../platform/ports';
+import { opensHome, shellAttribute } from './homeLaunch';
+
+/** The part of Capacitor's native bridge the launch reads; the bridge is on the page before any script. */
+interface NativeBridge {
+  isNativePlatform(): boolean;
+  nativePromise(plugin: string, method: string, options: object): Promise<{ value?: string | null }>;
+}
+
+/** The session's stored language: localStorage on the web, the Preferences plugin's store on the phone. */
+function storedLanguage(): Promise<string | undefined> {
+  const bridge = (window as { Capacitor?: Partial<NativeBridge> }).Capacitor;
+  if (bridge?.isNativePlatform?.() === true && bridge.nativePromise !== undefined) {
+    return bridge
+      .nativePromise('Preferences', 'get', { key: 'lang' })
+      .then((stored) => stored.value ?? undefined);
+  }
+  return Promise.resolve(localStorage.getItem(`${webPrefix}lang`) ?? undefined);
+}
+
+function showShell(stored: string | undefined): void {
+  const lang = displayLang(stored);
+  const root = document.documentElement;
+  root.lang = languageTag(lang);
+  root.dir = textDirection(lang);
+  root.setAttribute(shellAttribute, lang);
+}
+
+/** `homeRequests` carry addresses relative to the service base. */
+async function sendHomeRequests(config: Promise<Response>, homeRequests: readonly HttpRequest[]) {
+  const raw = await (await config).clone().json();
+  const serviceBase = checkedSetting(raw, 'serviceBase');
+  checkServiceBase(serviceBase);
+  const timeoutMs = checkedSetting(raw, 'requestTimeoutMs');
+  for (const relative of homeRequests) {
+    const request = { ...relative, url: serviceBase + relative.url };
+    leaveReply(request, sendRequest(request, timeoutMs));
+  }
+}
+
+export function launch(homeRequests: readonly HttpRequest[]): void {
+  const config = fetch('./config.json');
+  leaveConfig(config);
+  if (!opensHome(location.hash.slice(1))) return;
+  // The web's store answers at once, before the first paint; until the phone's answers, no shell shows.
+  const shown = storedLanguage().then(showShell);
+  // A failure here is the app's to report when it meets it: the shell then waits for the app.
+  shown.catch(() => {});
+  sendHomeRequests(config, homeRequests).catch(() => {});
+}

@@ -1,0 +1,26 @@
+// Prints for the build, as JSON, the home screen's shell in both languages and the home screen's requests
+// with addresses relative to the service base. vite.config.ts runs it in a process of its own, as it draws
+// into a document of happy-dom that it puts in place of the browser's.
+
+import { readFileSync } from 'node:fs';
+import { Window } from 'happy-dom';
+
+const window = new Window({ url: 'https://localhost/' });
+Object.assign(globalThis, { window, document: window.document });
+
+const { buildRequest } = await import('../app/service/client');
+const { homeRequests } = await import('../app/screens/index1');
+const { parseSettings } = await import('../config');
+const { homeShellMarkup } = await import('./homeShell');
+
+const settings = parseSettings(JSON.parse(readFileSync('public/config.json', 'utf8')));
+const relative = { ...settings, serviceBase: '' };
+const launch = {
+  shells: {
+    english: await homeShellMarkup('english', settings),
+    arabic: await homeShellMarkup('arabic', settings),
+  },
+  homeRequests: Object.values(homeRequests).map((endpoint) => buildRequest(endpoint, undefined, relative)),
+};
+process.stdout.write(JSON.stringify(launch));
+await window.happyDOM.close();

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import type { ReplyItem } from '../app/service/client';
+import { orderProgress } from './orderProgress';
+
+type StatusRecord = ReplyItem<'orderStatus'>;
+
+const booked: StatusRecord = {
+  bdate: '2030-01-10',
+  ordid: 'REQ-7001',
+  sno: 'SN-7001',
+  sname: 'Split Unit',
+  cstatus: 'BOOKED',
+  spstatus: '',
+};
+
+/** The steps reached, then the mark. */
+const read = (records: StatusRecord[]) => {
+  const progress = orderProgress(records);
+  return (
+    progress && [
+      progress.steps.filter((step) => step.reached).map((step) => step.step),
+      progress.current,
+      progress.mark?.kind,
+    ]
+  );
+};
+
+describe('the steps of an order', () => {
+  it.each<[string, Partial<StatusRecord>, string[], string | undefined]>([
+    ['booked, not yet acknowledged', {}, ['booked'], undefined],
+    ['booked, company status null', { spstatus: null }, ['booked'], undefined],
+    ['acknowledged by the company', { spstatus: 'Open' }, ['booked', 'acknowledged'], undefined],
+    ['passed to the helpdesk', { spstatus: 'Helpdesk' }, ['booked', 'acknowledged'], undefined],
+    [
+      'a technician named',
+      { spstatus: 'Open', tcname: 'Ravi' },
+      ['booked', 'acknowledged', 'technicianAssigned'],
+      undefined,
+    ],
+    [
+      'a technician named before any company status',
+      { tcname: 'Ravi' },
+      ['booked', 'acknowledged', 'technicianAssigned'],
+      undefined,
+    ],
+    [
+      'staff assigned',
+      { spstatus: 'Staff Assigned', tcname: null },
+      ['booked', 'acknowledged', 'technicianAssigned'],
+      undefined,
+    ],
+    [
+      'closed',
+      { spstatus: 'Closed', tcname: 'Ravi' },
+      ['booked', 'acknowledged', 'technicianAssigned', 'done'],
+      undefined,
+    ],
+    ['cancelled before it was acknowledged', { cstatus: 'Canceled' }, ['booked'], 'cancelled'],
+    [
+      'rescheduled after a technician was named',
+      { cstatus: 'Rescheduled', tcname: 'Ravi' },
+      ['booked', 'acknowledged', 'technicianAssigned'],
+      'rescheduled',
+    ],
+    ['a status of another spelling', { cstatus: 'CANCELED' }, ['booked'], undefined],
+  ])('%s', (_, change, reached, mark) => {
+    expect(read([{ ...booked, ...change }])).toEqual([reached, reached.at(-1), mark]);
+  });
+
+  it('takes the furthest step and the weightiest mark of several records, and nothing of none', () => {
+    expect(
+      read([
+        { ...booked, spstatus: 'Closed', cstatus: 'Rescheduled' },
+        { ...booked, cstatus: 'Canceled' },
+      ]),
+    ).toEqual([['booked', 'acknowledged', 'technicianAssigned', 'done'], 'done', 'cancelled']);
+    expect(orderProgress([])).toBeUndefined();
+  });
+
+  it('labels every step and mark in both languages', () => {
+    const progress = orderProgress([{ ...booked, cstatus: 'Canceled' }]);
+    expect(progress?.steps.map((step) => step.label.english)).toEqual([
+      'Booked',
+      'Acknowledged',
+      'Technician assigned',
+      'Done',
+    ]);
+    expect(progress?.mark?.label).toEqual({ english: 'Cancelled', arabic: 'ملغى' });
+  });
+});

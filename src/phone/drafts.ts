@@ -1,0 +1,136 @@
+// What the customer has typed into a form and not sent yet, kept on the phone for a week: one draft per
+// screen and hand-over, so coming back to the same screen with the same values finds it again.
+
+import type { ParamsOf, ScreenName } from '../app/router/screenTable';
+import type { ClockPort, ErrorLogPort, KeyValuePort } from '../platform/ports';
+import { draftKeyPrefix } from '../platform/storeKeys';
+import { checkJpeg } from '../ui/jpeg';
+
+const keptForMs = 7 * 24 * 60 * 60 * 1000;
+
+/** A store key made by `draftKey` only. */
+export type DraftKey = string & { readonly draftKey: unique symbol };
+
+/** The screen's name and its declared parameters that carry a value, in name order. */
+export function draftKey<N extends ScreenName>(screen: N, params: ParamsOf<N>): DraftKey {
+  const pairs = Object.entries(params as Readonly<Record<string, string>>)
+    .filter(([, value]) => value !== '')
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
+  return `${draftKeyPrefix}${screen}?${pairs.join('&')}` as DraftKey;
+}
+
+export interface Draft {
+  /** The form's values by field name. */
+  readonly fields: Readonly<Record<string, string>>;
+  /** The attached photo, base64 JPEG text. */
+  readonly photo?: string;
+}
+
+export interface SavedDraft extends Draft {
+  readonly savedAt: Date;
+}
+
+interface StoredDraft {
+  savedAt: number;
+  fields: Record<string, string>;
+  photo?: string;
+}
+
+function readStored(text: string): StoredDraft | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { savedAt, fields, photo } = value as Partial<Record<keyof StoredDraft, unknown>>;
+  const textsOnly =
+    typeof fields === 'object' &&
+    fields !== null &&
+    !Array.isArray(fields) &&
+    Object.values(fields).every((field) => typeof field === 'string');
+  if (typeof savedAt !== 'number' || !textsOnly || (photo !== undefined && typeof photo !== 'string')) {
+    return undefined;
+  }
+  return { savedAt, fields: fields as Record<string, string>, ...(photo === undefined ? {} : { photo }) };
+}
+
+export interface DraftOptions {
+  /**
+   * The largest photo a draft keeps, as the photo card accepts it; a larger one, or one that is no JPEG,
+   * is left out of the draft. Without it a draft keeps no photo.
+   */
+  readonly maxPhotoBytes?: number;
+}
+
+/**
+ * Drafts beside the session record in the key-value store, under keys of their own. Failures of the store
+ * are logged and otherwise ignored: a draft is a convenience and must never stop a form.
+ */
+export class DraftStore {
+  constructor(
+    private readonly port: KeyValuePort,
+    private readonly clock: ClockPort,
+    private readonly errorLog: ErrorLogPort,
+    private readonly options: DraftOptions = {},
+  ) {}
+
+  /** Keeps the draft in place of the key's earlier one, stamped with the time. */
+  async save(key: DraftKey, draft: Draft): Promise<void> {
+    const stored: StoredDraft = { savedAt: this.clock.now().getTime(), fields: { ...draft.fields } };
+    const photo = this.keptPhoto(draft.photo);
+    if (photo !== undefined) stored.photo = photo;
+    await this.quietly('save', () => this.port.set(key, JSON.stringify(stored)));
+  }
+
+  /** The key's draft; a draft a week old or more, or unreadable, is dropped and reads as none. */
+  async read(key: DraftKey): Promise<SavedDraft | undefined> {
+    const text = await this.quietly('read', () => this.port.get(key));
+    if (text === undefined) return undefined;
+    const stored = readStored(text);
+    if (stored === undefined || this.expired(stored)) {
+      await this.drop(key);
+      return undefined;
+    }
+    return {
+      fields: stored.fields,
+      savedAt: new Date(stored.savedAt),
+      ...(stored.photo ? { photo: stored.photo } : {}),
+    };
+  }
+
+  /** Once the form is sent, or the customer throws it away. */
+  async drop(key: DraftKey): Promise<void> {
+    await this.quietly('drop', () => this.port.remove(key));
+  }
+
+  /** Drops every draft a week old or more, and every unreadable one. */
+  async dropExpired(): Promise<void> {
+    const keys = (await this.quietly('list', () => this.port.keysStartingWith(draftKeyPrefix))) ?? [];
+    for (const key of keys) await this.read(key as DraftKey);
+  }
+
+  private keptPhoto(photo: string | undefined): string | undefined {
+    const { maxPhotoBytes } = this.options;
+    if (photo === undefined || maxPhotoBytes === undefined) return undefined;
+    const checked = checkJpeg(photo, maxPhotoBytes);
+    return checked.ok ? checked.data : undefined;
+  }
+
+  private expired(stored: StoredDraft): boolean {
+    return this.clock.now().getTime() - stored.savedAt >= keptForMs;
+  }
+
+  private async quietly<T>(action: string, work: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await work();
+    } catch (error) {
+      this.errorLog.write(
+        `Could not ${action} a draft: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return undefined;
+    }
+  }
+}
