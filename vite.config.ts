@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import preact from '@preact/preset-vite';
 import { build, type Plugin } from 'vite';
@@ -43,8 +44,6 @@ interface Launch {
   homeRequests: unknown[];
 }
 
-const launchScriptName = 'launch.js';
-
 /**
  * The launch, before the app's bundle has loaded: the home screen's shell in both languages goes into the
  * page's root, and a classic script in the head (src/launch/early.ts, built on its own, with no module
@@ -53,6 +52,7 @@ const launchScriptName = 'launch.js';
  */
 function launchShell(): Plugin {
   let launch: Launch;
+  let launchCode = '';
   return {
     name: 'launch-shell',
     apply: 'build',
@@ -73,19 +73,20 @@ function launchShell(): Plugin {
       const [output] = Array.isArray(built) ? built : [built];
       const chunk = output !== undefined && 'output' in output ? output.output[0] : undefined;
       if (chunk === undefined) throw new Error('The launch script was not built');
-      this.emitFile({ type: 'asset', name: launchScriptName, source: chunk.code });
+      launchCode = chunk.code;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
-        const script = Object.values(context.bundle ?? {}).find(
-          (file) => file.type === 'asset' && file.names.includes(launchScriptName),
-        );
-        if (script === undefined) throw new Error('The launch script is not in the bundle');
+      handler(html) {
+        // Inline, so that the first paint waits for no request of a script; the policy allows exactly this
+        // script by its hash.
+        if (/<\/script/i.test(launchCode)) throw new Error('The launch script cannot be put inline');
+        const hash = createHash('sha256').update(launchCode).digest('base64');
         const shells = `${launch.shells.english}${launch.shells.arabic}`;
         return html
+          .replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`)
           .replace('<div id="root"></div>', `<div id="root">${shells}</div>`)
-          .replace('<!-- launch script -->', `<script src="./${script.fileName}"></script>`);
+          .replace('<!-- launch script -->', `<script>${launchCode}</script>`);
       },
     },
   };

@@ -1,20 +1,23 @@
 import type { Settings } from '../../config';
-import type { Platform } from '../ports';
-import { createCamera } from './camera';
-import { createClipboard } from './clipboard';
+import type {
+  CameraPort,
+  ClipboardPort,
+  GeocoderPort,
+  LocationPort,
+  MapPort,
+  Platform,
+  RemindersPort,
+  SharePort,
+} from '../ports';
 import { createClock } from './clock';
+import { deferred } from './deferred';
 import { createDevice } from './device';
 import { createErrorLog } from './errorLog';
-import { createGeocoder } from './geocoder';
 import { createHandOver } from './handOver';
 import { createHttp } from './http';
-import { createLocation } from './location';
-import { createMaps } from './maps';
 import { createNetwork } from './network';
 import { currentPlatformId } from './platformId';
 import { createRandom } from './random';
-import { createReminders } from './reminders';
-import { createShare } from './share';
 import { createStore } from './store';
 import { createToast } from './toast';
 
@@ -27,15 +30,35 @@ export function createDevicePlatform(settings: Settings): Platform {
     network: createNetwork(),
     store: createStore(platformId),
     device: createDevice(platformId, errorLog),
+    // At hand at once: an outage's one message must not wait for a module the outage keeps away.
     toast: createToast(platformId),
-    location: createLocation(platformId),
-    maps: createMaps(settings),
-    geocoder: createGeocoder(settings, http),
-    camera: createCamera(platformId),
+    location: deferred<LocationPort>(
+      [
+        'permissionStatus',
+        'requestPermission',
+        'canRequestAccuracy',
+        'requestAccuracy',
+        'openLocationSettings',
+        'currentPosition',
+      ],
+      () => import('./location').then((m) => m.createLocation(platformId)),
+    ),
+    maps: deferred<MapPort>(['create'], () => import('./maps').then((m) => m.createMaps(settings))),
+    geocoder: deferred<GeocoderPort>(['reverse'], () =>
+      import('./geocoder').then((m) => m.createGeocoder(settings, http)),
+    ),
+    camera: deferred<CameraPort>(['takePhoto'], () =>
+      import('./camera').then((m) => m.createCamera(platformId)),
+    ),
     handOver: createHandOver(platformId, errorLog),
-    clipboard: createClipboard(platformId),
-    share: createShare(platformId),
-    reminders: createReminders(platformId),
+    clipboard: deferred<ClipboardPort>(['write'], () =>
+      import('./clipboard').then((m) => m.createClipboard(platformId)),
+    ),
+    share: deferred<SharePort>(['shareFile'], () => import('./share').then((m) => m.createShare(platformId))),
+    reminders: deferred<RemindersPort>(
+      ['permission', 'requestPermission', 'schedule', 'cancel', 'pending'],
+      () => import('./reminders').then((m) => m.createReminders(platformId)),
+    ),
     clock: createClock(),
     random: createRandom(),
     errorLog,

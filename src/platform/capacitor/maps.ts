@@ -5,9 +5,9 @@ import type { MapPort, Position } from '../ports';
 async function loadLeaflet() {
   const [leaflet, icon, icon2x, shadow] = await Promise.all([
     import('leaflet'),
-    import('leaflet/dist/images/marker-icon.png'),
-    import('leaflet/dist/images/marker-icon-2x.png'),
-    import('leaflet/dist/images/marker-shadow.png'),
+    import('leaflet/dist/images/marker-icon.png?no-inline'),
+    import('leaflet/dist/images/marker-icon-2x.png?no-inline'),
+    import('leaflet/dist/images/marker-shadow.png?no-inline'),
     import('leaflet/dist/leaflet.css'),
   ]);
   const L = leaflet.default;

@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ClipboardPort } from '../ports';
+import { deferred } from './deferred';
+
+describe('a port made at its first call', () => {
+  it('loads its adapter once, at the first call, and passes each call on with its values', async () => {
+    const write = vi.fn(async () => {});
+    const load = vi.fn(async (): Promise<ClipboardPort> => ({ write }));
+    const port = deferred<ClipboardPort>(['write'], load);
+    expect(load).not.toHaveBeenCalled();
+    await Promise.all([port.write('SAVE10'), port.write('EID25')]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(write.mock.calls).toEqual([['SAVE10'], ['EID25']]);
+  });
+
+  it('gives a failed load to the caller and loads again at the next call', async () => {
+    const load = vi
+      .fn<() => Promise<ClipboardPort>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ write: async () => {} });
+    const port = deferred<ClipboardPort>(['write'], load);
+    await expect(port.write('SAVE10')).rejects.toThrow('offline');
+    await expect(port.write('SAVE10')).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is no promise itself, so awaiting it loads nothing', async () => {
+    const load = vi.fn(async (): Promise<ClipboardPort> => ({ write: async () => {} }));
+    const port = deferred<ClipboardPort>(['write'], load);
+    expect(await Promise.resolve(port)).toBe(port);
+    expect(load).not.toHaveBeenCalled();
+  });
+});

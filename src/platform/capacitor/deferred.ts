@@ -1,0 +1,29 @@
+// Most adapters serve a screen or two and none of them the launch: their modules, and the plugins they
+// import, load at the first call, which keeps them out of the code the home screen waits for.
+
+type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
+
+/**
+ * A port whose adapter is made at its first call. The methods are named, not trapped by a proxy: an
+ * object answering every name, "then" included, would be taken for a promise by whoever awaits it.
+ */
+export function deferred<T extends AsyncMethods<T>>(
+  methods: readonly (keyof T)[],
+  load: () => Promise<T>,
+): T {
+  let adapter: Promise<T> | undefined;
+  // A module that could not load (the network was down) is asked again at the next call.
+  const loaded = () => {
+    adapter ??= load().catch((error: unknown) => {
+      adapter = undefined;
+      throw error;
+    });
+    return adapter;
+  };
+  const port: Partial<Record<keyof T, unknown>> = {};
+  for (const method of methods) {
+    port[method] = (...args: never[]) =>
+      loaded().then((real) => (real[method] as (...values: never[]) => Promise<unknown>)(...args));
+  }
+  return port as T;
+}
