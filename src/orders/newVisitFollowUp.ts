@@ -59,9 +59,9 @@ export function useNewVisitFollowUp(): NewVisitFollowUp {
 
   const ordersListed = (list: OrderList, records: readonly OrderRecord[]) => {
     if (list === 'cancelled') {
-      const cancelled = records.map(
-        (record): VisitIdentity => ({ source: 'order', id: field(record, 'serid') }),
-      );
+      const cancelled = records
+        .filter((record) => field(record, 'cstatus') === 'Canceled')
+        .map((record): VisitIdentity => ({ source: 'order', id: field(record, 'serid') }));
       void remindListedVisits(platform, lang, [], cancelled);
     }
     if (list !== 'new' || noted === undefined) return;

@@ -53,8 +53,8 @@ export async function turnRemindersOn(deps: ReminderDeps): Promise<TurnOnOutcome
 
 /** Every reminder the app set goes with the setting. */
 export async function turnRemindersOff(deps: ReminderDeps): Promise<void> {
-  await deps.store.remove(remindersSettingKey);
   for (const { id } of await deps.reminders.pending()) await deps.reminders.cancel(id);
+  await deps.store.remove(remindersSettingKey);
 }
 
 function reminderBody(lang: Lang, visit: RemindedVisit): string {
