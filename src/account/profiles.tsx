@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { staticMapAddress } from '../capture/staticMap';
+import { RemindersSetting } from '../phone/RemindersSetting';
 import { drawnText, useDrawnInSteps } from '../ui/drawnInSteps';
 import {
   blockAddress,
@@ -70,6 +71,7 @@ export default function Profiles() {
             </>
           )
         )}
+        {signedIn && <RemindersSetting />}
       </main>
     </>
   );

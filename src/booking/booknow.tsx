@@ -13,6 +13,7 @@ import { useBusy } from '../ui/busy';
 import { Icon } from '../ui/icons';
 import { Stepper } from '../ui/Stepper';
 import { AgreementPopup } from './AgreementPopup';
+import { bookedVisit } from './bookedVisit';
 import { booknowRequest } from './bookingRequest';
 import { serviceType } from './calloutFee';
 import { FeeSentence, useCalloutFee } from './FeeSentence';
@@ -38,7 +39,7 @@ const noServices: Alert = { title: stepTexts.noServicesTitle, text: stepTexts.no
 
 /** The booking request screen: jobs, then photo, visit time, comments and address, then the summary. */
 export default function Booknow() {
-  const { session, service, toast, say } = useScreen();
+  const { session, service, toast, say, platform } = useScreen();
   const alert = useAlert();
   const params = useParams('booknow');
   const { sid, names, cont_type } = params;
@@ -199,6 +200,7 @@ export default function Booknow() {
             voucher,
             cont_type,
           }),
+          bookedVisit({ ...visit, sid, names }, platform.clock.now()),
         );
     }
   };

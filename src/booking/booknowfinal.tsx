@@ -9,6 +9,7 @@ import { dateCheck, timeCheck } from '../slots/slotRules';
 import { useAlert } from '../slots/useAlert';
 import { Tabs } from '../ui/Tabs';
 import { BillBar } from './BillBar';
+import { bookedVisit } from './bookedVisit';
 import { booknowfinalRequest } from './bookingRequest';
 import { commentLimit } from './CommentsCard';
 import { serviceType } from './calloutFee';
@@ -44,7 +45,7 @@ function submitLabel(typ: string): Bilingual | undefined {
  * with the vouchers and the call-out fee, from which the booking is sent.
  */
 export default function Booknowfinal() {
-  const { address, session, nav, say } = useScreen();
+  const { address, session, nav, say, platform } = useScreen();
   const alert = useAlert();
   const params = useParams('booknowfinal');
   const { names, cont_type } = params;
@@ -150,6 +151,7 @@ export default function Booknowfinal() {
         voucher,
         cont_type,
       }),
+      bookedVisit({ ...visit, sid: params.sid, names }, platform.clock.now()),
     );
   };
 

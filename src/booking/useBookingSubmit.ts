@@ -1,5 +1,7 @@
 import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
+import type { CalendarVisit } from '../phone/calendar';
+import { noteNewVisit } from '../phone/newVisit';
 import { underNotice, useBusy } from '../ui/busy';
 import type { Pair } from './handOver';
 import { bookingOutcome } from './submitRules';
@@ -12,8 +14,8 @@ export interface BookingSubmit {
    */
   claim(): boolean;
   stop(): void;
-  /** Sends the booking request of a claimed press. */
-  send(pairs: readonly Pair[]): void;
+  /** Sends the booking request of a claimed press, for the visit it asks. */
+  send(pairs: readonly Pair[], visit: CalendarVisit): void;
   /** A request is under way: the submit button waits and is disabled. */
   active: boolean;
 }
@@ -26,10 +28,10 @@ export interface BookingSubmit {
  * opens the order list in the booking screen's place, so going back cannot show a booking already sent.
  */
 export function useBookingSubmit(onCorrect: () => void): BookingSubmit {
-  const { service, dialogs, toast, session, nav, say } = useScreen();
+  const { service, dialogs, toast, session, nav, say, platform, lang } = useScreen();
   const submitting = useBusy();
 
-  const send = (pairs: readonly Pair[]) => {
+  const send = (pairs: readonly Pair[], visit: CalendarVisit) => {
     const busy = underNotice(submitting, () => dialogs.block(say(submitTexts.submitting)));
     service.send(endpoints.bookService, pairs, { busy }).then((reply) => {
       busy.stop();
@@ -43,6 +45,7 @@ export function useBookingSubmit(onCorrect: () => void): BookingSubmit {
           return;
         case 'booked':
           if (outcome.removeEditKeys) session.removeEditKeys();
+          noteNewVisit(platform, lang, visit);
           nav.open('track', undefined, { replace: true });
       }
     });

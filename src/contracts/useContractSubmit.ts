@@ -1,8 +1,10 @@
 import { useParams, useScreen } from '../app/router/screen';
 import type { Pairs } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
+import { noteNewVisit } from '../phone/newVisit';
 import { type BusyState, underNotice, useBusy } from '../ui/busy';
 import { contractOutcome } from './contractRequest';
+import { contractFirstVisit } from './contractVisit';
 import { sendTexts } from './texts';
 
 /** Who sends the request, as the form says; a guest is registered and signed in under these. */
@@ -25,7 +27,7 @@ export interface ContractSubmit {
  * stored contract leaves the form in the history's place of this screen, so going back cannot show it.
  */
 export function useContractSubmit(): ContractSubmit {
-  const { service, dialogs, toast, nav, say } = useScreen();
+  const { service, dialogs, toast, nav, say, platform, lang } = useScreen();
   const { divid, serid, divname } = useParams('subsection');
   const sending = useBusy();
 
@@ -40,6 +42,7 @@ export function useContractSubmit(): ContractSubmit {
           return;
         case 'booked':
           toast(say(outcome.toast));
+          noteNewVisit(platform, lang, contractFirstVisit(pairs));
           if (anotherCar) {
             nav.open('subsection', { divid, serid, divname, col: '#37c5fb' }, { replace: true });
           } else {
@@ -47,6 +50,7 @@ export function useContractSubmit(): ContractSubmit {
           }
           return;
         case 'registered': {
+          noteNewVisit(platform, lang, contractFirstVisit(pairs));
           const another = anotherCar ? { redirectSmaePage: '1', divid, serid, divname } : {};
           nav.open(
             'getsession',

@@ -3,9 +3,11 @@ import { useState } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { noteNewVisit } from '../phone/newVisit';
 import { appliedFee, calloutFeeAlert } from '../slots/calloutFee';
 import { withoutQuotes } from '../slots/comments';
 import { SlotPicker, useSlotPicker } from '../slots/SlotPicker';
+import { sentVisitTime } from '../slots/sentVisit';
 import { dateCheck, timeCheck } from '../slots/slotRules';
 import { useAlert } from '../slots/useAlert';
 import { useBusy } from '../ui/busy';
@@ -16,9 +18,9 @@ import { statusTexts } from './texts';
 
 /** A new visit date and time for an order: the call-out fee is confirmed before the new visit is sent. */
 export default function Reschedule() {
-  const { service, dialogs, toast, nav, say } = useScreen();
+  const { service, dialogs, toast, nav, say, platform, lang } = useScreen();
   const alert = useAlert();
-  const { bkid } = useParams('reschedule');
+  const { id, bkid } = useParams('reschedule');
   const picker = useSlotPicker('reschedule');
   const { state: slot, update: setSlot } = picker;
   const [reason, setReason] = useState('');
@@ -75,7 +77,11 @@ export default function Reschedule() {
     const outcome = rescheduleOutcome(reply);
     toast(say(outcome.toast));
     sending.stop();
-    if (outcome.rescheduled) nav.open('track');
+    if (!outcome.rescheduled) return;
+    // The order list that opens names the service, which this screen is not told.
+    const time = sentVisitTime(slot, platform.clock.now());
+    noteNewVisit(platform, lang, { source: 'order', id, time, serviceName: '', address: '' });
+    nav.open('track');
   };
 
   return (

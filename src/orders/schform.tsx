@@ -3,7 +3,11 @@ import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { shellTexts } from '../app/texts';
+import { AddToCalendar } from '../phone/AddToCalendar';
+import type { CalendarVisit } from '../phone/calendar';
+import { forgetVisit } from '../phone/visitReminders';
 import { useBusy } from '../ui/busy';
+import { visitCalendarVisit } from './calendarVisits';
 import { OrderDetails } from './OrderDetails';
 import { cancelOutcome } from './orderStatus';
 import { scheduleTexts } from './schedule.texts';
@@ -13,15 +17,19 @@ import './orders.css';
 
 /** One contract visit, with Cancel and Reschedule where its status leaves them. */
 export default function SchForm() {
-  const { service, toast, nav, say } = useScreen();
+  const { service, toast, nav, say, platform } = useScreen();
   const { id, bkid } = useParams('schform');
   const [reading, setReading] = useState<VisitReading>(() => readVisit([]));
   const [cancelled, setCancelled] = useState(false);
+  const [calendarVisit, setCalendarVisit] = useState<CalendarVisit | undefined>(undefined);
   // One action at a time; only a sent cancellation shows waiting.
   const acting = useBusy();
 
   useStart(() => {
-    service.send(endpoints.contractVisit, { id, bkid }).then((records) => setReading(readVisit(records)));
+    service.send(endpoints.contractVisit, { id, bkid }).then((records) => {
+      setReading(readVisit(records));
+      setCalendarVisit(visitCalendarVisit(id, records));
+    });
   });
 
   // A visit is cancelled without a confirmation, by its booking id sent under the name `id`.
@@ -31,7 +39,10 @@ export default function SchForm() {
     const outcome = cancelOutcome(reply);
     if (outcome.toast !== undefined) toast(say(outcome.toast));
     // A cancelled visit is not rescheduled either, as the screen shows it once opened again.
-    if (outcome.cancelled) setCancelled(true);
+    if (outcome.cancelled) {
+      setCancelled(true);
+      void forgetVisit(platform, { source: 'visit', id });
+    }
     acting.stop();
   };
 
@@ -62,6 +73,11 @@ export default function SchForm() {
             {say(statusTexts.reschedule)}
           </button>
         </div>
+        {calendarVisit !== undefined && !cancelled && (
+          <div class="add-to-calendar-row">
+            <AddToCalendar visit={calendarVisit} />
+          </div>
+        )}
       </main>
     </>
   );

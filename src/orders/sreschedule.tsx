@@ -5,6 +5,7 @@ import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { noteNewVisit } from '../phone/newVisit';
 import { withoutQuotes } from '../slots/comments';
 import { LabelWithHint } from '../slots/LabelWithHint';
 import { useAlert } from '../slots/useAlert';
@@ -22,7 +23,7 @@ interface ShownVisit {
 
 /** A new date and slot for a visit of a contract; the contract covers the visit, so no fee is asked. */
 export default function Sreschedule() {
-  const { platform, service, toast, nav, say } = useScreen();
+  const { platform, service, toast, nav, say, lang } = useScreen();
   const alert = useAlert();
   const { id, bkid } = useParams('sreschedule');
   const [today] = useState(() => formatDate(localDate(platform.clock.now())));
@@ -63,7 +64,10 @@ export default function Sreschedule() {
     const outcome = rescheduleOutcome(reply);
     toast(say(outcome.toast));
     sending.stop();
-    if (outcome.rescheduled) nav.open('track');
+    if (!outcome.rescheduled) return;
+    const time = { kind: 'slot', date: check.date, slot: check.time } as const;
+    noteNewVisit(platform, lang, { source: 'visit', id, time, serviceName: visit?.sname ?? '', address: '' });
+    nav.open('track');
   };
 
   const noneLeft = choice.unavailable.length === visitSlots.length;

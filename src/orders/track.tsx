@@ -3,9 +3,11 @@ import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
+import { NewVisitCard } from '../phone/NewVisitCard';
 import { ListRow } from '../ui/ListRow';
 import { type TabItem, Tabs } from '../ui/Tabs';
 import { type ContractRow, contractRows } from './contracts';
+import { useNewVisitFollowUp } from './newVisitFollowUp';
 import {
   asReceived,
   type OrderList,
@@ -33,17 +35,22 @@ export default function Track() {
   const [visits, setVisits] = useState<readonly VisitRow[]>([]);
   const [contracts, setContracts] = useState<readonly ContractRow[]>([]);
   const signedIn = session.signedIn;
+  const followUp = useNewVisitFollowUp();
 
   useStart(() => {
     if (!signedIn) return;
     const uid = session.text('uid');
     // All five at once; each reply fills its own list whenever it comes.
     for (const list of orderLists) {
-      service
-        .send(endpoints.orders, { uid, type: list })
-        .then((records) => setOrders((shown) => ({ ...shown, [list]: orderRows(list, records) })));
+      service.send(endpoints.orders, { uid, type: list }).then((records) => {
+        setOrders((shown) => ({ ...shown, [list]: orderRows(list, records) }));
+        followUp.ordersListed(list, records);
+      });
     }
-    service.send(endpoints.contractVisits, { uid }).then((records) => setVisits(visitRows(records)));
+    service.send(endpoints.contractVisits, { uid }).then((records) => {
+      setVisits(visitRows(records));
+      followUp.visitsListed(records);
+    });
     service.send(endpoints.myContracts, { uid }).then((records) => setContracts(contractRows(records)));
   });
 
@@ -91,6 +98,7 @@ export default function Track() {
     <>
       <ScreenHeader title={term('track_title_text')} back={{ screen: 'index1' }} />
       <main class="screen-body">
+        {signedIn && followUp.newVisit !== undefined && <NewVisitCard visit={followUp.newVisit} />}
         {signedIn ? (
           <Tabs tabs={tabs} selected={tab} onSelect={setTab}>
             {panel()}

@@ -3,7 +3,11 @@ import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { shellTexts } from '../app/texts';
+import { AddToCalendar } from '../phone/AddToCalendar';
+import type { CalendarVisit } from '../phone/calendar';
+import { forgetVisit } from '../phone/visitReminders';
 import { useBusy } from '../ui/busy';
+import { orderCalendarVisit } from './calendarVisits';
 import { OrderDetails } from './OrderDetails';
 import {
   type Confirmation,
@@ -29,15 +33,17 @@ export default function TrackForm() {
   const { id, bkid } = params;
   const [reading, setReading] = useState<StatusReading | undefined>(undefined);
   const [cancelled, setCancelled] = useState(false);
+  const [calendarVisit, setCalendarVisit] = useState<CalendarVisit | undefined>(undefined);
   // Cancel and Reschedule ask their confirmations one at a time; only a sent cancellation shows waiting.
   const acting = useBusy();
 
   useStart(() => {
     // What the list handed over bars some actions whatever the reply says.
     const handOver = handOverBars(params.rescheduled_status, params.rescount);
-    service
-      .send(endpoints.orderStatus, { id, bkid })
-      .then((records) => setReading(readStatus(records, handOver)));
+    service.send(endpoints.orderStatus, { id, bkid }).then((records) => {
+      setReading(readStatus(records, handOver));
+      setCalendarVisit(orderCalendarVisit(id, records));
+    });
   });
 
   const fields = reading?.fields ?? emptyFields;
@@ -59,7 +65,10 @@ export default function TrackForm() {
     const outcome = cancelOutcome(reply);
     if (outcome.toast !== undefined) toast(say(outcome.toast));
     // A cancelled order can be neither cancelled nor rescheduled again.
-    if (outcome.cancelled) setCancelled(true);
+    if (outcome.cancelled) {
+      setCancelled(true);
+      void forgetVisit(platform, { source: 'order', id });
+    }
     // Also after a reply without a known word: the button must not wait for ever.
     acting.stop();
   };
@@ -106,6 +115,11 @@ export default function TrackForm() {
             {say(statusTexts.reschedule)}
           </button>
         </div>
+        {calendarVisit !== undefined && !cancelled && (
+          <div class="add-to-calendar-row">
+            <AddToCalendar visit={calendarVisit} />
+          </div>
+        )}
       </main>
     </>
   );

@@ -77,6 +77,20 @@ describe('a visit as a calendar file', () => {
   });
 
   it.each([
+    ['2030-01-10', '20300110', '20300111'],
+    ['2030-12-31', '20301231', '20310101'],
+    ['2024-02-28', '20240228', '20240229'],
+  ])('a visit of the whole day %s runs from %s to the next day %s', (date, start, end) => {
+    const text = calendarFile(visit({ kind: 'day', date }), stamp)?.text ?? '';
+    expect([propertyValue(text, 'DTSTART;VALUE=DATE'), propertyValue(text, 'DTEND;VALUE=DATE')]).toEqual([
+      start,
+      end,
+    ]);
+    expect(propertyValue(text, 'DTSTART')).toBeUndefined();
+  });
+
+  it.each([
+    ['a day that does not exist', { kind: 'day', date: '2030-02-29' }],
     ['a date that does not exist', slot('2030-02-30', '8amto10am')],
     ['an empty date', slot('', '8amto10am')],
     ['an unknown slot', slot('2030-01-10', 'anytime')],
@@ -125,6 +139,16 @@ describe('an emergency visit in the phone’s own time zone', () => {
     const from = new Date(2030, 0, 10, hour, 20);
     const text = calendarFile(visit({ kind: 'emergency', from, minutes: 90 }), from)?.text ?? '';
     expect([propertyValue(text, 'DTSTART'), propertyValue(text, 'DTEND')]).toEqual([start, end]);
+  });
+
+  it.each(['Asia/Dubai', 'America/Los_Angeles'])('keeps a night slot on its own date in %s', (timeZone) => {
+    process.env.TZ = timeZone;
+    const text =
+      calendarFile(visit(slot('2031-01-01', '12amto04am')), new Date(2030, 11, 31, 23))?.text ?? '';
+    expect([propertyValue(text, 'DTSTART'), propertyValue(text, 'DTEND')]).toEqual([
+      '20310101T000000',
+      '20310101T040000',
+    ]);
   });
 });
 

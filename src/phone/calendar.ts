@@ -1,7 +1,7 @@
 // A visit as a calendar file (iCalendar, RFC 5545) that the customer hands to the phone's calendar. Its
 // times are floating local times, so the visit stays at the hour booked whatever zone the calendar uses.
 
-import type { CalendarDate } from '../app/calendarDate';
+import { type CalendarDate, nextDay, parseDate } from '../app/calendarDate';
 import type { SharedFile } from '../platform/ports';
 import { type LocalDateTime, type VisitTime, visitWindow } from './visitTime';
 
@@ -14,8 +14,11 @@ const crlf = '\r\n';
 const maxLineOctets = 75;
 
 export interface CalendarVisit {
-  /** A one-time order (its service request id) or a contract visit. */
-  readonly source: 'order' | 'visit';
+  /**
+   * A one-time order or a contract visit, by its service request id; or a booking just sent, which the
+   * back-end has not numbered for the app yet, by the service and the visit date.
+   */
+  readonly source: 'order' | 'visit' | 'booking';
   readonly id: string;
   readonly time: VisitTime;
   readonly serviceName: string;
@@ -74,6 +77,18 @@ export function foldLine(line: string): string {
   return lines.join(crlf);
 }
 
+/** A visit of a whole day ends at the start of the next one, as the standard counts a date's event. */
+function eventTimes(time: VisitTime): string[] | undefined {
+  if (time.kind === 'day') {
+    const date = parseDate(time.date);
+    if (date === undefined) return undefined;
+    return [`DTSTART;VALUE=DATE:${dateValue(date)}`, `DTEND;VALUE=DATE:${dateValue(nextDay(date))}`];
+  }
+  const span = visitWindow(time);
+  if (span === undefined) return undefined;
+  return [`DTSTART:${floatingValue(span.start)}`, `DTEND:${floatingValue(span.end)}`];
+}
+
 /** The name the receiving app shows: letters, digits, "_" and "-" of the id only. */
 function fileName(visit: CalendarVisit): string {
   const id = visit.id.replace(/[^A-Za-z0-9_-]/g, '');
@@ -85,8 +100,8 @@ function fileName(visit: CalendarVisit): string {
  * same visit keeps its UID, so the calendar updates the event rather than adding a second one.
  */
 export function calendarFile(visit: CalendarVisit, now: Date): SharedFile | undefined {
-  const span = visitWindow(visit.time);
-  if (span === undefined) return undefined;
+  const times = eventTimes(visit.time);
+  if (times === undefined) return undefined;
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -94,8 +109,7 @@ export function calendarFile(visit: CalendarVisit, now: Date): SharedFile | unde
     'BEGIN:VEVENT',
     `UID:${escapeText(`${visit.source}-${visit.id}@${uidDomain}`)}`,
     `DTSTAMP:${utcValue(now)}`,
-    `DTSTART:${floatingValue(span.start)}`,
-    `DTEND:${floatingValue(span.end)}`,
+    ...times,
     `SUMMARY:${escapeText(visit.serviceName)}`,
     ...(visit.address.trim() === '' ? [] : [`LOCATION:${escapeText(visit.address)}`]),
     'END:VEVENT',

@@ -1,7 +1,7 @@
 // When a visit starts and ends on the phone's own clock, as calendar dates with hours and minutes: a visit
 // at 10:00 stays at 10:00 wherever the phone travels, and no date slips through a UTC time.
 
-import { type CalendarDate, localDate, nextDay, parseDate } from '../app/calendarDate';
+import { type CalendarDate, formatDate, localDate, nextDay, parseDate } from '../app/calendarDate';
 
 export interface LocalDateTime {
   readonly date: CalendarDate;
@@ -16,7 +16,11 @@ export type VisitTime =
    */
   | { readonly kind: 'slot'; readonly date: string; readonly slot: string }
   /** An emergency visit: from a moment (the booking's, or the one chosen) for the emergency minutes. */
-  | { readonly kind: 'emergency'; readonly from: Date; readonly minutes: number };
+  | { readonly kind: 'emergency'; readonly from: Date; readonly minutes: number }
+  /** A visit date whose hours the app is not told: the order and visit pages show only the date. */
+  | { readonly kind: 'day'; readonly date: string };
+
+export type TimedVisit = Exclude<VisitTime, { readonly kind: 'day' }>;
 
 export interface VisitWindow {
   readonly start: LocalDateTime;
@@ -53,11 +57,26 @@ function localDateTime(moment: Date): LocalDateTime {
 }
 
 /** The visit's start and end; undefined for an unreadable date or slot, or minutes that are no duration. */
-export function visitWindow(time: VisitTime): VisitWindow | undefined {
+export function visitWindow(time: TimedVisit): VisitWindow | undefined {
   if (time.kind === 'slot') return slotWindow(time.date, time.slot);
   if (!Number.isInteger(time.minutes) || time.minutes <= 0 || Number.isNaN(time.from.getTime())) {
     return undefined;
   }
   const end = new Date(time.from.getTime() + time.minutes * 60_000);
   return { start: localDateTime(time.from), end: localDateTime(end) };
+}
+
+/** The visit's date on the phone's calendar, "YYYY-MM-DD" as the screens send it. */
+export function visitDate(time: VisitTime): string {
+  return time.kind === 'emergency' ? formatDate(localDate(time.from)) : time.date;
+}
+
+/** The hours as "08:00-10:00", the same in both languages; undefined for a visit of a whole day. */
+export function visitHours(time: VisitTime): string | undefined {
+  if (time.kind === 'day') return undefined;
+  const span = visitWindow(time);
+  if (span === undefined) return undefined;
+  const clock = ({ hour, minute }: LocalDateTime) =>
+    `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  return `${clock(span.start)}-${clock(span.end)}`;
 }

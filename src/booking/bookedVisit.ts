@@ -1,0 +1,40 @@
+// The visit a booking request asks for, as the calendar and the reminder take it: the date and slot that
+// were sent, or the emergency visit from the moment it was booked, the service and the address.
+
+import { newAddressFields } from '../app/service/endpoints';
+import { type CaptureState, fieldValue } from '../capture/locationCapture';
+import type { CalendarVisit } from '../phone/calendar';
+import { sentVisitTime } from '../slots/sentVisit';
+import type { SlotState } from '../slots/slotRules';
+import type { SavedAddresses } from './AddressCard';
+
+export interface BookedVisitParts {
+  slot: SlotState;
+  addr_type: string;
+  addresses: SavedAddresses;
+  captureState: CaptureState;
+  /** The sub-category: the booking's service id and its title. */
+  sid: string;
+  names: string;
+}
+
+function visitAddress({ addr_type, addresses, captureState }: BookedVisitParts): string {
+  if (addr_type === '1') return addresses.primary;
+  if (addr_type === '2') return addresses.secondary;
+  return newAddressFields
+    .map((name) => fieldValue(captureState, name).trim())
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
+/** The back-end does not say which order it made, so the booking is known by its service and date. */
+export function bookedVisit(parts: BookedVisitParts, now: Date): CalendarVisit {
+  const time = sentVisitTime(parts.slot, now);
+  return {
+    source: 'booking',
+    id: `${parts.sid}-${parts.slot.schdle}`,
+    time,
+    serviceName: parts.names,
+    address: visitAddress(parts),
+  };
+}
