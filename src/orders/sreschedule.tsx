@@ -10,7 +10,7 @@ import { LabelWithHint } from '../slots/LabelWithHint';
 import { useAlert } from '../slots/useAlert';
 import { useBusy } from '../ui/busy';
 import { RescheduleReason } from './RescheduleReason';
-import { rescheduleTexts, visitSlotTexts } from './reschedule.texts';
+import { visitSlotTexts } from './reschedule.texts';
 import { rescheduleOutcome } from './rescheduling';
 import { statusLabels } from './texts';
 import { chooseVisitSlot, pickVisitDate, visitCheck, visitSlots } from './visitSlots';
@@ -124,7 +124,7 @@ export default function Sreschedule() {
           disabled={choice.expired || sending.active}
           onClick={reschedule}
         >
-          {say(sending.active ? rescheduleTexts.waiting : rescheduleTexts.button)}
+          {say(sending.active ? visitSlotTexts.waiting : visitSlotTexts.button)}
         </button>
       </main>
     </>
