@@ -42,12 +42,17 @@ export default function Schedule() {
               rows.map((row, index) => (
                 <tr key={index}>
                   <td>
-                    <button type="button" class="link-button" onClick={() => nav.open('schform', row.opens)}>
+                    <button
+                      type="button"
+                      class="link-button"
+                      dir="auto"
+                      onClick={() => nav.open('schform', row.opens)}
+                    >
                       {row.name}
                     </button>
                   </td>
-                  <td>{row.date}</td>
-                  <td>{row.contract}</td>
+                  <td dir="auto">{row.date}</td>
+                  <td dir="auto">{row.contract}</td>
                   <td>{say(row.status)}</td>
                 </tr>
               ))

@@ -75,9 +75,9 @@ export default function Sreschedule() {
         {visit !== undefined && (
           <dl class="form-card visit-summary">
             <dt>{say(statusLabels.serviceName)}</dt>
-            <dd>{visit.sname}</dd>
+            <dd dir="auto">{visit.sname}</dd>
             <dt>{say(statusLabels.date)}</dt>
-            <dd>{visit.bdate}</dd>
+            <dd dir="auto">{visit.bdate}</dd>
           </dl>
         )}
         <section class="form-card">
