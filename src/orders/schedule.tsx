@@ -51,8 +51,12 @@ export default function Schedule() {
                       {row.name}
                     </button>
                   </td>
-                  <td dir="auto">{row.date}</td>
-                  <td dir="auto">{row.contract}</td>
+                  <td>
+                    <bdi>{row.date}</bdi>
+                  </td>
+                  <td>
+                    <bdi>{row.contract}</bdi>
+                  </td>
                   <td>{say(row.status)}</td>
                 </tr>
               ))

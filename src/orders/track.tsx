@@ -122,8 +122,12 @@ function VisitTable({ visits, onOpen }: { visits: readonly VisitRow[]; onOpen: (
                 {say(visit.name)}
               </button>
             </td>
-            <td dir="auto">{visit.date}</td>
-            <td dir="auto">{visit.contract}</td>
+            <td>
+              <bdi>{visit.date}</bdi>
+            </td>
+            <td>
+              <bdi>{visit.contract}</bdi>
+            </td>
           </tr>
         ))}
       </tbody>
