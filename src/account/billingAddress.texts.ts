@@ -1,12 +1,12 @@
 // The billing-address screen's texts. The placeholder lines, the fixed service status, the sign-in ending
-// and the update's toasts are the company's own wording, kept exactly as written, slips included; their
-// Arabic is not known yet.
+// and the update's toasts are the company's own wording, kept exactly as written, slips included; the
+// toasts' Arabic is not known yet.
 
 import { both, englishOnly } from '../app/i18n/bilingual';
 
 export const billingAddressTexts = {
   current: both('Current Billing Address', 'عنوان الفوترة الحالي'),
-  noAddress: englishOnly('No address mapped yet'),
+  noAddress: both('No address mapped yet', 'لم يتم ربط أي عنوان بعد'),
   submit: both('Submit', 'إرسال'),
   noChoiceTitle: both('Billing Address', 'عنوان الفوترة'),
   noChoice: both(
@@ -15,12 +15,12 @@ export const billingAddressTexts = {
   ),
   updated: englishOnly('Success! You billing address is updated.'),
   notUpdated: englishOnly('Problem during updation'),
-  signInEnding: englishOnly(' to check your Billings'),
+  signInEnding: both(' to check your Billings', ' للاطلاع على فواتيرك'),
 };
 
 export const billableServiceTexts = {
-  serviceName: englishOnly('Service Name : '),
-  serviceStatus: englishOnly('Service Status : '),
-  workOrderGenerated: englishOnly('Work Order Generated'),
-  noService: englishOnly('No Service Available'),
+  serviceName: both('Service Name : ', 'اسم الخدمة : '),
+  serviceStatus: both('Service Status : ', 'حالة الخدمة : '),
+  workOrderGenerated: both('Work Order Generated', 'تم إنشاء أمر العمل'),
+  noService: both('No Service Available', 'لا توجد خدمة متاحة'),
 };

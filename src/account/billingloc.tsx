@@ -124,7 +124,7 @@ export default function BillingLoc() {
                   {entry.lines.map(([label, value]) => (
                     <span key={label.english} class="billable-line">
                       <span class="billable-label">{say(label)}</span>
-                      {say(value)}
+                      <bdi>{say(value)}</bdi>
                     </span>
                   ))}
                 </ListRow>

@@ -23,7 +23,7 @@ export const profileSaveTexts = {
 
 export const profileUpdateTexts = {
   title: both('Complete Your Profile', 'أكمل ملفك الشخصي'),
-  update: englishOnly('Update Profile'),
+  update: both('Update Profile', 'تحديث الملف الشخصي'),
 };
 
 export const editTexts = {

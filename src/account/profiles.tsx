@@ -50,7 +50,9 @@ export default function Profiles() {
           record !== undefined && (
             <>
               <section class="form-card">
-                <h2 class="profile-name">{record.name}</h2>
+                <h2 class="profile-name" dir="auto">
+                  {record.name}
+                </h2>
                 <TextField label={term('fullname_text')} name="uname" value={record.name} />
                 <TextField label={term('mobile_text')} name="mbno" tel value={record.mbno} />
               </section>

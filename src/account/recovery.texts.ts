@@ -4,10 +4,13 @@
 import { both, englishOnly } from '../app/i18n/bilingual';
 
 export const forgotTexts = {
-  title: englishOnly('Forgot your password?'),
-  mobile: englishOnly('Mobile Phone'),
-  hint: englishOnly('OTP will be sent to your registered email / mobile number'),
-  send: englishOnly('Send OTP'),
+  title: both('Forgot your password?', 'هل نسيت كلمة المرور؟'),
+  mobile: both('Mobile Phone', 'رقم الهاتف المحمول'),
+  hint: both(
+    'OTP will be sent to your registered email / mobile number',
+    'سيتم إرسال رمز التحقق إلى بريدك الإلكتروني أو رقم هاتفك المحمول المسجل',
+  ),
+  send: both('Send OTP', 'إرسال رمز التحقق'),
   missingNumber: englishOnly('Please enter your registered mobile number'),
   sent: englishOnly(
     'Please check for OTP,sent to your registered email / mobile number and reset your password',
@@ -19,9 +22,9 @@ export const codeTexts = {
   title: both('Enter OTP', 'أدخل رمز التحقق'),
   code: both('OTP', 'رمز التحقق'),
   timeLeft: both('Time left', 'الوقت المتبقي'),
-  submit: englishOnly('Submit'),
-  continue: englishOnly('Continue'),
-  resend: englishOnly('Resend OTP'),
+  submit: both('Submit', 'إرسال'),
+  continue: both('Continue', 'متابعة'),
+  resend: both('Resend OTP', 'إعادة إرسال رمز التحقق'),
   expired: englishOnly('Sorry your OTP is expired. To generate new OTP, click RESEND OTP button'),
   mismatch: englishOnly('Sorry, OTP doesnot match.'),
   matched: englishOnly('Success! You can reset your password'),

@@ -1,7 +1,7 @@
 // The app shell's own texts: what the app shows around and between its screens, on the home screen, in
 // the profile menu and in the call-back pop-up. The term table stays where it is.
 
-import { both, englishOnly } from './i18n/bilingual';
+import { both, englishByRule, englishOnly } from './i18n/bilingual';
 
 export const shellTexts = {
   loading: both('Loading', 'جار التحميل'),
@@ -19,7 +19,7 @@ export const shellTexts = {
     'حدث خطأ من جانبنا. ما زلت مسجلا الدخول ولم يضع شيء مما حجزته.',
   ),
   /** The label of a button while its request is under way. */
-  waiting: englishOnly('Please Wait...'),
+  waiting: both('Please Wait...', 'يرجى الانتظار...'),
   serviceFailure: both(
     'Could not reach the service. Please check your connection and try again.',
     'تعذر الوصول إلى الخدمة. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
@@ -32,8 +32,8 @@ export const controlTexts = {
   ok: both('OK', 'موافق'),
   close: both('Close', 'إغلاق'),
   back: both('Back', 'رجوع'),
-  refresh: englishOnly('Refresh'),
-  home: englishOnly('home'),
+  refresh: both('Refresh', 'تحديث'),
+  home: both('home', 'الرئيسية'),
 };
 
 export const connectionTexts = {
@@ -49,15 +49,16 @@ export const exitTexts = {
 };
 
 export const footerTexts = {
-  home: both('Home', 'Home'),
+  // The company keeps these two in English in the Arabic layout.
+  home: englishByRule('Home'),
   search: both('Search', 'بحث'),
   track: both('Track', 'تتبع'),
   call: both('Call', 'مكالمة'),
-  profile: both('Profile', 'Profile'),
+  profile: englishByRule('Profile'),
 };
 
 export const languageTexts = {
-  title: englishOnly('Select Your Language'),
+  title: both('Select Your Language', 'اختر لغتك'),
   /** Each language is named in itself, whichever layout is shown. */
   names: {
     english: both('English', 'English'),
@@ -67,8 +68,8 @@ export const languageTexts = {
 
 /** The line a signed-out customer sees in place of a list of their own; each screen adds its ending. */
 export const signInPromptTexts = {
-  please: englishOnly('Please '),
-  login: englishOnly('Login'),
+  please: both('Please ', 'يرجى '),
+  login: both('Login', 'تسجيل الدخول'),
 };
 
 export const signInTexts = {
@@ -98,7 +99,7 @@ export const homeTexts = {
 
 export const menuTexts = {
   /** "Welcome", a blank and a non-breaking space, then the stored name. */
-  welcome: (name: string) => englishOnly(`Welcome \u00a0${name}`),
+  welcome: (name: string) => both(`Welcome \u00a0${name}`, `مرحبا \u00a0${name}`),
   yourAccount: both('Your Account', 'حسابك'),
   myProfile: both('My Profile', 'ملفي الشخصي'),
   editProfile: both('Edit Profile', 'تعديل الملف الشخصي'),

@@ -80,7 +80,10 @@ interface OpenOptions {
   before?: (platform: FakePlatform) => void;
 }
 
-const jobListLabel = { booknow: 'Add Services', booknow1: 'Add Jobs' } as const;
+const jobListLabel = {
+  english: { booknow: 'Add Services', booknow1: 'Add Jobs' },
+  arabic: { booknow: 'إضافة خدمات', booknow1: 'إضافة وظائف' },
+} as const;
 
 /** Opens the host; `jobList` finds the job list by its label, `pick` picks a job from it. */
 async function open(variant: PickerVariant, { lang, uid, showPrice, before }: OpenOptions = {}) {
@@ -94,7 +97,10 @@ async function open(variant: PickerVariant, { lang, uid, showPrice, before }: Op
       before?.(platform);
     },
   });
-  const jobList = () => screen.getByRole('combobox', { name: jobListLabel[variant] }) as HTMLSelectElement;
+  const jobList = () =>
+    screen.getByRole('combobox', {
+      name: jobListLabel[lang === 'arabic' ? 'arabic' : 'english'][variant],
+    }) as HTMLSelectElement;
   const pick = async (job: string) => {
     fireEvent.change(jobList(), { target: { value: job } });
     await test.settle();
@@ -246,7 +252,7 @@ describe('job picker', () => {
     ]);
     expect(text('.bill-bar')).toBe('الفاتورة المقدرة 0-0سعر المواد غير متضمن AED');
     await test.pick('12');
-    press('Add');
+    press('إضافة');
     expect(tableRows()[1]?.[1]).toBe('فحص تسرب');
   });
 

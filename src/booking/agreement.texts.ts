@@ -1,21 +1,23 @@
 // The annual maintenance contract a package booking asks the customer to agree to. The company's names
 // come from the settings, the package and the customer from the booking.
 
-import { englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
 
 export const agreementTexts = {
-  title: (packageType: string, shortName: string) => englishOnly(`${packageType} ${shortName} AMC`),
-  parties: (shortName: string) => englishOnly(`AGREEMENT BETWEEN ${shortName} And `),
-  made: englishOnly('This agreement is made '),
-  between: englishOnly('Between:'),
+  title: (packageType: string, shortName: string) =>
+    both(`${packageType} ${shortName} AMC`, `عقد الصيانة السنوي ${packageType} ${shortName}`),
+  parties: (shortName: string) => both(`AGREEMENT BETWEEN ${shortName} And `, `اتفاقية بين ${shortName} و `),
+  made: both('This agreement is made ', 'أبرمت هذه الاتفاقية '),
+  between: both('Between:', 'بين:'),
   company: (legalName: string) =>
-    englishOnly(
+    both(
       `${legalName}, a limited liability company organised and existing under the laws of the United Arab Emirates`,
+      `${legalName}، شركة ذات مسؤولية محدودة منظمة وقائمة بموجب قوانين دولة الإمارات العربية المتحدة`,
     ),
-  and: englishOnly(' AND '),
-  customer: englishOnly(' Customer'),
-  signatory: englishOnly('SIGNATORY:'),
-  agree: englishOnly('I agree to the AMC contract'),
-  close: englishOnly('Close'),
-  next: englishOnly('Next'),
+  and: both(' AND ', ' و '),
+  customer: both(' Customer', ' العميل'),
+  signatory: both('SIGNATORY:', 'المفوض بالتوقيع:'),
+  agree: both('I agree to the AMC contract', 'أوافق على عقد الصيانة السنوي'),
+  close: both('Close', 'إغلاق'),
+  next: both('Next', 'التالي'),
 };

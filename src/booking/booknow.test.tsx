@@ -29,11 +29,15 @@ async function open({ session = {}, before, at = address }: OpenOptions = {}) {
     fireEvent.click(screen.getByRole('button', { name }));
     await test.settle();
   };
+  const arabic = session.lang === 'arabic';
   const addJob = async (id: string, count: number) => {
-    fireEvent.change(screen.getByRole('combobox', { name: 'Add Services' }), { target: { value: id } });
+    fireEvent.change(screen.getByRole('combobox', { name: arabic ? 'إضافة خدمات' : 'Add Services' }), {
+      target: { value: id },
+    });
     await test.settle();
-    for (let plus = 0; plus < count; plus++) fireEvent.click(screen.getByRole('button', { name: 'Plus' }));
-    await press('Add');
+    for (let plus = 0; plus < count; plus++)
+      fireEvent.click(screen.getByRole('button', { name: arabic ? 'زائد' : 'Plus' }));
+    await press(arabic ? 'إضافة' : 'Add');
   };
   /** Jobs added, the visit given and passed, the fee alert closed: the order summary shows. */
   const toSummary = async () => {
@@ -550,8 +554,8 @@ describe('sending the booking', () => {
       },
     });
     await test.addJob('5008', 0);
-    await test.press('Next');
-    await test.press('Next');
+    await test.press('التالي');
+    await test.press('التالي');
     await test.press('التالي');
     const alert = screen.getByRole('alertdialog');
     expect([

@@ -209,7 +209,15 @@ export default function Booknow() {
 
   return (
     <>
-      <ScreenHeader title={<span class="title-cut">{names}</span>} back="history" home />
+      <ScreenHeader
+        title={
+          <span class="title-cut" dir="auto">
+            {names}
+          </span>
+        }
+        back="history"
+        home
+      />
       <main class="screen-body booking-screen">
         <Stepper
           steps={steps.map(({ key, label }) => ({ key, label: say(label) }))}
@@ -248,7 +256,7 @@ export default function Booknow() {
             {summary.jobs.map((job, index) => (
               <li key={index}>
                 <Icon name="check" />
-                <span>{job.title}</span>
+                <span dir="auto">{job.title}</span>
                 <span class="summary-count">{say(summaryTexts.jobCount(job.count))}</span>
               </li>
             ))}

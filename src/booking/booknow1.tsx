@@ -70,7 +70,15 @@ export default function Booknow1() {
 
   return (
     <>
-      <ScreenHeader title={<span class="title-cut">{names}</span>} back="history" home />
+      <ScreenHeader
+        title={
+          <span class="title-cut" dir="auto">
+            {names}
+          </span>
+        }
+        back="history"
+        home
+      />
       <main class="screen-body booking-screen">
         <JobPicker state={picker} onState={jobPicker.update} currency={currency} />
       </main>

@@ -160,7 +160,15 @@ export default function Booknowfinal() {
 
   return (
     <>
-      <ScreenHeader title={<span class="title-cut">{names}</span>} back="history" home />
+      <ScreenHeader
+        title={
+          <span class="title-cut" dir="auto">
+            {names}
+          </span>
+        }
+        back="history"
+        home
+      />
       {details && <BillBar figure={totals} currency={currency} />}
       <main class="screen-body booking-screen">
         <section class="booking-step" hidden={!details}>

@@ -64,7 +64,7 @@ describe('job lists', () => {
 
   it.each([
     ['booknow', 'english', ' Select  ', ['Tap repair', 'Leak survey'], 'Pipes'],
-    ['booknow', 'arabic', ' Select  ', ['إصلاح صنبور', 'فحص تسرب'], 'Pipes'],
+    ['booknow', 'arabic', ' اختر ', ['إصلاح صنبور', 'فحص تسرب'], 'Pipes'],
     ['booknow1', 'english', ' Select Jobs ', ['Tap repair', 'Leak survey'], ''],
   ] as const)('%s in %s lists the jobs after %j', (variant, lang, first, titles, division) => {
     const state = opened(variant, lang);

@@ -6,37 +6,43 @@ import { both, englishOnly } from '../app/i18n/bilingual';
 
 /** The three steps of the booking screen and the buttons between them. */
 export const stepTexts = {
-  service: englishOnly('Service'),
-  information: englishOnly('Information'),
-  summary: englishOnly('Order Summary'),
-  next: englishOnly('Next'),
-  back: englishOnly('Back'),
+  service: both('Service', 'الخدمة'),
+  information: both('Information', 'المعلومات'),
+  summary: both('Order Summary', 'ملخص الطلب'),
+  next: both('Next', 'التالي'),
+  back: both('Back', 'رجوع'),
   noServicesTitle: englishOnly('No Services Added'),
   noServicesText: englishOnly('Please select atleast one service to proceed'),
 };
 
 export const pickerTexts = {
-  addServices: englishOnly('Add Services'),
-  addJobs: englishOnly('Add Jobs'),
-  selectEntry: englishOnly(' Select  '),
-  selectJobsEntry: englishOnly(' Select Jobs '),
-  sectionHeaders: [englishOnly('Section'), englishOnly('Title'), englishOnly('Count'), englishOnly('Delete')],
+  addServices: both('Add Services', 'إضافة خدمات'),
+  addJobs: both('Add Jobs', 'إضافة وظائف'),
+  selectEntry: both(' Select  ', ' اختر '),
+  selectJobsEntry: both(' Select Jobs ', ' اختر الوظائف '),
+  sectionHeaders: [
+    both('Section', 'القسم'),
+    both('Title', 'العنوان'),
+    both('Count', 'العدد'),
+    both('Delete', 'حذف'),
+  ],
   jobHeaders: (currency: string) => [
-    englishOnly('Service'),
-    englishOnly('Job Title'),
-    englishOnly('Job Count'),
-    englishOnly(`Estimated Price (${currency})`),
+    both('Service', 'الخدمة'),
+    both('Job Title', 'عنوان الوظيفة'),
+    both('Job Count', 'عدد الوظائف'),
+    both(`Estimated Price (${currency})`, `السعر المقدر (${currency})`),
   ],
   minus: both('Minus', 'ناقص'),
   count: both('Job count', 'عدد الوظائف'),
   plus: both('Plus', 'زائد'),
-  add: englishOnly('Add'),
+  add: both('Add', 'إضافة'),
   deleteRow: both('Delete', 'حذف'),
-  priceLine: (amount: string, currency: string) => englishOnly(`${amount} ${currency} / Job`),
+  priceLine: (amount: string, currency: string) =>
+    both(`${amount} ${currency} / Job`, `${amount} ${currency} / وظيفة`),
   subtotalLine: (amount: string, currency: string, count: string) =>
-    englishOnly(`${amount} ${currency}, for ${count} Jobs`),
-  onInspection: englishOnly('Price will be decided post inspection'),
-  priceLater: englishOnly('Price will be decided later'),
+    both(`${amount} ${currency}, for ${count} Jobs`, `${amount} ${currency}، لعدد ${count} وظائف`),
+  onInspection: both('Price will be decided post inspection', 'سيتم تحديد السعر بعد المعاينة'),
+  priceLater: both('Price will be decided later', 'سيتم تحديد السعر لاحقا'),
   /** A figure reads the same in both layouts. */
   figure: (figure: string) => both(figure, figure),
   badCountTitle: both('Job Count', 'عدد الوظائف'),
@@ -54,10 +60,13 @@ export const pickerTexts = {
 
 /** The booking screen's order summary. */
 export const summaryTexts = {
-  jobCount: (count: string) => englishOnly(`Job Count:${count}`),
-  totalPrice: (total: string) => englishOnly(`Total Price : ${total}`),
-  totalOnInspection: englishOnly('Total Price : Price will be decided post inspection'),
-  discountApplied: englishOnly('Discount Applied'),
+  jobCount: (count: string) => both(`Job Count:${count}`, `عدد الوظائف:${count}`),
+  totalPrice: (total: string) => both(`Total Price : ${total}`, `السعر الإجمالي : ${total}`),
+  totalOnInspection: both(
+    'Total Price : Price will be decided post inspection',
+    'السعر الإجمالي : سيتم تحديد السعر بعد المعاينة',
+  ),
+  discountApplied: both('Discount Applied', 'تم تطبيق الخصم'),
 };
 
 /** The two-step booking's order summary. */
@@ -66,8 +75,9 @@ export const finalSummaryTexts = {
   jobs: both('Jobs', 'وظائف'),
   jobCount: both('No. Jobs', 'رقم ال وظائف'),
   estimatedPrice: both('Estimated Price', 'الفاتورة المقدرة '),
-  total: englishOnly('Total'),
-  discountedTotal: (discount: string) => englishOnly(`Discounted Total (${discount} %)`),
+  total: both('Total', 'الإجمالي'),
+  discountedTotal: (discount: string) =>
+    both(`Discounted Total (${discount} %)`, `الإجمالي بعد الخصم (${discount} %)`),
   next: both('Next', ' التالي'),
   bookNow: both('Book Now', 'احجز الآن'),
   submitRequest: both('Submit Request', 'تقديم الطلب'),
@@ -75,8 +85,8 @@ export const finalSummaryTexts = {
 
 export const photoTexts = {
   title: both('Attach Image ', ':إضافة صورة  '),
-  noImage: englishOnly('No Image'),
-  attached: englishOnly('Attached'),
+  noImage: both('No Image', 'لا توجد صورة'),
+  attached: both('Attached', 'مرفقة'),
   attachedPhoto: both('Attached', 'الصورة المرفقة'),
   takePicture: both('Take a picture', 'التقاط صورة'),
   pickFromLibrary: both('Pick from the photo library', 'اختيار صورة من مكتبة الصور'),
@@ -106,16 +116,16 @@ export const addressTexts = {
   choosePrimary: both('Choose primary address', 'العنوان الرئيسي  أختر'),
   chooseSecondary: both('Choose secondary address', 'العنوان الفرعي  أختر'),
   chooseNew: both('Choose new address', 'عنوان جديد أختر '),
-  dragHint: englishOnly('Drag the marker to fetch address automatically'),
+  dragHint: both('Drag the marker to fetch address automatically', 'اسحب العلامة لجلب العنوان تلقائيا'),
   fields: {
-    houseno: englishOnly('Building Number'),
-    bname: englishOnly('Building Name'),
-    sname: englishOnly('Street Name'),
-    area: englishOnly('Area'),
-    city: englishOnly('City'),
-    state: englishOnly('State'),
-    cntry: englishOnly('Country'),
-    lndmrk: englishOnly('Landmark'),
+    houseno: both('Building Number', 'رقم المبنى'),
+    bname: both('Building Name', 'اسم المبنى'),
+    sname: both('Street Name', 'اسم الشارع'),
+    area: both('Area', 'المنطقة'),
+    city: both('City', 'المدينة'),
+    state: both('State', 'الولاية'),
+    cntry: both('Country', 'الدولة'),
+    lndmrk: both('Landmark', 'معلم قريب'),
   },
 };
 
@@ -127,16 +137,16 @@ export const feeTexts = {
 };
 
 export const voucherTexts = {
-  heading: englishOnly('Discount Offer'),
-  none: englishOnly('No Discount Vouchers'),
-  validUntil: (expiry: string) => englishOnly(`Valid Until ${expiry}`),
-  offerBadge: englishOnly(' Offer '),
-  discountBadge: englishOnly(' Discount '),
-  apply: englishOnly('Apply'),
-  applied: englishOnly('Applied'),
-  vouchersTab: englishOnly('Discount Vouchers'),
-  offersTab: englishOnly('Special Offers'),
-  noOffers: englishOnly('No Special Offers'),
+  heading: both('Discount Offer', 'عرض الخصم'),
+  none: both('No Discount Vouchers', 'لا توجد قسائم خصم'),
+  validUntil: (expiry: string) => both(`Valid Until ${expiry}`, `صالحة حتى ${expiry}`),
+  offerBadge: both(' Offer ', ' عرض '),
+  discountBadge: both(' Discount ', ' خصم '),
+  apply: both('Apply', 'تطبيق'),
+  applied: both('Applied', 'تم التطبيق'),
+  vouchersTab: both('Discount Vouchers', 'قسائم الخصم'),
+  offersTab: both('Special Offers', 'عروض خاصة'),
+  noOffers: both('No Special Offers', 'لا توجد عروض خاصة'),
   offerAvailedTitle: englishOnly('Offer Availed'),
   offerAvailedText: englishOnly('Discount is applied to your service request'),
   discountAppliedTitle: englishOnly('Yay! Discount Applied'),
@@ -149,8 +159,8 @@ export const voucherTexts = {
 };
 
 export const paymentTexts = {
-  online: englishOnly('Online'),
-  cash: englishOnly('Cash'),
+  online: both('Online', 'عبر الإنترنت'),
+  cash: both('Cash', 'نقدا'),
   onlineTitle: englishOnly('Sorry !'),
   onlineText: englishOnly('We Are Working On It For You, For The Moment Try Our Cash Option'),
   cashTitle: englishOnly('Collecting Amount'),
@@ -167,16 +177,16 @@ export const guestTexts = {
   name: both('Name', 'اسم'),
   code: both('Code', 'الشفرة'),
   number: both('Mobile Number ', 'رقم الهاتف المتحرك  '),
-  numberPlaceholder: englishOnly('Enter Number'),
+  numberPlaceholder: both('Enter Number', 'أدخل الرقم'),
   email: both('Email', 'البريد الإلكتروني '),
-  emailPlaceholder: englishOnly('Enter Email'),
+  emailPlaceholder: both('Enter Email', 'أدخل البريد الإلكتروني'),
   emailNote: both(
     '  By providing email id you can get updates on the services requested',
     'من خلال توفير معرف البريد الإلكتروني ، يمكنك الحصول على تحديثات الخدمات المطلوبة',
   ),
   cancel: both('Cancel', 'إلغاء '),
   submit: both('Submit', 'تقديم '),
-  waiting: englishOnly('Wait...'),
+  waiting: both('Wait...', 'انتظر...'),
   nameTitle: englishOnly('Name'),
   noName: englishOnly('Please enter name'),
   numberTitle: englishOnly('Mobile Number'),
@@ -193,7 +203,7 @@ export const guestTexts = {
 /** What sending a booking says: the checks before it, the waiting, and the replies. */
 export const submitTexts = {
   submit: both('Submit', 'التالي'),
-  waiting: englishOnly('Please Wait...'),
+  waiting: both('Please Wait...', 'يرجى الانتظار...'),
   jobStepNext: both('Next', 'التالي'),
   noJobsTitle: englishOnly('No Jobs Added'),
   noJobsText: englishOnly('Please select atleast one job to proceed'),

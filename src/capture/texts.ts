@@ -3,8 +3,8 @@
 import { both, englishOnly } from '../app/i18n/bilingual';
 
 export const captureTexts = {
-  gpsHint: englishOnly('Kindly enable GPS to Show Location'),
-  markerTitle: englishOnly('Current Location!'),
+  gpsHint: both('Kindly enable GPS to Show Location', 'يرجى تفعيل GPS لعرض الموقع'),
+  markerTitle: both('Current Location!', 'الموقع الحالي!'),
   noResults: englishOnly('No results found'),
   fetching: (address: string) => englishOnly(`Fetching your new address: ${address}`),
   readingFailed: (code: string, message: string) =>

@@ -36,7 +36,9 @@ function VoucherCard({ voucher }: { voucher: Voucher }) {
       </div>
       <div class="voucher-back" aria-hidden={!turned} inert={!turned}>
         <header class="voucher-back-header">
-          <h2 class="voucher-name">{voucher.name}</h2>
+          <h2 class="voucher-name" dir="auto">
+            {voucher.name}
+          </h2>
           <button
             type="button"
             class="modal-close"

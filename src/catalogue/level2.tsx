@@ -35,7 +35,9 @@ export default function Level2() {
             <li key={index} class="division-tile">
               <button type="button" class="division-open" onClick={() => nav.open('service', tile.opens)}>
                 <Picture data={tile.picture} size={72} />
-                <span class="division-name">{tile.name}</span>
+                <span class="division-name" dir="auto">
+                  {tile.name}
+                </span>
               </button>
               <button
                 type="button"

@@ -81,7 +81,7 @@ export default function Search() {
             <ListRow key={index} mark="green" onSelect={() => nav.open('booknow', item.opens)}>
               <span class="catalogue-row">
                 <Picture data={item.picture} size={50} />
-                <span class="catalogue-row-title">
+                <span class="catalogue-row-title" dir="auto">
                   {item.title}
                   {item.subtitle !== undefined && <span class="catalogue-row-subtitle">{item.subtitle}</span>}
                 </span>

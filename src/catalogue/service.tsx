@@ -39,7 +39,9 @@ export default function Service() {
           <ListRow key={index} mark="green" onSelect={() => nav.open('booknow', row.opens)}>
             <span class="catalogue-row">
               <Picture data={row.picture} size={50} />
-              <span class="catalogue-row-title">{row.name}</span>
+              <span class="catalogue-row-title" dir="auto">
+                {row.name}
+              </span>
             </span>
           </ListRow>
         ),

@@ -38,7 +38,9 @@ export default function Subservice() {
               <button type="button" class="service-card" onClick={() => nav.open('booknow', card.opens)}>
                 <Picture data={card.picture} size={72} />
                 <span class="service-card-text">
-                  <span class="service-card-name">{card.name}</span>
+                  <span class="service-card-name" dir="auto">
+                    {card.name}
+                  </span>
                   <span class="service-card-kind">{say(card.kind)}</span>
                 </span>
               </button>

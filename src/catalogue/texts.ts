@@ -1,29 +1,29 @@
 // The catalogue's texts. The terms of the AMC packages, long as they are, have their own table in
 // packageTerms.texts.ts.
 
-import { both, englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
 
 const close = both('Close', 'إغلاق');
 
 export const listTexts = {
-  hardServices: englishOnly('Hard Services'),
-  softServices: englishOnly('Soft Services'),
+  hardServices: both('Hard Services', 'خدمات الصيانة'),
+  softServices: both('Soft Services', 'خدمات المنازل والنظافة'),
   aboutDivision: (name: string) => both(`About ${name}`, `نبذة عن ${name}`),
-  noServices: englishOnly('No Services'),
-  noServicesFound: englishOnly('No Services Found'),
-  oneTimeService: englishOnly('One Time Service'),
-  contractBasedService: englishOnly('Contract Based Service'),
+  noServices: both('No Services', 'لا توجد خدمات'),
+  noServicesFound: both('No Services Found', 'لم يتم العثور على خدمات'),
+  oneTimeService: both('One Time Service', 'خدمة لمرة واحدة'),
+  contractBasedService: both('Contract Based Service', 'خدمة بموجب عقد'),
 };
 
 export const searchTexts = {
   title: both('Search', 'بحث'),
   placeholder: both('Find a service or a job', 'ابحث عن خدمة أو عمل'),
   close,
-  noRecords: englishOnly('No Records Found'),
+  noRecords: both('No Records Found', 'لم يتم العثور على نتائج'),
 };
 
 export const packageTexts = {
-  title: englishOnly('AMC Packages'),
+  title: both('AMC Packages', 'باقات عقود الصيانة السنوية'),
   heading: both(
     'Annual Maintenance Contract Packages for Villas & Apartments',
     'حزم عقد الصيانة السنوية للفلل والشقق',
@@ -106,17 +106,17 @@ export const itemTexts = {
 };
 
 export const offerTexts = {
-  number: (number: string) => englishOnly(`Offer No. : ${number}`),
+  number: (number: string) => both(`Offer No. : ${number}`, `رقم العرض : ${number}`),
 };
 
 // The back of a voucher card sets its code, percentage and expiry in bold between these texts.
 export const voucherTexts = {
-  discount: (percent: string) => englishOnly(`${percent}% Discount`),
-  copyCode: englishOnly('Copy Code'),
+  discount: (percent: string) => both(`${percent}% Discount`, `خصم ${percent}%`),
+  copyCode: both('Copy Code', 'نسخ الرمز'),
   close,
-  applyCode: englishOnly('Apply this code '),
-  toAvail: englishOnly(' to avail '),
-  discountEnd: englishOnly(' discount.'),
-  expiresOn: englishOnly('Offer expires on '),
-  signInEnding: englishOnly(' to view your Discount Vouchers'),
+  applyCode: both('Apply this code ', 'استخدم هذا الرمز '),
+  toAvail: both(' to avail ', ' للحصول على خصم '),
+  discountEnd: both(' discount.', '.'),
+  expiresOn: both('Offer expires on ', 'ينتهي العرض في '),
+  signInEnding: both(' to view your Discount Vouchers', ' لعرض قسائم الخصم الخاصة بك'),
 };

@@ -20,7 +20,7 @@ export function OrderDetails({ rows }: { rows: readonly DetailRow[] }) {
       {rows.map(([label, value], index) => (
         <div key={label.english} class="order-detail">
           <dt>{say(label)}</dt>
-          <dd>{index < drawn && value}</dd>
+          <dd dir="auto">{index < drawn && value}</dd>
         </div>
       ))}
     </dl>

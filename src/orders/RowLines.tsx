@@ -15,7 +15,7 @@ export function RowLines({ lines }: { lines: readonly RowLine[] }) {
       {lines.map(([label], index) => (
         <span key={label.english} class="order-line">
           <span class="order-label">{say(label)}</span>
-          {index < drawn && values[index]}
+          {index < drawn && <bdi>{values[index]}</bdi>}
         </span>
       ))}
     </>

@@ -1,20 +1,20 @@
 // The bill screens' texts: the list of billable services, one bill with its payment status, and the
 // payment choices. The list's placeholder, its sign-in ending and the payment statuses are the company's
-// own wording; their Arabic is not known yet.
+// own wording.
 
-import { both, englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
 
 export const billingTexts = {
-  noService: englishOnly('No Service Available'),
-  signInEnding: englishOnly(' to Track your Billing'),
+  noService: both('No Service Available', 'لا توجد خدمة متاحة'),
+  signInEnding: both(' to Track your Billing', ' لتتبع فواتيرك'),
 };
 
 export const billTexts = {
   title: both('Bill', 'الفاتورة'),
   paymentStatus: both('Payment Status', 'حالة الدفع'),
   amount: both('Amount', 'المبلغ'),
-  paid: englishOnly('Paid'),
-  notPaid: englishOnly('Not Paid'),
+  paid: both('Paid', 'مدفوعة'),
+  notPaid: both('Not Paid', 'غير مدفوعة'),
   pay: both('Pay Now', 'ادفع الآن'),
 };
 

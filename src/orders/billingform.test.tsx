@@ -102,11 +102,11 @@ describe('the bill', () => {
     expect(platform.toast.shown).toHaveLength(1);
   });
 
-  it('in Arabic names its fields in Arabic, the payment status staying as the company writes it', async () => {
+  it('in Arabic names its fields and the payment status in Arabic', async () => {
     await open([bill], { lang: 'arabic' });
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('الفاتورة');
     expect(details().slice(5)).toEqual([
-      ['حالة الدفع', 'Not Paid'],
+      ['حالة الدفع', 'غير مدفوعة'],
       ['المبلغ', 'AED 160.00'],
     ]);
     expect(screen.getByRole('button', { name: 'ادفع الآن' })).toBeTruthy();

@@ -1,14 +1,15 @@
 // The quotation screens' texts: the list's row lines, the quotation's fields and buttons, its two
 // confirmations, the rejection pop-up and the toasts. The lines, confirmations, refusal and toasts are
-// the company's own wording, kept exactly as written, spaces included; their Arabic is not known yet.
+// the company's own wording, kept exactly as written, spaces included; the Arabic of the confirmations,
+// refusal and toasts is not known yet.
 
 import { both, englishOnly } from '../app/i18n/bilingual';
 
 export const quotationListTexts = {
-  requestId: englishOnly('Request ID :'),
-  quotationNumber: englishOnly('Quotation Number : '),
-  status: englishOnly('Status : '),
-  signInEnding: englishOnly(' to view your Quotations'),
+  requestId: both('Request ID :', 'رقم الطلب :'),
+  quotationNumber: both('Quotation Number : ', 'رقم عرض السعر : '),
+  status: both('Status : ', 'الحالة : '),
+  signInEnding: both(' to view your Quotations', ' لعرض عروض الأسعار الخاصة بك'),
 };
 
 /** The six fields in the order the quotation shows them. */
@@ -24,7 +25,7 @@ export const quotationLabels = {
 export const quotationTexts = {
   title: both('Quotation', 'عرض السعر'),
   approve: both('Approve', 'موافقة'),
-  approved: englishOnly('Approved'),
+  approved: both('Approved', 'تمت الموافقة'),
   reject: both('Reject', 'رفض'),
   approvalTitle: (contractValue: string) => englishOnly(`Total Order Value : ${contractValue}`),
   approvalText: (uname: string) =>

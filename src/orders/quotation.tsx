@@ -137,7 +137,9 @@ function ReasonsPopup({ reasons, onChoose, onClose }: ReasonsPopupProps) {
               checked={reasonId === reason.id}
               onChange={() => setReasonId(reason.id)}
             />
-            <span class="reason-text">{reason.text}</span>
+            <span class="reason-text" dir="auto">
+              {reason.text}
+            </span>
           </label>
         ))}
       </div>

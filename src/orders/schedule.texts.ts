@@ -1,9 +1,9 @@
 // The schedule list's and one visit's own texts; the rest they share with the order screens. The sign-in
-// line's ending is the company's own wording, its Arabic not known yet.
+// line's ending is the company's own wording.
 
-import { both, englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
 
 export const scheduleTexts = {
-  signInEnding: englishOnly(' to View your Schedules'),
+  signInEnding: both(' to View your Schedules', ' لعرض جداولك'),
   visitTitle: both('Visit Status', 'حالة الزيارة'),
 };

@@ -42,12 +42,21 @@ export default function Schedule() {
               rows.map((row, index) => (
                 <tr key={index}>
                   <td>
-                    <button type="button" class="link-button" onClick={() => nav.open('schform', row.opens)}>
+                    <button
+                      type="button"
+                      class="link-button"
+                      dir="auto"
+                      onClick={() => nav.open('schform', row.opens)}
+                    >
                       {row.name}
                     </button>
                   </td>
-                  <td>{row.date}</td>
-                  <td>{row.contract}</td>
+                  <td>
+                    <bdi>{row.date}</bdi>
+                  </td>
+                  <td>
+                    <bdi>{row.contract}</bdi>
+                  </td>
                   <td>{say(row.status)}</td>
                 </tr>
               ))

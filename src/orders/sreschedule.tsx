@@ -11,7 +11,7 @@ import { LabelWithHint } from '../slots/LabelWithHint';
 import { useAlert } from '../slots/useAlert';
 import { useBusy } from '../ui/busy';
 import { RescheduleReason } from './RescheduleReason';
-import { rescheduleTexts, visitSlotTexts } from './reschedule.texts';
+import { visitSlotTexts } from './reschedule.texts';
 import { rescheduleOutcome } from './rescheduling';
 import { statusLabels } from './texts';
 import { chooseVisitSlot, pickVisitDate, visitCheck, visitSlots } from './visitSlots';
@@ -79,9 +79,9 @@ export default function Sreschedule() {
         {visit !== undefined && (
           <dl class="form-card visit-summary">
             <dt>{say(statusLabels.serviceName)}</dt>
-            <dd>{visit.sname}</dd>
+            <dd dir="auto">{visit.sname}</dd>
             <dt>{say(statusLabels.date)}</dt>
-            <dd>{visit.bdate}</dd>
+            <dd dir="auto">{visit.bdate}</dd>
           </dl>
         )}
         <section class="form-card">
@@ -128,7 +128,7 @@ export default function Sreschedule() {
           disabled={choice.expired || sending.active}
           onClick={reschedule}
         >
-          {say(sending.active ? rescheduleTexts.waiting : rescheduleTexts.button)}
+          {say(sending.active ? visitSlotTexts.waiting : visitSlotTexts.button)}
         </button>
       </main>
     </>

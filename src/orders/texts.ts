@@ -1,32 +1,33 @@
 // The order screens' texts: the order list's lines, the contract page, and one order's status with its
 // fixed texts, confirmations and toasts. The lines, statuses, confirmations and toasts are the company's
-// own wording, kept exactly as written, slips included; their Arabic is not known yet.
+// own wording, kept exactly as written, slips included; the Arabic of the confirmations and toasts is
+// not known yet.
 
 import { type Bilingual, both, englishOnly } from '../app/i18n/bilingual';
 
 export const orderListTexts = {
-  serviceId: englishOnly('Service ID : '),
-  serviceName: englishOnly('Service Name : '),
-  mainCategory: englishOnly('Main Category : '),
-  yourStatus: englishOnly('Your Status : '),
-  serviceStatus: englishOnly('Service Status : '),
-  requestType: englishOnly('Request Type : '),
-  contractCode: englishOnly('Contract Code : '),
+  serviceId: both('Service ID : ', 'رقم الخدمة : '),
+  serviceName: both('Service Name : ', 'اسم الخدمة : '),
+  mainCategory: both('Main Category : ', 'الفئة الرئيسية : '),
+  yourStatus: both('Your Status : ', 'حالتك : '),
+  serviceStatus: both('Service Status : ', 'حالة الخدمة : '),
+  requestType: both('Request Type : ', 'نوع الطلب : '),
+  contractCode: both('Contract Code : ', 'رمز العقد : '),
   amcPackage: both('AMC Package', 'حزمة العقد السنوي للصيانة'),
-  orderConfirmed: englishOnly('Order Confirmed'),
-  signInEnding: englishOnly(' to Track your Orders'),
+  orderConfirmed: both('Order Confirmed', 'تم تأكيد الطلب'),
+  signInEnding: both(' to Track your Orders', ' لتتبع طلباتك'),
 };
 
 export const packageNames = {
   /** By the contract's `amcPackage` code. */
   byCode: {
-    '1': englishOnly('Basic Package'),
-    '2': englishOnly('Sliver Package'),
-    '3': englishOnly('Gold Package'),
-    '4': englishOnly('Platinum Package'),
-    '5': englishOnly('Retail Sector Package'),
+    '1': both('Basic Package', 'الباقة الأساسية'),
+    '2': both('Sliver Package', 'الباقة الفضية'),
+    '3': both('Gold Package', 'الباقة الذهبية'),
+    '4': both('Platinum Package', 'الباقة البلاتينية'),
+    '5': both('Retail Sector Package', 'باقة قطاع التجزئة'),
   } as Readonly<Record<string, Bilingual>>,
-  other: englishOnly('Restaurants'),
+  other: both('Restaurants', 'المطاعم'),
 };
 
 export const contractTexts = {
@@ -54,11 +55,11 @@ export const statusLabels = {
 
 export const statusTexts = {
   title: both('Order Status', 'حالة الطلب'),
-  yetToDecide: englishOnly('Yet to decide'),
-  technicianShortly: englishOnly('Technician will be assigned shortly'),
-  technicianNumberShortly: englishOnly('Technician number will be given shortly'),
-  notYetAcknowledged: englishOnly('Not Yet Acknowledged'),
-  helpdeskShortly: englishOnly('Helpdesk will contact you shortly'),
+  yetToDecide: both('Yet to decide', 'لم يحدد بعد'),
+  technicianShortly: both('Technician will be assigned shortly', 'سيتم تعيين الفني قريبا'),
+  technicianNumberShortly: both('Technician number will be given shortly', 'سيتم تزويدك برقم الفني قريبا'),
+  notYetAcknowledged: both('Not Yet Acknowledged', 'لم يتم تأكيد الاستلام بعد'),
+  helpdeskShortly: both('Helpdesk will contact you shortly', 'سيتواصل معك مكتب المساعدة قريبا'),
   cancel: both('Cancel', 'إلغاء'),
   reschedule: both('Reschedule', 'إعادة الجدولة'),
   yes: englishOnly('Yes'),

@@ -127,11 +127,11 @@ describe('the order list', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
   });
 
-  it('in Arabic names an AMC order by the package’s Arabic name, the other lines staying English', async () => {
+  it('in Arabic names the lines and an AMC order’s package in Arabic, the back-end’s values as they come', async () => {
     await openTrack({ ...signedIn, lang: 'arabic' });
     expect(rows()[2]).toEqual([
       'green',
-      'Service ID : <b>VSR-7007</b>Service Name : حزمة العقد السنوي للصيانةMain Category : PlumbingYour Status : BOOKEDService Status : Not Yet Acknowledged',
+      'رقم الخدمة : <b>VSR-7007</b>اسم الخدمة : حزمة العقد السنوي للصيانةالفئة الرئيسية : Plumbingحالتك : BOOKEDحالة الخدمة : لم يتم تأكيد الاستلام بعد',
     ]);
   });
 

@@ -126,12 +126,16 @@ function VisitTable({ visits, onOpen }: { visits: readonly VisitRow[]; onOpen: (
         {visits.map((visit, index) => (
           <tr key={index}>
             <td>
-              <button type="button" class="link-button" onClick={() => onOpen(visit)}>
+              <button type="button" class="link-button" dir="auto" onClick={() => onOpen(visit)}>
                 {say(visit.name)}
               </button>
             </td>
-            <td>{visit.date}</td>
-            <td>{visit.contract}</td>
+            <td>
+              <bdi>{visit.date}</bdi>
+            </td>
+            <td>
+              <bdi>{visit.contract}</bdi>
+            </td>
           </tr>
         ))}
       </tbody>

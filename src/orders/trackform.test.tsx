@@ -151,17 +151,17 @@ describe('the order status', () => {
     expect(offered()).toEqual([true, true]);
   });
 
-  it('in Arabic names its fields and buttons in Arabic, the company’s fixed texts staying English', async () => {
+  it('in Arabic names its fields, buttons and fixed values in Arabic, the confirmation English around the shown status', async () => {
     await openStatus(fromList, [booked], { lang: 'arabic' });
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('حالة الطلب');
     expect(details().slice(3, 5)).toEqual([
-      ['نوع الخدمة', 'Yet to decide'],
+      ['نوع الخدمة', 'لم يحدد بعد'],
       ['اسم الخدمة', 'Split Unit'],
     ]);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toContain('إلغاء');
     fireEvent.click(screen.getByRole('button', { name: 'إعادة الجدولة' }));
     expect(await answer('إعادة الجدولة', 'No')).toBe(
-      'Hi Aisha Rahman , are you sure to reschedule your booking SN-7001. Current status at our end is Not Yet Acknowledged. Click Yes to reschedule and No to continue woth your booking.',
+      'Hi Aisha Rahman , are you sure to reschedule your booking SN-7001. Current status at our end is لم يتم تأكيد الاستلام بعد. Click Yes to reschedule and No to continue woth your booking.',
     );
   });
 

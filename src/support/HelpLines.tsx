@@ -14,7 +14,7 @@ export function HelpLines({ lines }: { lines: readonly Line[] }) {
       {lines.map(([label, value], index) => (
         <span key={label.english} class="help-line">
           <span class="help-label">{say(label)}</span>
-          {index < drawn && value}
+          {index < drawn && <bdi>{value}</bdi>}
         </span>
       ))}
     </>

@@ -1,18 +1,18 @@
 // The texts of the rating screens: the order list with its feedback state, the order and complaint rating
 // screens and the star choice. The list lines, statuses and messages are the company's own wording, kept
-// exactly as written; their Arabic is not known yet.
+// exactly as written; the messages' Arabic is not known yet.
 
 import { both, englishOnly } from '../app/i18n/bilingual';
 
 export const feedbackListTexts = {
-  serviceName: englishOnly('Service Name : '),
-  workOrderNumber: englishOnly('Work Order Number : '),
-  serviceStatus: englishOnly('Service Status : '),
-  feedbackStatus: englishOnly('Feedback Status : '),
-  notYetAcknowledged: englishOnly('Not Yet Acknowledged'),
-  notReceived: englishOnly('Feedback Not Received'),
-  received: englishOnly('Feedback Received'),
-  signInEnding: englishOnly(' to provide feedback'),
+  serviceName: both('Service Name : ', 'اسم الخدمة : '),
+  workOrderNumber: both('Work Order Number : ', 'رقم أمر العمل : '),
+  serviceStatus: both('Service Status : ', 'حالة الخدمة : '),
+  feedbackStatus: both('Feedback Status : ', 'حالة التقييم : '),
+  notYetAcknowledged: both('Not Yet Acknowledged', 'لم يتم تأكيد الاستلام بعد'),
+  notReceived: both('Feedback Not Received', 'لم يتم استلام التقييم'),
+  received: both('Feedback Received', 'تم استلام التقييم'),
+  signInEnding: both(' to provide feedback', ' لتقديم رأيك'),
 };
 
 /** By the star's value; the star of value 1 stands first. */

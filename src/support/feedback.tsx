@@ -32,7 +32,7 @@ export default function Feedback() {
                 {row.lines.map(([label, value]) => (
                   <span key={label.english} class="feedback-line">
                     <span class="feedback-label">{say(label)}</span>
-                    {say(value)}
+                    <bdi>{say(value)}</bdi>
                   </span>
                 ))}
               </ListRow>

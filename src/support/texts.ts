@@ -1,7 +1,7 @@
 // The support screens' own texts. The company's long pages have tables of their own beside them
 // (about.texts.ts, how.texts.ts, terms.texts.ts).
 
-import { both, englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
 
 export const contactTexts = {
   officeMap: both('Map of our office', 'خريطة مكتبنا'),
@@ -10,30 +10,30 @@ export const contactTexts = {
   website: both('Website', 'الموقع الإلكتروني'),
 };
 
-const trackOrder = englishOnly('Track Order');
+const trackOrder = both('Track Order', 'متابعة الطلب');
 
-/** The demonstration page is written in English; its Arabic is not known yet. */
 export const demoTexts = {
-  product: (shortName: string) => englishOnly(`${shortName} Helpdesk`),
-  welcome: (product: string) => englishOnly(`Welcome to ${product}`),
-  about: englishOnly(
+  product: (shortName: string) => both(`${shortName} Helpdesk`, `مكتب مساعدة ${shortName}`),
+  welcome: (product: string) => both(`Welcome to ${product}`, `مرحبا بك في ${product}`),
+  about: both(
     'Report a fault, ask for a contract and follow every work order in one place. The help desk keeps you informed at each step, from your first call to the closed job, so you never have to chase us for an answer.',
+    'أبلغ عن عطل، واطلب عقدا، وتابع كل أمر عمل في مكان واحد. يبقيك مكتب المساعدة على اطلاع في كل خطوة، من اتصالك الأول حتى إنجاز العمل، فلا تحتاج أبدا إلى ملاحقتنا للحصول على إجابة.',
   ),
-  menu: englishOnly('Menu'),
-  closeMenu: englishOnly('Close the menu'),
+  menu: both('Menu', 'القائمة'),
+  closeMenu: both('Close the menu', 'إغلاق القائمة'),
   inertEntries: [
-    englishOnly('Home'),
+    both('Home', 'الرئيسية'),
     trackOrder,
-    englishOnly('Work Order'),
-    englishOnly('Feedback'),
-    englishOnly('Schedule Task'),
-    englishOnly('Contact Us'),
+    both('Work Order', 'أمر العمل'),
+    both('Feedback', 'رأيك'),
+    both('Schedule Task', 'جدولة مهمة'),
+    both('Contact Us', 'تواصل معنا'),
   ],
-  services: englishOnly('Services'),
-  oneTimeService: englishOnly('One Time Service'),
-  contractService: englishOnly('Contract Based Service'),
-  logout: englishOnly('Logout'),
-  close: englishOnly('Close'),
-  submitContract: englishOnly('Submit Contract'),
+  services: both('Services', 'الخدمات'),
+  oneTimeService: both('One Time Service', 'خدمة لمرة واحدة'),
+  contractService: both('Contract Based Service', 'خدمة بموجب عقد'),
+  logout: both('Logout', 'تسجيل الخروج'),
+  close: both('Close', 'إغلاق'),
+  submitContract: both('Submit Contract', 'إرسال العقد'),
   trackOrder,
 };

@@ -212,7 +212,7 @@ describe('call-back pop-up', () => {
     const held = platform.http.hold('callback.php');
     type(arabicLabels.number, '0507654321');
     fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
-    expect(screen.getByRole('button', { name: 'Please Wait...' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'يرجى الانتظار...' })).toBeTruthy();
     expect(platform.http.requestsFor('callback.php').map((request) => request.pairs)).toEqual([
       [
         ['cbname', 'Omar Haddad'],

@@ -15,6 +15,9 @@ export const both = (english: string, arabic: string): Bilingual => ({ english, 
 
 export const englishOnly = (english: string): Bilingual => ({ english, arabic: noArabicYet });
 
+/** A text the company keeps in English in the Arabic layout too; not a gap, so the gap list leaves it out. */
+export const englishByRule = (english: string): Bilingual => ({ english, arabic: english });
+
 export function textIn(lang: Lang, text: Bilingual): string {
   return lang === 'arabic' && text.arabic !== noArabicYet ? text.arabic : text.english;
 }

@@ -85,7 +85,9 @@ export default function Index1() {
                   ) : (
                     <img class="tile-picture" src={picture(tile.picture)} alt="" width={96} height={96} />
                   )}
-                  <span class="tile-label">{tile.label}</span>
+                  <span class="tile-label" dir="auto">
+                    {tile.label}
+                  </span>
                 </button>
               </li>
             ))}
@@ -98,7 +100,9 @@ export default function Index1() {
               <li key={index}>
                 <button type="button" class="icon-tile" onClick={() => nav.open('booknow', tile.opens)}>
                   <Picture data={tile.picture} size={50} />
-                  <span class="tile-label">{tile.label}</span>
+                  <span class="tile-label" dir="auto">
+                    {tile.label}
+                  </span>
                 </button>
               </li>
             ))}
