@@ -1,26 +1,30 @@
 import { readFile } from 'node:fs/promises';
 import { expect, signIn, test } from './fixtures';
 
-test('downloads an order’s visit as a calendar file in a browser, which keeps no reminders', async ({
+test('downloads a contract visit as a calendar file in a browser, which keeps no reminders', async ({
   page,
   openApp,
   standIn,
 }) => {
   await signIn(page, openApp);
-  await page.getByRole('button', { name: 'Track' }).click();
-  await page.getByRole('button', { name: /Service ID : VSR-7001/ }).click();
-  await expect(page).toHaveURL(/#trackform\?id=7001&/);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Schedules' }).click();
+  await page
+    .getByRole('row', { name: /Kitchen Deep Cleaning/ })
+    .getByRole('button')
+    .click();
+  await expect(page).toHaveURL(/#schform\?id=7122&bkid=8122$/);
 
-  const [order] = standIn.query<{ bdate: string; sname: string }>(
-    'SELECT bdate, sname FROM service_requests WHERE serid = 7001',
+  const [visit] = standIn.query<{ bdate: string; sname: string }>(
+    'SELECT bdate, sname FROM contract_visits WHERE serid = 7122',
   );
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Add to calendar' }).click();
   const file = await download;
-  expect(file.suggestedFilename()).toBe('order-7001.ics');
+  expect(file.suggestedFilename()).toBe('visit-7122.ics');
   const text = await readFile((await file.path()) ?? '', 'utf8');
-  expect(text).toContain(`\r\nDTSTART;VALUE=DATE:${order?.bdate.replaceAll('-', '')}\r\n`);
-  expect(text).toContain(`\r\nSUMMARY:${order?.sname}\r\n`);
+  expect(text).toContain(`\r\nDTSTART;VALUE=DATE:${visit?.bdate.replaceAll('-', '')}\r\n`);
+  expect(text).toContain(`\r\nSUMMARY:${visit?.sname}\r\n`);
 
   await page.goto(page.url().replace(/#.*$/, '#profiles'));
   await expect(page.getByRole('heading', { name: 'Aisha Rahman' })).toBeVisible();

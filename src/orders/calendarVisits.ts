@@ -1,5 +1,6 @@
-// An order's or a contract visit's page as the calendar takes it. The pages are told the visit's date
-// and its service, not its slot or address, so the calendar gets the visit as an event of that day.
+// An order's or a contract visit's page as the calendar takes it. A contract visit's page is told the
+// visit's date and its service, not its slot or address, so the calendar gets the visit as an event of
+// that day.
 
 import type { ReplyItem } from '../app/service/client';
 import { field } from '../app/service/values';
@@ -20,17 +21,23 @@ function dayVisit(source: 'order' | 'visit', id: string, page: PageVisit): Calen
   return { source, id, time: { kind: 'day', date: page.date }, serviceName: page.serviceName, address: '' };
 }
 
+/**
+ * The order's page tells the day the order was made, not its visit: only a visit the app itself sent for
+ * the order (`sent`) is offered, while the page says the order is still to come.
+ */
 export function orderCalendarVisit(
-  id: string,
+  sent: CalendarVisit | undefined,
   [record]: readonly ReplyItem<'orderStatus'>[],
 ): CalendarVisit | undefined {
-  if (record === undefined) return undefined;
-  return dayVisit('order', id, {
-    date: field(record, 'bdate'),
-    serviceName: field(record, 'sname'),
+  if (record === undefined || sent === undefined) return undefined;
+  const serviceName = sent.serviceName === '' ? field(record, 'sname') : sent.serviceName;
+  const still = dayVisit('order', sent.id, {
+    date: '',
+    serviceName,
     cstatus: field(record, 'cstatus'),
     companyStatus: field(record, 'spstatus'),
   });
+  return still === undefined ? undefined : { ...sent, serviceName };
 }
 
 export function visitCalendarVisit(

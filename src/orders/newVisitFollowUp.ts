@@ -7,7 +7,7 @@ import { useScreen } from '../app/router/screen';
 import type { ReplyItem } from '../app/service/client';
 import { field } from '../app/service/values';
 import type { CalendarVisit } from '../phone/calendar';
-import { takeNewVisit } from '../phone/newVisit';
+import { keepOrderVisit, takeNewVisit } from '../phone/newVisit';
 import {
   type RemindedVisit,
   remindListedVisits,
@@ -53,6 +53,7 @@ export function useNewVisitFollowUp(): NewVisitFollowUp {
   /** A rescheduled visit is reminded again under its service's name, which the list tells. */
   const named = (visit: CalendarVisit, serviceName: string) => {
     const visitNamed = { ...visit, serviceName };
+    keepOrderVisit(visitNamed);
     setNewVisit(visitNamed);
     void remindVisit(platform, lang, visitNamed);
   };
@@ -69,6 +70,7 @@ export function useNewVisitFollowUp(): NewVisitFollowUp {
       const order = bookedOrder(noted, records);
       if (order === undefined) return;
       const asOrder = { ...noted, source: 'order', id: field(order, 'serid') } as const;
+      keepOrderVisit(asOrder);
       setNewVisit(asOrder);
       void renameReminder(platform, lang, noted, asOrder);
     } else if (noted.source === 'order' && noted.serviceName === '') {

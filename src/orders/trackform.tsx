@@ -5,6 +5,7 @@ import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { shellTexts } from '../app/texts';
 import { AddToCalendar } from '../phone/AddToCalendar';
 import type { CalendarVisit } from '../phone/calendar';
+import { sentOrderVisit } from '../phone/newVisit';
 import { forgetVisit } from '../phone/visitReminders';
 import { useBusy } from '../ui/busy';
 import { orderCalendarVisit } from './calendarVisits';
@@ -42,7 +43,7 @@ export default function TrackForm() {
     const handOver = handOverBars(params.rescheduled_status, params.rescount);
     service.send(endpoints.orderStatus, { id, bkid }).then((records) => {
       setReading(readStatus(records, handOver));
-      setCalendarVisit(orderCalendarVisit(id, records));
+      setCalendarVisit(orderCalendarVisit(sentOrderVisit(id), records));
     });
   });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { afterAll, describe, expect, it } from 'vitest';
-import { noteNewVisit } from '../phone/newVisit';
+import { keepOrderVisit, noteNewVisit } from '../phone/newVisit';
 import { reminderId } from '../phone/reminders';
 import { remindersSettingKey } from '../phone/visitReminders';
 import type { FakePlatform } from '../platform/fake';
@@ -70,7 +70,16 @@ describe('an order’s page', () => {
       },
     });
 
-  it('hands the visit’s day to the share sheet as a calendar file, once for a burst of presses', async () => {
+  // The visit this run of the app sent for the order; the order's page itself tells only the day it was made.
+  keepOrderVisit({
+    source: 'order',
+    id: '7001',
+    time: { kind: 'slot', date: '2026-12-28', slot: '10amto01pm' },
+    serviceName: '',
+    address: 'Villa 7, Palm View Residences, Al Barsha, Dubai',
+  });
+
+  it('hands the visit the app sent to the share sheet as a calendar file, once for a burst of presses', async () => {
     const { platform, settle } = await open([booked]);
     const add = screen.getByRole('button', { name: 'Add to calendar' });
     for (let tap = 0; tap < 5; tap++) fireEvent.click(add);
@@ -87,11 +96,12 @@ describe('an order’s page', () => {
             'PRODID:-//Velmora//Customer App//EN',
             'BEGIN:VEVENT',
             'UID:order-7001@customer.velmora.ae',
-            // 21:30 in Los Angeles is 05:30 of the next day in UTC; the visit's day stays the 20th.
+            // 21:30 in Los Angeles is 05:30 of the next day in UTC; the visit stays at the hours of its slot.
             'DTSTAMP:20261219T053000Z',
-            'DTSTART;VALUE=DATE:20261220',
-            'DTEND;VALUE=DATE:20261221',
+            'DTSTART:20261228T100000',
+            'DTEND:20261228T130000',
             'SUMMARY:Split Unit',
+            'LOCATION:Villa 7\\, Palm View Residences\\, Al Barsha\\, Dubai',
             'END:VEVENT',
             'END:VCALENDAR',
           ]),
@@ -118,9 +128,17 @@ describe('an order’s page', () => {
   it.each([
     ['a cancelled order', { ...booked, cstatus: 'Canceled' }],
     ['an order the company has closed', { ...booked, spstatus: 'Closed' }],
-    ['an order without a readable date', { ...booked, bdate: '' }],
   ])('offers nothing for %s', async (_, record) => {
     await open([record]);
+    expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
+  });
+
+  it('offers nothing for an order whose visit the app did not send: its date is the day it was made', async () => {
+    await renderScreen('trackform?id=7002&bkid=8002', {
+      session: signedIn,
+      before: (platform) => platform.http.reply('track-status.php', [{ ...booked, ordid: 'REQ-24-7002' }]),
+    });
+    expect(screen.getByText('REQ-24-7002')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
   });
 
