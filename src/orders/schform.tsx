@@ -5,7 +5,9 @@ import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { shellTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
 import { OrderDetails } from './OrderDetails';
+import { cancelledNow, type OrderProgress, visitProgress } from './orderProgress';
 import { cancelOutcome } from './orderStatus';
+import { ProgressSteps } from './ProgressSteps';
 import { scheduleTexts } from './schedule.texts';
 import { statusLabels, statusTexts } from './texts';
 import { readVisit, type VisitReading, visitFields } from './visitStatus';
@@ -17,11 +19,15 @@ export default function SchForm() {
   const { id, bkid } = useParams('schform');
   const [reading, setReading] = useState<VisitReading>(() => readVisit([]));
   const [cancelled, setCancelled] = useState(false);
+  const [progress, setProgress] = useState<OrderProgress | undefined>(undefined);
   // One action at a time; only a sent cancellation shows waiting.
   const acting = useBusy();
 
   useStart(() => {
-    service.send(endpoints.contractVisit, { id, bkid }).then((records) => setReading(readVisit(records)));
+    service.send(endpoints.contractVisit, { id, bkid }).then((records) => {
+      setReading(readVisit(records));
+      setProgress(visitProgress(records));
+    });
   });
 
   // A visit is cancelled without a confirmation, by its booking id sent under the name `id`.
@@ -43,6 +49,7 @@ export default function SchForm() {
     <>
       <ScreenHeader title={say(scheduleTexts.visitTitle)} back="history" />
       <main class="screen-body">
+        {progress && <ProgressSteps progress={cancelled ? cancelledNow(progress) : progress} />}
         <OrderDetails rows={visitFields.map((name) => [statusLabels[name], reading.fields[name]])} />
         <div class="order-actions">
           <button

@@ -5,6 +5,7 @@ import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { shellTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
 import { OrderDetails } from './OrderDetails';
+import { cancelledNow, type OrderProgress, orderProgress } from './orderProgress';
 import {
   type Confirmation,
   cancelConfirmation,
@@ -19,6 +20,7 @@ import {
   type StatusReading,
   statusFields,
 } from './orderStatus';
+import { ProgressSteps } from './ProgressSteps';
 import { statusLabels, statusTexts } from './texts';
 import './orders.css';
 
@@ -29,15 +31,17 @@ export default function TrackForm() {
   const { id, bkid } = params;
   const [reading, setReading] = useState<StatusReading | undefined>(undefined);
   const [cancelled, setCancelled] = useState(false);
+  const [progress, setProgress] = useState<OrderProgress | undefined>(undefined);
   // Cancel and Reschedule ask their confirmations one at a time; only a sent cancellation shows waiting.
   const acting = useBusy();
 
   useStart(() => {
     // What the list handed over bars some actions whatever the reply says.
     const handOver = handOverBars(params.rescheduled_status, params.rescount);
-    service
-      .send(endpoints.orderStatus, { id, bkid })
-      .then((records) => setReading(readStatus(records, handOver)));
+    service.send(endpoints.orderStatus, { id, bkid }).then((records) => {
+      setReading(readStatus(records, handOver));
+      setProgress(orderProgress(records));
+    });
   });
 
   const fields = reading?.fields ?? emptyFields;
@@ -81,6 +85,7 @@ export default function TrackForm() {
     <>
       <ScreenHeader title={say(statusTexts.title)} back="history" />
       <main class="screen-body">
+        {progress && <ProgressSteps progress={cancelled ? cancelledNow(progress) : progress} />}
         <OrderDetails
           rows={statusFields.map((name) => [
             statusLabels[name],
