@@ -112,7 +112,6 @@ export const offerTexts = {
 // The back of a voucher card sets its code, percentage and expiry in bold between these texts.
 export const voucherTexts = {
   discount: (percent: string) => englishOnly(`${percent}% Discount`),
-  copyCode: englishOnly('Copy Code'),
   close,
   applyCode: englishOnly('Apply this code '),
   toAvail: englishOnly(' to avail '),
