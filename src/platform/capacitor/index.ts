@@ -12,6 +12,7 @@ import { createLocation } from './location';
 import { createMaps } from './maps';
 import { createNetwork } from './network';
 import { currentPlatformId } from './platformId';
+import { createPrint } from './print';
 import { createRandom } from './random';
 import { createReminders } from './reminders';
 import { createShare } from './share';
@@ -35,6 +36,7 @@ export function createDevicePlatform(settings: Settings): Platform {
     handOver: createHandOver(platformId, errorLog),
     clipboard: createClipboard(platformId),
     share: createShare(platformId),
+    print: createPrint(platformId),
     reminders: createReminders(platformId),
     clock: createClock(),
     random: createRandom(),
