@@ -3,6 +3,7 @@ import { useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { getservice } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
+import { CopyCodeButton } from '../catalogue/CopyCodeButton';
 import { type Voucher, vouchers } from '../catalogue/promotions';
 import { useDrawnInSteps } from '../ui/drawnInSteps';
 import { voucherTexts } from './texts';
@@ -66,6 +67,7 @@ export function VoucherCards({ variant, list, applied, onApply, shown }: Voucher
             <div class="booking-voucher-text">
               <p class="booking-voucher-name">{text(index, 0)}</p>
               <p class="booking-voucher-code">{text(index, 1)}</p>
+              <CopyCodeButton code={voucher.code} />
               <p class="booking-voucher-expiry">{text(index, 2)}</p>
             </div>
             <p class="booking-voucher-badge">

@@ -237,7 +237,9 @@ describe('vouchers and payment', () => {
     test.takeAlert();
     const card = (code: string) => screen.getByText(code).closest('li') as HTMLElement;
     expect(screen.getByRole('heading', { name: 'Discount Offer' })).toBeTruthy();
-    expect(card('WELCOME10').textContent).toBe('Welcome OfferWELCOME10Valid Until 31-03-202710% Offer Apply');
+    expect(card('WELCOME10').textContent).toBe(
+      'Welcome OfferWELCOME10Copy CodeValid Until 31-03-202710% Offer Apply',
+    );
     fireEvent.click(within(card('WELCOME10')).getByRole('button', { name: 'Apply' }));
     expect(test.takeAlert()).toEqual(['Minimum Estimated Price', 'Cannot avail discount voucher']);
 

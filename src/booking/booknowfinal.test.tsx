@@ -158,7 +158,7 @@ describe('"Next" and the summary', () => {
     await test.press('Next');
     test.takeAlert();
     const card = screen.getByText('COOL15').closest('li') as HTMLElement;
-    expect(card.textContent).toBe('Summer AC CareCOOL15Valid Until 30-06-202715% Discount Apply');
+    expect(card.textContent).toBe('Summer AC CareCOOL15Copy CodeValid Until 30-06-202715% Discount Apply');
     fireEvent.click(within(card).getByRole('button', { name: 'Apply' }));
     expect(test.takeAlert()).toEqual([
       'Yay! Discount Applied',

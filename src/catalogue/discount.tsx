@@ -4,6 +4,7 @@ import { getservice } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
+import { CopyCodeButton } from './CopyCodeButton';
 import { type Voucher, vouchers } from './promotions';
 import { voucherTexts } from './texts';
 import './catalogue.css';
@@ -29,10 +30,8 @@ function VoucherCard({ voucher }: { voucher: Voucher }) {
           </span>
         </button>
         <p class="voucher-discount">{say(voucherTexts.discount(voucher.discount))}</p>
-        {/* Without a clipboard on the device, the link shows the code to copy by hand. */}
-        <button type="button" class="link-button" onClick={turn}>
-          {say(voucherTexts.copyCode)}
-        </button>
+        {/* When the copy fails, the back of the card shows the code to copy by hand. */}
+        <CopyCodeButton code={voucher.code} onFailure={turn} />
       </div>
       <div class="voucher-back" aria-hidden={!turned} inert={!turned}>
         <header class="voucher-back-header">

@@ -112,7 +112,6 @@ export const offerTexts = {
 // The back of a voucher card sets its code, percentage and expiry in bold between these texts.
 export const voucherTexts = {
   discount: (percent: string) => both(`${percent}% Discount`, `خصم ${percent}%`),
-  copyCode: both('Copy Code', 'نسخ الرمز'),
   close,
   applyCode: both('Apply this code ', 'استخدم هذا الرمز '),
   toAvail: both(' to avail ', ' للحصول على خصم '),

@@ -2,8 +2,10 @@ import { useState } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { BillSharing } from './BillSharing';
 import { billTexts } from './billing.texts';
 import { type Bill, type BillField, billFields, noBill, readBill } from './billingRules';
+import { hasBill } from './billSheet';
 import { OrderDetails } from './OrderDetails';
 import { statusLabels } from './texts';
 import './orders.css';
@@ -44,6 +46,7 @@ export default function BillingForm() {
             </button>
           </div>
         )}
+        {hasBill(bill) && <BillSharing bill={bill} />}
       </main>
     </>
   );

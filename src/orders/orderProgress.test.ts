@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ReplyItem } from '../app/service/client';
-import { orderProgress } from './orderProgress';
+import { cancelledNow, orderProgress, visitProgress } from './orderProgress';
 
 type StatusRecord = ReplyItem<'orderStatus'>;
 
@@ -75,6 +75,25 @@ describe('the steps of an order', () => {
       ]),
     ).toEqual([['booked', 'acknowledged', 'technicianAssigned', 'done'], 'done', 'cancelled']);
     expect(orderProgress([])).toBeUndefined();
+  });
+
+  it('reads a contract visit by its own company status field', () => {
+    const visit: ReplyItem<'contractVisit'> = { ...booked, rtype: 'AMC', sstatus: '' };
+    const reached = (change: Partial<ReplyItem<'contractVisit'>>) =>
+      visitProgress([{ ...visit, ...change }])?.current;
+    expect(reached({})).toBe('booked');
+    expect(reached({ sstatus: 'Open' })).toBe('acknowledged');
+    expect(reached({ sstatus: 'Staff Assigned' })).toBe('technicianAssigned');
+    expect(reached({ tcname: 'Ravi' })).toBe('technicianAssigned');
+    expect(reached({ sstatus: 'Closed' })).toBe('done');
+    expect(visitProgress([{ ...visit, cstatus: 'Rescheduled' }])?.mark?.kind).toBe('rescheduled');
+    expect(visitProgress([])).toBeUndefined();
+  });
+
+  it('marks an order cancelled from its screen, keeping the steps it had reached', () => {
+    const progress = orderProgress([{ ...booked, spstatus: 'Open' }]);
+    const cancelled = progress && cancelledNow(progress);
+    expect([cancelled?.current, cancelled?.mark?.kind]).toEqual(['acknowledged', 'cancelled']);
   });
 
   it('labels every step and mark in both languages', () => {

@@ -1,12 +1,18 @@
-// How far an order has come, step by step, read from the same status fields as the order's status screen:
-// the customer's status `cstatus`, the company's `spstatus` and the technician `tcname`.
+// How far an order or a contract visit has come, step by step, read from the same status fields as their
+// status screens: the customer's status `cstatus`, the company's status (an order's `spstatus`, a visit's
+// `sstatus`) and the technician `tcname`.
 
 import type { Bilingual } from '../app/i18n/bilingual';
 import type { ReplyItem } from '../app/service/client';
-import { field, isSet } from '../app/service/values';
+import { asText, field, isSet } from '../app/service/values';
 import { progressTexts } from './progress.texts';
 
-type StatusRecord = ReplyItem<'orderStatus'>;
+/** What the steps read of one status record, whichever screen it came to. */
+interface StatusOf {
+  readonly cstatus: string;
+  readonly companyStatus: unknown;
+  readonly technician: unknown;
+}
 
 export type OrderStep = keyof typeof progressTexts.steps;
 export type OrderMark = keyof typeof progressTexts.marks;
@@ -29,25 +35,24 @@ export interface OrderProgress {
   readonly mark?: { readonly kind: OrderMark; readonly label: Bilingual };
 }
 
-function stepOf(record: StatusRecord): OrderStep {
-  const spstatus = field(record, 'spstatus');
-  if (spstatus === 'Closed') return 'done';
-  if (spstatus === 'Staff Assigned' || isSet(record.tcname)) return 'technicianAssigned';
-  return isSet(record.spstatus) ? 'acknowledged' : 'booked';
+function stepOf({ companyStatus, technician }: StatusOf): OrderStep {
+  const company = asText(companyStatus);
+  if (company === 'Closed') return 'done';
+  if (company === 'Staff Assigned' || isSet(technician)) return 'technicianAssigned';
+  return isSet(companyStatus) ? 'acknowledged' : 'booked';
 }
 
 /** The statuses are compared exactly: "Canceled" with one l. */
-function markOf(record: StatusRecord): OrderMark | undefined {
-  const cstatus = field(record, 'cstatus');
+function markOf({ cstatus }: StatusOf): OrderMark | undefined {
   if (cstatus === 'Canceled') return 'cancelled';
   return cstatus === 'Rescheduled' ? 'rescheduled' : undefined;
 }
 
 /**
- * The order's steps from its status records: the furthest step any record reached, and its mark, a
- * cancellation outweighing a rescheduling. A reply without records tells nothing.
+ * The steps from the status records: the furthest step any record reached, and its mark, a cancellation
+ * outweighing a rescheduling. A reply without records tells nothing.
  */
-export function orderProgress(records: readonly StatusRecord[]): OrderProgress | undefined {
+function progressOf(records: readonly StatusOf[]): OrderProgress | undefined {
   if (records.length === 0) return undefined;
   const reachedIndex = Math.max(...records.map((record) => orderSteps.indexOf(stepOf(record))));
   const marks = records.map(markOf);
@@ -66,3 +71,27 @@ export function orderProgress(records: readonly StatusRecord[]): OrderProgress |
     ...(mark === undefined ? {} : { mark: { kind: mark, label: progressTexts.marks[mark] } }),
   };
 }
+
+export const orderProgress = (records: readonly ReplyItem<'orderStatus'>[]) =>
+  progressOf(
+    records.map((record) => ({
+      cstatus: field(record, 'cstatus'),
+      companyStatus: record.spstatus,
+      technician: record.tcname,
+    })),
+  );
+
+export const visitProgress = (records: readonly ReplyItem<'contractVisit'>[]) =>
+  progressOf(
+    records.map((record) => ({
+      cstatus: field(record, 'cstatus'),
+      companyStatus: record.sstatus,
+      technician: record.tcname,
+    })),
+  );
+
+/** Cancelled from its screen: the reply it was read from still calls it booked. */
+export const cancelledNow = (progress: OrderProgress): OrderProgress => ({
+  ...progress,
+  mark: { kind: 'cancelled', label: progressTexts.marks.cancelled },
+});

@@ -3,11 +3,17 @@
 import { both } from '../app/i18n/bilingual';
 
 export const progressTexts = {
+  heading: both('Order progress', 'مراحل الطلب'),
   steps: {
     booked: both('Booked', 'تم الحجز'),
     acknowledged: both('Acknowledged', 'تم استلام الطلب'),
     technicianAssigned: both('Technician assigned', 'تم تعيين الفني'),
     done: both('Done', 'تم الإنجاز'),
+  },
+  /** Said to screen readers after a step's name; the current step is marked as such. */
+  states: {
+    reached: both('completed', 'مكتملة'),
+    upcoming: both('not reached yet', 'لم تتم بعد'),
   },
   marks: {
     cancelled: both('Cancelled', 'ملغى'),

@@ -9,7 +9,9 @@ import { forgetVisit } from '../phone/visitReminders';
 import { useBusy } from '../ui/busy';
 import { visitCalendarVisit } from './calendarVisits';
 import { OrderDetails } from './OrderDetails';
+import { cancelledNow, type OrderProgress, visitProgress } from './orderProgress';
 import { cancelOutcome } from './orderStatus';
+import { ProgressSteps } from './ProgressSteps';
 import { scheduleTexts } from './schedule.texts';
 import { statusLabels, statusTexts } from './texts';
 import { readVisit, type VisitReading, visitFields } from './visitStatus';
@@ -22,6 +24,7 @@ export default function SchForm() {
   const [reading, setReading] = useState<VisitReading>(() => readVisit([]));
   const [cancelled, setCancelled] = useState(false);
   const [calendarVisit, setCalendarVisit] = useState<CalendarVisit | undefined>(undefined);
+  const [progress, setProgress] = useState<OrderProgress | undefined>(undefined);
   // One action at a time; only a sent cancellation shows waiting.
   const acting = useBusy();
 
@@ -29,6 +32,7 @@ export default function SchForm() {
     service.send(endpoints.contractVisit, { id, bkid }).then((records) => {
       setReading(readVisit(records));
       setCalendarVisit(visitCalendarVisit(id, records));
+      setProgress(visitProgress(records));
     });
   });
 
@@ -54,6 +58,7 @@ export default function SchForm() {
     <>
       <ScreenHeader title={say(scheduleTexts.visitTitle)} back="history" />
       <main class="screen-body">
+        {progress && <ProgressSteps progress={cancelled ? cancelledNow(progress) : progress} />}
         <OrderDetails rows={visitFields.map((name) => [statusLabels[name], reading.fields[name]])} />
         <div class="order-actions">
           <button

@@ -10,6 +10,7 @@ import { forgetVisit } from '../phone/visitReminders';
 import { useBusy } from '../ui/busy';
 import { orderCalendarVisit } from './calendarVisits';
 import { OrderDetails } from './OrderDetails';
+import { cancelledNow, type OrderProgress, orderProgress } from './orderProgress';
 import {
   type Confirmation,
   cancelConfirmation,
@@ -24,6 +25,7 @@ import {
   type StatusReading,
   statusFields,
 } from './orderStatus';
+import { ProgressSteps } from './ProgressSteps';
 import { statusLabels, statusTexts } from './texts';
 import './orders.css';
 
@@ -35,6 +37,7 @@ export default function TrackForm() {
   const [reading, setReading] = useState<StatusReading | undefined>(undefined);
   const [cancelled, setCancelled] = useState(false);
   const [calendarVisit, setCalendarVisit] = useState<CalendarVisit | undefined>(undefined);
+  const [progress, setProgress] = useState<OrderProgress | undefined>(undefined);
   // Cancel and Reschedule ask their confirmations one at a time; only a sent cancellation shows waiting.
   const acting = useBusy();
 
@@ -44,6 +47,7 @@ export default function TrackForm() {
     service.send(endpoints.orderStatus, { id, bkid }).then((records) => {
       setReading(readStatus(records, handOver));
       setCalendarVisit(orderCalendarVisit(sentOrderVisit(id), records));
+      setProgress(orderProgress(records));
     });
   });
 
@@ -91,6 +95,7 @@ export default function TrackForm() {
     <>
       <ScreenHeader title={say(statusTexts.title)} back="history" />
       <main class="screen-body">
+        {progress && <ProgressSteps progress={cancelled ? cancelledNow(progress) : progress} />}
         <OrderDetails
           rows={statusFields.map((name) => [
             statusLabels[name],

@@ -175,6 +175,13 @@ export interface SharePort {
   shareFile(file: SharedFile, title: string): Promise<ShareOutcome>;
 }
 
+export interface PrintPort {
+  /** A browser prints the page; the phone's web view has no print dialog, and the share sheet serves. */
+  readonly available: boolean;
+  /** Opens the print dialog for the page as its print stylesheet lays it out. */
+  print(): void;
+}
+
 /**
  * Whether the phone shows the app's reminders. `notRequested`: asking may still show the phone's own
  * prompt. `unsupported`: a browser, where the app keeps no reminders.
@@ -255,6 +262,7 @@ export interface Platform {
   handOver: HandOverPort;
   clipboard: ClipboardPort;
   share: SharePort;
+  print: PrintPort;
   reminders: RemindersPort;
   clock: ClockPort;
   random: RandomPort;

@@ -17,6 +17,7 @@ import { createHandOver } from './handOver';
 import { createHttp } from './http';
 import { createNetwork } from './network';
 import { currentPlatformId } from './platformId';
+import { createPrint } from './print';
 import { createRandom } from './random';
 import { createStore } from './store';
 import { createToast } from './toast';
@@ -59,6 +60,7 @@ export function createDevicePlatform(settings: Settings): Platform {
       ['permission', 'requestPermission', 'schedule', 'cancel', 'pending'],
       () => import('./reminders').then((m) => m.createReminders(platformId)),
     ),
+    print: createPrint(platformId),
     clock: createClock(),
     random: createRandom(),
     errorLog,

@@ -11,7 +11,7 @@ import {
 } from './device';
 import { FakeHttp } from './http';
 import { FakeCamera, FakeGeocoder, FakeLocation, FakeMaps } from './location';
-import { FakeClipboard, FakeReminders, FakeShare } from './sharing';
+import { FakeClipboard, FakePrint, FakeReminders, FakeShare } from './sharing';
 
 export { FakeClock } from './clock';
 export {
@@ -27,7 +27,7 @@ export {
 } from './device';
 export { defaultServiceBase, FakeHttp, type ReplyOptions, type SentRequest } from './http';
 export { FakeCamera, FakeGeocoder, FakeLocation, FakeMaps, FakeMapView, type LocationCall } from './location';
-export { FakeClipboard, FakeReminders, FakeShare } from './sharing';
+export { FakeClipboard, FakePrint, FakeReminders, FakeShare } from './sharing';
 
 /** A platform of in-memory fakes, each member scriptable and inspectable by tests. */
 export interface FakePlatform extends Platform {
@@ -42,6 +42,7 @@ export interface FakePlatform extends Platform {
   handOver: FakeHandOver;
   clipboard: FakeClipboard;
   share: FakeShare;
+  print: FakePrint;
   reminders: FakeReminders;
   clock: FakeClock;
   random: FakeRandom;
@@ -62,6 +63,7 @@ export function createFakePlatform(options: { serviceBase?: string } = {}): Fake
     handOver: new FakeHandOver(),
     clipboard: new FakeClipboard(),
     share: new FakeShare(),
+    print: new FakePrint(),
     reminders: new FakeReminders(),
     clock: new FakeClock(),
     random: new FakeRandom(),

@@ -1,5 +1,6 @@
 import type {
   ClipboardPort,
+  PrintPort,
   Reminder,
   ReminderOutcome,
   ReminderPermission,
@@ -30,6 +31,15 @@ export class FakeShare implements SharePort {
     if (this.failWith !== undefined) throw new Error(this.failWith);
     this.shared.push({ file, title });
     return this.outcome;
+  }
+}
+
+export class FakePrint implements PrintPort {
+  available = true;
+  prints = 0;
+
+  print(): void {
+    this.prints += 1;
   }
 }
 

@@ -1,0 +1,37 @@
+import { useScreen } from '../app/router/screen';
+import type { OrderProgress } from './orderProgress';
+import { progressTexts } from './progress.texts';
+import './progressSteps.css';
+
+/**
+ * How far an order has come, as a row of steps: those reached, the current one and those still to come,
+ * with a cancelled or rescheduled order marked beside them.
+ */
+export function ProgressSteps({ progress }: { progress: OrderProgress }) {
+  const { say } = useScreen();
+  const { steps, current, mark } = progress;
+  return (
+    <section
+      class={`progress${mark ? ` progress-${mark.kind}` : ''}`}
+      aria-label={say(progressTexts.heading)}
+    >
+      <ol class="progress-steps">
+        {steps.map(({ step, label, reached }) => {
+          const state = step === current ? 'current' : reached ? 'reached' : 'upcoming';
+          return (
+            <li
+              key={step}
+              class={`progress-step progress-step-${state}`}
+              aria-current={state === 'current' ? 'step' : undefined}
+            >
+              <span class="progress-dot" aria-hidden="true" />
+              <span class="progress-label">{say(label)}</span>
+              {state !== 'current' && <span class="progress-state">{say(progressTexts.states[state])}</span>}
+            </li>
+          );
+        })}
+      </ol>
+      {mark && <p class={`progress-mark progress-mark-${mark.kind}`}>{say(mark.label)}</p>}
+    </section>
+  );
+}
