@@ -92,6 +92,9 @@ function launchShell(): Plugin {
   };
 }
 
+/** The parts of the app that only screens use, none of them the launch. */
+const screenPart = /src[\\/](catalogue|booking|orders|support|account|contracts|slots|capture|phone)[\\/]/;
+
 export default defineConfig({
   // Relative addresses, so the same build runs from the phone's local origin and from any web path.
   base: './',
@@ -101,6 +104,22 @@ export default defineConfig({
     target: 'es2020',
     // No preload lists in the entry: they cost the start-up 1.7 kB, and the phone reads its files locally.
     modulePreload: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What the screens of one part of the app share goes into one chunk per part, rather than a
+          // chunk of a few hundred bytes per module: fewer files to fetch on a screen's first opening,
+          // and less of each file spent on its own compression. None of these parts is in the start-up.
+          groups: [
+            {
+              name: (id) => screenPart.exec(id)?.[1] ?? null,
+              minShareCount: 2,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'happy-dom',
