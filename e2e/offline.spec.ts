@@ -1,4 +1,5 @@
-import { expect, type Page, startSignedIn, test, toast } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, startSignedIn, test, toast } from './fixtures';
 
 const banner = (page: Page) => page.locator('.connection-banner');
 const question = (page: Page) => page.getByRole('button', { name: '1) How do I book a service?' });

@@ -11,13 +11,17 @@ export class StartupRecord {
   private unanswered = false;
   private offlineSeen = false;
   private underWay = 0;
-  /** The customer typed or chose something on the screen, which opening it again would lose. */
-  typed = false;
+  private typedOnScreen = false;
   private readonly listeners = new Set<() => void>();
 
   /** A start-up read left unanswered for want of a network: opening the screen again asks it again. */
   get canAskAgain(): boolean {
     return this.unanswered && this.offlineSeen;
+  }
+
+  /** The customer typed or chose something on the screen, which opening it again would lose. */
+  get typed(): boolean {
+    return this.typedOnScreen;
   }
 
   /** A request of the screen waits for its reply, which opening the screen again would drop. */
@@ -31,7 +35,7 @@ export class StartupRecord {
 
   typedOn(): void {
     this.startingUp = false;
-    this.typed = true;
+    this.typedOnScreen = true;
   }
 
   /** A back-end that answered, only not in the expected form, would answer the same again. */
