@@ -123,6 +123,15 @@ describe('asking a screen again once the network is back', () => {
     expect(tryAgain()).toBeNull();
   });
 
+  it('leaves the screen under a notice as it is, for the customer to ask again', async () => {
+    const { linkIs, platform, dialogs } = await openWith('faq', { network: 'none' });
+    const notice = dialogs.scope().block('Please wait');
+    await linkIs('wifi');
+    expect(faqRequests(platform)).toBe(1);
+    expect(tryAgain()).not.toBeNull();
+    notice.close();
+  });
+
   it('never sends again what a press sent, nor reopens the screen for it', async () => {
     const { linkIs, platform, settle } = await openWith(
       'quotation?view=open&qid=9301&contractvalue=1250.00',
