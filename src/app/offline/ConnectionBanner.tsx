@@ -6,15 +6,17 @@ import type { ConnectionWatch } from './connectionWatch';
 
 /**
  * The strip above every screen while the network is down, or while a screen's start-up still waits to be
- * asked again; screen readers hear its line as it comes, without being interrupted.
+ * asked again. Screen readers hear its line politely, without being interrupted.
  */
 export function ConnectionBanner({ watch, lang }: { watch: ConnectionWatch; lang: Lang }) {
   const [state, setState] = useState(() => watch.state);
   useLayoutEffect(() => watch.subscribe(setState), [watch]);
   const message = state.offline ? texts.offline : state.canAskAgain ? texts.notLoaded : undefined;
   return (
+    // The strip itself is the live region, always in the page, so that its line is heard as it comes.
     <div
       class="connection-banner"
+      aria-live="polite"
       data-shown={message !== undefined ? '' : undefined}
       data-ask-again={state.canAskAgain ? '' : undefined}
     >
