@@ -81,6 +81,20 @@ describe('asking a screen again once the network is back', () => {
     expect(tryAgain()).not.toBeNull();
   });
 
+  it('counts a start-up request that fails only after the customer’s first press', async () => {
+    let held = { release() {} };
+    const { linkIs, settle } = await openWith('faq', {
+      before: (p) => {
+        held = p.http.hold('faq.php');
+      },
+    });
+    fireEvent.click(document.querySelector('.screen-body') as HTMLElement);
+    await linkIs('none');
+    held.release();
+    await settle();
+    expect(tryAgain()).not.toBeNull();
+  });
+
   it('asks once for a burst of presses on Try again', async () => {
     const { platform, settle } = await openWith('faq', { network: 'none' });
     const press = tryAgain() as HTMLElement;

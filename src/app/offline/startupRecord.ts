@@ -1,10 +1,9 @@
 import type { HttpPort } from '../../platform/ports';
-import { ReplyError } from '../service/client';
 
 /**
  * What became of a shown screen's start-up: whether one of its requests went unanswered, and whether the
- * network was down meanwhile. The start-up ends at the customer's first press or key on the screen: what
- * is sent from then on was asked for by the customer, and is never asked again on their behalf.
+ * network was down meanwhile. The start-up ends at the customer's first press on the screen: what is sent
+ * from then on was asked for by the customer, and is never asked again on their behalf.
  */
 export class StartupRecord {
   private startingUp = true;
@@ -38,13 +37,6 @@ export class StartupRecord {
     this.typedOnScreen = true;
   }
 
-  /** A back-end that answered, only not in the expected form, would answer the same again. */
-  failed(error: unknown): void {
-    if (!this.startingUp || error instanceof ReplyError) return;
-    this.unanswered = true;
-    this.changed();
-  }
-
   /** Requests often fail a moment before the phone reports the network gone, so the order does not matter. */
   wentOffline(): void {
     this.offlineSeen = true;
@@ -57,20 +49,35 @@ export class StartupRecord {
     this.changed();
   }
 
-  /** The screen's requests through `http`, counted while they wait. */
-  counting(http: HttpPort): HttpPort {
+  /**
+   * The screen's requests through `http`, counted while they wait. A start-up request that gets no answer
+   * at all (no connection, or none in time) is noted, however late its failure comes; one the back-end
+   * answered, if only with an error, would be answered the same again.
+   */
+  watching(http: HttpPort): HttpPort {
     return {
       send: (request, timeoutMs) => {
         const reply = http.send(request, timeoutMs);
+        const startUp = this.startingUp;
         this.underWay++;
-        // The reply itself goes back, so the screen meets it as soon as it would without the count.
-        const settled = () => {
-          this.underWay--;
-        };
-        reply.then(settled, settled);
+        // The reply itself goes back, so the screen meets it as soon as it would without the watch.
+        reply.then(
+          () => {
+            this.underWay--;
+          },
+          () => {
+            this.underWay--;
+            if (startUp) this.unansweredStartUp();
+          },
+        );
         return reply;
       },
     };
+  }
+
+  private unansweredStartUp(): void {
+    this.unanswered = true;
+    this.changed();
   }
 
   subscribe(listener: () => void): () => void {

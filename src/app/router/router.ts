@@ -86,12 +86,9 @@ export function createScope(deps: RouterDeps, onFailure: () => void): Scope {
     alive: true,
     startup,
     client: new ServiceClient({
-      http: startup.counting(deps.platform.http),
+      http: startup.watching(deps.platform.http),
       settings: deps.settings,
-      onFailure: (error) => {
-        startup.failed(error);
-        onFailure();
-      },
+      onFailure,
     }),
     dialogs: deps.dialogs.scope(),
     timers: {
