@@ -29,6 +29,15 @@ async function openWith(address: string, options: ScreenTestOptions & { network?
   return { ...test, linkIs };
 }
 
+/** Approve on the quotation screen, and Proceed in its confirmation. */
+async function approve(settle: () => Promise<void>) {
+  fireEvent.click(screen.getByRole('button', { name: 'Approve' }));
+  await settle();
+  const confirmation = screen.getByRole('alertdialog', { name: 'Total Order Value : 1250.00' });
+  fireEvent.click(within(confirmation).getByRole('button', { name: 'Proceed' }));
+  await settle();
+}
+
 const faqRequests = (platform: FakePlatform) => platform.http.requestsFor('faq.php').length;
 
 describe('the connection banner', () => {
@@ -146,6 +155,28 @@ describe('asking a screen again once the network is back', () => {
     notice.close();
   });
 
+  it('keeps a screen whose send still waits for its reply, for the customer to ask again', async () => {
+    let update = { release() {} };
+    const { linkIs, platform, settle } = await openWith(
+      'quotation?view=open&qid=9301&contractvalue=1250.00',
+      {
+        network: 'none',
+        session: { login: 'true', uid: '1001', uname: 'Aisha Rahman' },
+        before: (p) => {
+          update = p.http.hold('quotation_update.php');
+        },
+      },
+    );
+    await approve(settle);
+    await linkIs('wifi');
+    expect(platform.http.requestsFor('quotation_reason.php')).toHaveLength(1);
+    expect(tryAgain()).not.toBeNull();
+    platform.http.reply('quotation_update.php', { result: 'success' });
+    update.release();
+    await settle();
+    expect(platform.http.requestsFor('quotation_update.php')).toHaveLength(1);
+  });
+
   it('never sends again what a press sent, nor reopens the screen for it', async () => {
     const { linkIs, platform, settle } = await openWith(
       'quotation?view=open&qid=9301&contractvalue=1250.00',
@@ -155,11 +186,7 @@ describe('asking a screen again once the network is back', () => {
       },
     );
     await linkIs('none');
-    fireEvent.click(screen.getByRole('button', { name: 'Approve' }));
-    await settle();
-    const confirmation = screen.getByRole('alertdialog', { name: 'Total Order Value : 1250.00' });
-    fireEvent.click(within(confirmation).getByRole('button', { name: 'Proceed' }));
-    await settle();
+    await approve(settle);
     expect(platform.http.requestsFor('quotation_update.php')).toHaveLength(1);
     expect(tryAgain()).toBeNull();
 
