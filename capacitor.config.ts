@@ -12,6 +12,12 @@ const config = {
   },
   android: { allowMixedContent: false },
   ios: { limitsNavigationsToAppBoundDomains: true },
+  plugins: {
+    // The app's HTTP adapter sends every back-end request through CapacitorHttp itself, so the back-end
+    // needs no CORS headers. Patching the page's fetch and XMLHttpRequest as well would only move the
+    // app's own files onto the native layer, and the patched fetch cannot be abandoned at a time-out.
+    CapacitorHttp: { enabled: false },
+  },
 };
 
 export default config;

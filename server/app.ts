@@ -62,6 +62,8 @@ export function appConfig(base: string) {
     geocoderBase: `${base}/maps/`,
     staticMapBase: `${base}/maps/`,
     mapTileUrl: `${base}/maps/tiles/{z}/{x}/{y}.png`,
+    // The stand-in draws its own tiles; the credit is there so the app shows it as it would the provider's.
+    mapAttribution: { text: 'Stand-in street grid', link: `${base}/maps/tiles/0/0/0.png` },
     ...standInSettings,
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isSecureOrLoopback, parseSettings, SettingsError } from './config';
+import { testSettings } from './testing/settings';
 
 describe('the service address check', () => {
   it.each([
@@ -44,6 +45,7 @@ describe('the service address check', () => {
       geocoderBase: 'https://maps.example/',
       staticMapBase: 'https://maps.example/',
       mapTileUrl: 'https://tiles.example/{z}/{x}/{y}.png',
+      mapAttribution: { text: '© Tile makers', link: 'https://tiles.example/copyright' },
       officePosition: { latitude: 25.2, longitude: 55.27 },
       contactEmail: 'care@velmora-fm.example',
       legalName: 'Velmora Facility Management L.L.C.',
@@ -52,5 +54,25 @@ describe('the service address check', () => {
     expect(() => parseSettings(settings)).toThrow(SettingsError);
     const local = { ...settings, serviceBase: 'http://127.0.0.1:8080/korvel/appservices/' };
     expect(parseSettings(local).serviceBase).toBe(local.serviceBase);
+  });
+});
+
+describe('the map credit setting', () => {
+  const withCredit = (mapAttribution: unknown) => ({ ...testSettings, mapAttribution });
+
+  it('is taken with its text and link', () => {
+    const credit = { text: '© OpenStreetMap contributors', link: 'https://www.openstreetmap.org/copyright' };
+    expect(parseSettings(withCredit(credit)).mapAttribution).toEqual(credit);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['a bare text', '© OpenStreetMap contributors'],
+    ['without a text', { text: ' ', link: 'https://www.openstreetmap.org/copyright' }],
+    ['without a link', { text: '© OpenStreetMap contributors' }],
+    ['with a plain-HTTP link off this machine', { text: '© Tiles', link: 'http://tiles.example/' }],
+    ['with a script for a link', { text: '© Tiles', link: 'javascript:alert(1)' }],
+  ])('refuses the app its start when it is %s', (_case, credit) => {
+    expect(() => parseSettings(withCredit(credit))).toThrow(SettingsError);
   });
 });

@@ -14,6 +14,8 @@ export interface Settings {
   staticMapBase: string;
   /** Map tile template with {z}, {x} and {y}. */
   mapTileUrl: string;
+  /** The credit the tile provider requires on every map, in its own words, and the page it links to. */
+  mapAttribution: { text: string; link: string };
   officePosition: { latitude: number; longitude: number };
   contactEmail: string;
   legalName: string;
@@ -21,7 +23,7 @@ export interface Settings {
   requestTimeoutMs: number;
 }
 
-type Kind = 'text' | 'address' | 'position' | 'milliseconds';
+type Kind = 'text' | 'address' | 'position' | 'milliseconds' | 'credit';
 
 // One row per setting: the kind decides how it is checked, so a new setting is one line here.
 const settingKinds: Record<keyof Settings, Kind> = {
@@ -32,6 +34,7 @@ const settingKinds: Record<keyof Settings, Kind> = {
   geocoderBase: 'address',
   staticMapBase: 'address',
   mapTileUrl: 'address',
+  mapAttribution: 'credit',
   officePosition: 'position',
   contactEmail: 'text',
   legalName: 'text',
@@ -95,6 +98,18 @@ function checkValue(key: string, kind: Kind, value: unknown): void {
         Math.abs(p.latitude) <= 90 &&
         Math.abs(p.longitude) <= 180;
       if (!ok) fail('must hold a latitude and a longitude in degrees');
+      return;
+    }
+    case 'credit': {
+      const c = value as { text?: unknown; link?: unknown } | null;
+      const ok =
+        typeof c === 'object' &&
+        c !== null &&
+        typeof c.text === 'string' &&
+        c.text.trim() !== '' &&
+        typeof c.link === 'string' &&
+        isSecureOrLoopback(c.link);
+      if (!ok) fail('must hold a non-empty text and an HTTPS link');
       return;
     }
   }

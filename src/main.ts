@@ -8,6 +8,7 @@ import { ScreenRouter, screenEntry } from './app/router/router';
 import { screenTableProblems } from './app/router/screenTable';
 import { SessionStore } from './app/session/store';
 import './app/styles.css';
+import './app/offline/connection.css';
 import { parseSettings, type Settings } from './config';
 import { opensHome, shellAttribute } from './launch/homeLaunch';
 import { createDevicePlatform } from './platform/capacitor';

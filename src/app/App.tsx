@@ -6,6 +6,7 @@ import type { DialogStore } from '../ui/dialogs';
 import { WidgetLabelsContext } from '../ui/labels';
 import { textIn } from './i18n/bilingual';
 import { languageTag, textDirection } from './i18n/lang';
+import { ConnectionBanner } from './offline/ConnectionBanner';
 import { type RouterView, type ScreenRouter, viewLanguage } from './router/router';
 import { ScreenContext } from './router/screen';
 import { BrokenScreen, ClosedPage, NotAvailable } from './shell/NotAvailable';
@@ -62,7 +63,12 @@ function ScreenView({ view, router }: { view: RouterView; router: ScreenRouter }
       const { services } = view;
       return (
         <ScreenContext.Provider value={services}>
-          <div key={view.instance} class={screenClass(view)}>
+          <div
+            key={view.instance}
+            class={screenClass(view)}
+            onClickCapture={() => router.connection.customerActed()}
+            onInputCapture={() => router.connection.customerTyped()}
+          >
             <ScreenBoundary
               errorLog={services.platform.errorLog}
               address={services.address}
@@ -93,6 +99,7 @@ export function App({ router, dialogs }: { router: ScreenRouter; dialogs: Dialog
   return (
     <WidgetLabelsContext.Provider value={labels}>
       <div class="app">
+        {view.kind !== 'closed' && <ConnectionBanner watch={router.connection} lang={lang} />}
         <ScreenView view={view} router={router} />
         <DialogHost store={dialogs} />
       </div>

@@ -38,6 +38,7 @@ function silentDevice(lang: Lang): Platform {
       showAddress: () => {},
     },
     http: { send: never },
+    network: { type: never, onChange: () => () => {} },
     clock: {
       now: () => new Date(),
       setTimeout: () => 0,

@@ -31,6 +31,7 @@ afterEach(() => {
   localStorage.clear();
   location.hash = '';
   for (const name of ['lang', 'dir', 'data-shell']) document.documentElement.removeAttribute(name);
+  Reflect.deleteProperty(window, 'Capacitor');
   takeConfig();
   vi.unstubAllGlobals();
 });
@@ -75,5 +76,26 @@ describe('the launch script', () => {
     ['no service base', { requestTimeoutMs: 5000 }],
   ])('sends no request to a service base the settings check refuses: %s', async (_case, settings) => {
     expect(await launchAt('', settings)).toEqual(['./config.json']);
+  });
+
+  it('inside the native shell sends the home requests through the phone’s HTTP layer', async () => {
+    const base = 'https://api.test/korvel/appservices/';
+    const nativePromise = vi.fn(async (plugin: string, _method: string, options: { url?: string }) =>
+      plugin === 'Preferences'
+        ? { value: 'arabic' }
+        : { status: 200, data: `native reply of ${options.url}` },
+    );
+    Object.assign(window, { Capacitor: { isNativePlatform: () => true, nativePromise } });
+    expect(await launchAt('', config(base))).toEqual(['./config.json']);
+    expect(
+      nativePromise.mock.calls.map(([plugin, method, options]) => [plugin, method, options.url]),
+    ).toEqual([
+      ['Preferences', 'get', undefined],
+      ['CapacitorHttp', 'request', `${base}get_jobs.php?type=popularcat`],
+      ['CapacitorHttp', 'request', `${base}service.php`],
+    ]);
+    const popular = { method: 'POST', url: `${base}get_jobs.php?type=popularcat`, body: '' } as const;
+    expect((await takeReply(popular))?.text).toBe(`native reply of ${popular.url}`);
+    expect(document.documentElement.getAttribute('data-shell')).toBe('arabic');
   });
 });

@@ -5,8 +5,9 @@
 
 import { displayLang, languageTag, textDirection } from '../app/i18n/lang';
 import { checkedSetting, checkServiceBase } from '../config';
-import { sendRequest } from '../platform/capacitor/http';
+import { senderFor } from '../platform/capacitor/http';
 import { leaveConfig, leaveReply } from '../platform/capacitor/launchAnswers';
+import type { NativeHttp, NativeHttpOptions } from '../platform/capacitor/nativeHttp';
 import { webPrefix } from '../platform/capacitor/webStorage';
 import type { HttpRequest } from '../platform/ports';
 import { opensHome, shellAttribute } from './homeLaunch';
@@ -14,18 +15,41 @@ import { opensHome, shellAttribute } from './homeLaunch';
 /** The part of Capacitor's native bridge the launch reads; the bridge is on the page before any script. */
 interface NativeBridge {
   isNativePlatform(): boolean;
-  nativePromise(plugin: string, method: string, options: object): Promise<{ value?: string | null }>;
+  nativePromise(
+    plugin: 'Preferences',
+    method: 'get',
+    options: { key: string },
+  ): Promise<{ value?: string | null }>;
+  nativePromise(
+    plugin: 'CapacitorHttp',
+    method: 'request',
+    options: NativeHttpOptions,
+  ): ReturnType<NativeHttp['request']>;
+}
+
+/** The bridge inside the native shell; none in a browser. */
+function nativeBridge(): Pick<NativeBridge, 'nativePromise'> | undefined {
+  const bridge = (window as { Capacitor?: Partial<NativeBridge> }).Capacitor;
+  return bridge?.isNativePlatform?.() === true && bridge.nativePromise !== undefined
+    ? { nativePromise: bridge.nativePromise.bind(bridge) }
+    : undefined;
 }
 
 /** The session's stored language: localStorage on the web, the Preferences plugin's store on the phone. */
 function storedLanguage(): Promise<string | undefined> {
-  const bridge = (window as { Capacitor?: Partial<NativeBridge> }).Capacitor;
-  if (bridge?.isNativePlatform?.() === true && bridge.nativePromise !== undefined) {
+  const bridge = nativeBridge();
+  if (bridge !== undefined) {
     return bridge
       .nativePromise('Preferences', 'get', { key: 'lang' })
       .then((stored) => stored.value ?? undefined);
   }
   return Promise.resolve(localStorage.getItem(`${webPrefix}lang`) ?? undefined);
+}
+
+/** The same HTTP layer as the app's: the phone's own inside the native shell. */
+function nativeHttp(): NativeHttp | undefined {
+  const bridge = nativeBridge();
+  return bridge && { request: (options) => bridge.nativePromise('CapacitorHttp', 'request', options) };
 }
 
 function showShell(stored: string | undefined): void {
@@ -42,9 +66,10 @@ async function sendHomeRequests(config: Promise<Response>, homeRequests: readonl
   const serviceBase = checkedSetting(raw, 'serviceBase');
   checkServiceBase(serviceBase);
   const timeoutMs = checkedSetting(raw, 'requestTimeoutMs');
+  const send = senderFor(nativeHttp());
   for (const relative of homeRequests) {
     const request = { ...relative, url: serviceBase + relative.url };
-    leaveReply(request, sendRequest(request, timeoutMs));
+    leaveReply(request, send(request, timeoutMs));
   }
 }
 

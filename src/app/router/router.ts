@@ -6,6 +6,8 @@ import type { Platform } from '../../platform/ports';
 import type { Closable, DialogStore, Dialogs } from '../../ui/dialogs';
 import { type Bilingual, textIn } from '../i18n/bilingual';
 import { applyLanguage, type Lang, term } from '../i18n/lang';
+import { ConnectionWatch } from '../offline/connectionWatch';
+import { StartupRecord } from '../offline/startupRecord';
 import { ServiceClient } from '../service/client';
 import type { SessionStore } from '../session/store';
 import { exitTexts, shellTexts } from '../texts';
@@ -73,14 +75,21 @@ export interface Scope extends Closable {
   dialogs: Dialogs & Closable;
   timers: Timers;
   alive: boolean;
+  startup: StartupRecord;
 }
 
 export function createScope(deps: RouterDeps, onFailure: () => void): Scope {
   const { clock } = deps.platform;
   const stops = new Set<() => void>();
+  const startup = new StartupRecord();
   const scope: Scope = {
     alive: true,
-    client: new ServiceClient({ http: deps.platform.http, settings: deps.settings, onFailure }),
+    startup,
+    client: new ServiceClient({
+      http: startup.watching(deps.platform.http),
+      settings: deps.settings,
+      onFailure,
+    }),
     dialogs: deps.dialogs.scope(),
     timers: {
       after(ms, callback) {
@@ -156,15 +165,25 @@ export class ScreenRouter implements Navigator {
   private lastToast: { text: string; shownAt: number } | undefined;
   /** Whether any screen was opened or left since the start. */
   private moved = false;
+  readonly connection: ConnectionWatch;
 
   constructor(private readonly deps: RouterDeps) {
     this.appDialogs = deps.dialogs.scope();
+    this.connection = new ConnectionWatch({
+      network: deps.platform.network,
+      reopen: () => this.reload(),
+      mayReopen: () => this.view.kind === 'screen' && !this.view.leaving && deps.dialogs.shown.length === 0,
+    });
   }
 
   start(address: string): () => void {
     const unsubscribe = this.deps.platform.device.onBack(() => this.deviceBack());
+    const stopWatching = this.connection.start();
     this.show(address, 'push');
-    return unsubscribe;
+    return () => {
+      unsubscribe();
+      stopWatching();
+    };
   }
 
   subscribe(listener: (view: RouterView) => void): () => void {
@@ -313,6 +332,7 @@ export class ScreenRouter implements Navigator {
     const sayToast = (text: Bilingual) => toast(textIn(lang, text));
     const scope = createScope(this.deps, () => sayToast(shellTexts.serviceFailure));
     this.scope = scope;
+    this.connection.showing(scope.startup);
     const services = screenServices({ address, lang, deps: this.deps, scope, nav: this, toast });
     this.emit({ kind: 'screen', instance, component, services, leaving: false, fadesIn: this.moved });
     if (entry.checksConnection === true) {
@@ -337,6 +357,7 @@ export class ScreenRouter implements Navigator {
   private dispose(): void {
     this.scope?.close();
     this.scope = null;
+    this.connection.showing(undefined);
   }
 
   private emit(view: RouterView): void {

@@ -1,7 +1,7 @@
 import type { HttpPort, HttpRequest, HttpResponse } from '../ports';
 import { takeReply } from './launchAnswers';
-
-const formType = 'application/x-www-form-urlencoded;charset=UTF-8';
+import { formType, lateAnswer, type NativeHttp, sendNative } from './nativeHttp';
+import type { PlatformId } from './platformId';
 
 /** One request over fetch, failed when `timeoutMs` passes before the whole reply has arrived. */
 export async function sendRequest(request: HttpRequest, timeoutMs: number): Promise<HttpResponse> {
@@ -17,19 +17,27 @@ export async function sendRequest(request: HttpRequest, timeoutMs: number): Prom
     });
     return { status: response.status, text: await response.text() };
   } catch (error) {
-    if (controller.signal.aborted) throw new Error(`No answer from ${request.url} within ${timeoutMs} ms.`);
+    if (controller.signal.aborted) throw lateAnswer(request, timeoutMs);
     throw error;
   } finally {
     clearTimeout(timer);
   }
 }
 
+export type Send = (request: HttpRequest, timeoutMs: number) => Promise<HttpResponse>;
+
+/** Inside the native shell requests go through the phone's HTTP layer; in a browser through fetch. */
+export function senderFor(native: NativeHttp | undefined): Send {
+  return native === undefined ? sendRequest : (request, timeoutMs) => sendNative(native, request, timeoutMs);
+}
+
 /**
  * A request the launch script already sent is not sent again: its reply, or its failure (its own time-out
  * included), goes to the first screen that sends it.
  */
-export function createHttp(): HttpPort {
+export function createHttp(platformId: PlatformId, native: NativeHttp): HttpPort {
+  const send = senderFor(platformId === 'web' ? undefined : native);
   return {
-    send: (request, timeoutMs) => takeReply(request) ?? sendRequest(request, timeoutMs),
+    send: (request, timeoutMs) => takeReply(request) ?? send(request, timeoutMs),
   };
 }

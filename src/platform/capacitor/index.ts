@@ -1,3 +1,4 @@
+import { CapacitorHttp } from '@capacitor/core';
 import type { Settings } from '../../config';
 import type {
   CameraPort,
@@ -26,7 +27,7 @@ import { createToast } from './toast';
 export function createDevicePlatform(settings: Settings): Platform {
   const platformId = currentPlatformId();
   const errorLog = createErrorLog();
-  const http = createHttp();
+  const http = createHttp(platformId, CapacitorHttp);
   return {
     network: createNetwork(),
     store: createStore(platformId),

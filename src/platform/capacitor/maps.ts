@@ -28,12 +28,27 @@ async function loadLeaflet() {
 
 const latLng = (position: Position): [number, number] => [position.latitude, position.longitude];
 
+const escaped = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.codePointAt(0)};`);
+
+/**
+ * Leaflet takes its credit line as markup: the configured words go in as text, the link (checked at start)
+ * opens outside the app. The provider's words are a notice of its own, shown as given in both languages.
+ */
+function creditMarkup({ text, link }: Settings['mapAttribution']): string {
+  return `<a href="${escaped(link)}" target="_blank" rel="noopener noreferrer">${escaped(text)}</a>`;
+}
+
 export function createMaps(settings: Settings): MapPort {
   return {
     async create(element, { center, zoom, marker, onDrop }) {
       const { L, markerIcon } = await loadLeaflet();
       const map = L.map(element).setView(latLng(center), zoom);
-      L.tileLayer(settings.mapTileUrl, { maxZoom: 19 }).addTo(map);
+      // The line carries what the tile provider requires and nothing more: it is small on a phone.
+      map.attributionControl.setPrefix(false);
+      L.tileLayer(settings.mapTileUrl, {
+        maxZoom: 19,
+        attribution: creditMarkup(settings.mapAttribution),
+      }).addTo(map);
       const pin = L.marker(latLng(center), {
         icon: markerIcon,
         draggable: marker.draggable,
