@@ -3,9 +3,12 @@ import { useState } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { draftKey, type SavedDraft } from '../phone/drafts';
+import { useDraft } from '../phone/useDraft';
 import { appliedFee, calloutFeeAlert } from '../slots/calloutFee';
 import { withoutQuotes } from '../slots/comments';
 import { SlotPicker, useSlotPicker } from '../slots/SlotPicker';
+import { restoredSlot, slotDraft } from '../slots/slotDraft';
 import { dateCheck, timeCheck } from '../slots/slotRules';
 import { useAlert } from '../slots/useAlert';
 import { useBusy } from '../ui/busy';
@@ -16,13 +19,24 @@ import { statusTexts } from './texts';
 
 /** A new visit date and time for an order: the call-out fee is confirmed before the new visit is sent. */
 export default function Reschedule() {
-  const { service, dialogs, toast, nav, say } = useScreen();
+  const { service, dialogs, toast, nav, say, platform } = useScreen();
   const alert = useAlert();
-  const { bkid } = useParams('reschedule');
+  const params = useParams('reschedule');
+  const { bkid } = params;
   const picker = useSlotPicker('reschedule');
   const { state: slot, update: setSlot } = picker;
   const [reason, setReason] = useState('');
   const sending = useBusy();
+  const draft = useDraft({
+    key: draftKey('reschedule', params),
+    draft: { fields: { ...slotDraft(slot), comments: reason } },
+    restore: (saved: SavedDraft) => {
+      const restored = restoredSlot(slot, saved.fields, platform.clock.now());
+      setSlot((state) => restoredSlot(state, saved.fields, platform.clock.now()).state);
+      setReason(saved.fields.comments ?? '');
+      if (restored.alert !== undefined) alert(restored.alert);
+    },
+  });
 
   useStart(picker.start);
 
@@ -60,6 +74,7 @@ export default function Reschedule() {
     }
     const comments = withoutQuotes(reason);
     setReason(comments);
+    draft.saveNow();
     const reply = await service.send(
       endpoints.reschedule,
       {
@@ -75,7 +90,10 @@ export default function Reschedule() {
     const outcome = rescheduleOutcome(reply);
     toast(say(outcome.toast));
     sending.stop();
-    if (outcome.rescheduled) nav.open('track');
+    if (outcome.rescheduled) {
+      draft.drop();
+      nav.open('track');
+    }
   };
 
   return (
