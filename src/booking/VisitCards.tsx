@@ -61,12 +61,13 @@ export function useVisitDetails(options: {
   };
 }
 
-export function VisitCards({ visit }: { visit: VisitDetails }) {
+/** `restored`: a continued draft's picks, drawn afresh so that the picker opens on them. */
+export function VisitCards({ visit, restored = false }: { visit: VisitDetails; restored?: boolean }) {
   return (
     <>
       <PhotoCard req_image={visit.req_image} onPhoto={visit.setReqImage} />
       <section class="form-card">
-        <SlotPicker state={visit.slot} onState={visit.setSlot} />
+        <SlotPicker key={String(restored)} state={visit.slot} onState={visit.setSlot} />
       </section>
       <CommentsCard brief={visit.brief} onBrief={visit.setBrief} />
       <AddressCard

@@ -260,7 +260,7 @@ export default function Booknow() {
         </section>
 
         <section class="booking-step" hidden={step !== 'information'}>
-          <VisitCards visit={visit} />
+          <VisitCards visit={visit} restored={draft.restored} />
           <div class="step-buttons">
             <button type="button" class="button-secondary" onClick={() => back('information', 'service')}>
               {say(stepTexts.back)}

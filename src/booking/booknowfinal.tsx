@@ -188,7 +188,7 @@ export default function Booknowfinal() {
       {details && <BillBar figure={totals} currency={currency} />}
       <main class="screen-body booking-screen">
         <section class="booking-step" hidden={!details}>
-          <VisitCards visit={visit} />
+          <VisitCards visit={visit} restored={draft.restored} />
           <div class="step-buttons">
             <button type="button" class="button-primary" disabled={!slot.goOnEnabled} onClick={next}>
               {say(finalSummaryTexts.next)}

@@ -101,7 +101,7 @@ export default function Reschedule() {
       <ScreenHeader title={say(rescheduleTexts.title)} back="history" />
       <main class="screen-body reschedule-screen">
         <section class="form-card">
-          <SlotPicker state={slot} onState={setSlot} />
+          <SlotPicker key={String(draft.restored)} state={slot} onState={setSlot} />
         </section>
         <section class="form-card">
           <RescheduleReason reason={reason} onReason={setReason} />

@@ -22,6 +22,11 @@ export interface DraftUse {
 }
 
 export interface FormDraft {
+  /**
+   * The customer chose to continue the draft. Pieces that open on their first values (a picker's open
+   * panel) are drawn afresh under it as a key.
+   */
+  restored: boolean;
   /** Keeps what is entered now, at once: called before a send that may fail. */
   saveNow(): void;
   /** The form was sent and stored: its draft goes, and nothing is kept after. */
@@ -47,6 +52,7 @@ export function useDraft({ key, draft, restore, maxPhotoBytes, alsoDrops = [] }:
   const restoring = useRef(restore);
   restoring.current = restore;
   const [offered, setOffered] = useState(false);
+  const [restored, setRestored] = useState(false);
   const answered = useRef(false);
   const finished = useRef(false);
   const written = useRef(opening);
@@ -80,8 +86,10 @@ export function useDraft({ key, draft, restore, maxPhotoBytes, alsoDrops = [] }:
         });
         // Dismissed only as the screen is left: the draft stays on offer for the next visit.
         if (choice === 'dismiss' || left) return;
-        if (choice === 'accept') restoring.current(saved);
-        else inTurn(() => store.drop(key));
+        if (choice === 'accept') {
+          restoring.current(saved);
+          setRestored(true);
+        } else inTurn(() => store.drop(key));
       }
       answered.current = true;
       setOffered(true);
@@ -99,6 +107,7 @@ export function useDraft({ key, draft, restore, maxPhotoBytes, alsoDrops = [] }:
   }, [offered, text]);
 
   return {
+    restored,
     saveNow: write,
     drop() {
       finished.current = true;
