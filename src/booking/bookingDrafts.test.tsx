@@ -25,7 +25,7 @@ async function press(test: ScreenTest, name: string) {
 }
 
 async function addJob(test: ScreenTest, id: string, count: number) {
-  fireEvent.change(screen.getByRole('combobox', { name: /^Add (Services|Jobs)$/ }), {
+  fireEvent.change(document.querySelector('select[name="job-data"]') as HTMLSelectElement, {
     target: { value: id },
   });
   await test.settle();
@@ -115,5 +115,61 @@ describe('the booking screen kept as a draft', () => {
     await again.settle();
     expect(rowsShown()).toEqual([]);
     expect(drafts(again.platform)).toEqual({});
+  });
+});
+
+describe('the two-step booking kept as drafts', () => {
+  const jobStep = 'booknow1?mid=16&sid=273&names=Split%20Unit&col=%23fff&typ=costing&cont_type=onetime';
+
+  it('keeps the jobs and the details apart; the details come back on the same jobs only; the booking drops both', async () => {
+    const first = await open(jobStep, failingBooking);
+    await addJob(first, '5005', 2);
+    await addJob(first, '5008', 0);
+    await press(first, 'Next');
+    const details = first.router.current as string;
+    expect(details.startsWith('booknowfinal?')).toBe(true);
+    await giveVisit(first);
+    await press(first, 'Next');
+    takeAlert();
+    fireEvent.click(within(voucherCard('WELCOME10')).getByRole('button', { name: 'Apply' }));
+    takeAlert();
+    await press(first, 'Book Now');
+    const failed = first.platform.http.lastRequest('book_save.php')?.pairs;
+    expect(failed).toContainEqual(['discountcode', 'WELCOME10']);
+    expect(Object.keys(drafts(first.platform)).map((key) => key.slice(0, key.indexOf('?')))).toEqual([
+      'draft:booknow1',
+      'draft:booknowfinal',
+    ]);
+
+    const otherJobs = await reopen(first, details.replace('flddata[]=2', 'flddata[]=3'), {
+      before: scriptBooking,
+    });
+    expect(offerShown()).toBe(false);
+    const again = await reopen(otherJobs, details, { before: scriptBooking });
+    expect(answerOffer('Continue')).toBe(true);
+    await again.settle();
+    expect([comments().value, buildingName().value]).toEqual(['Gate code 41', 'Burj Vista']);
+    await press(again, 'Next');
+    takeAlert();
+    expect(within(voucherCard('WELCOME10')).getByRole('button', { name: 'Applied' })).toBeTruthy();
+    await press(again, 'Book Now');
+    expect(again.platform.http.lastRequest('book_save.php')?.pairs).toEqual(failed);
+    expect(again.router.current).toBe('track');
+    await again.settle();
+    expect(drafts(again.platform)).toEqual({});
+  });
+
+  it('gives the job step its rows back when it is opened again before the booking', async () => {
+    const first = await open(jobStep, scriptBooking);
+    await addJob(first, '5005', 2);
+    await press(first, 'Next');
+    const handedOver = first.router.current;
+    const again = await reopen(first, jobStep, { before: scriptBooking });
+    expect(answerOffer('Continue')).toBe(true);
+    await again.settle();
+    expect(rowsShown()).toEqual(['Split UnitSplit AC Servicing2300.00-360.00']);
+    expect(document.querySelector('.bill-figure')?.textContent).toBe('300.00-360.00');
+    await press(again, 'Next');
+    expect(again.router.current).toBe(handedOver);
   });
 });
