@@ -3,6 +3,7 @@
 // kept by its code and chosen again once its residence's list holds it.
 
 import { type Frequency, type PaymentMode, type WeekDay, weekDays } from './contractRules';
+import { noResidence } from './vehicles';
 
 export interface ContractForm {
   readonly identity: { readonly name: string; readonly email: string; readonly mobnumber: string };
@@ -19,10 +20,12 @@ export interface ContractForm {
 
 /**
  * The identity and the residence are kept only as the customer typed them: a signed-in customer's come
- * from their record at every opening.
+ * from their record at every opening, and the draft holds them as the form opened.
  */
 export function contractDraft(form: ContractForm, prefilled: boolean): Record<string, string> {
-  const typed = prefilled ? {} : { ...form.identity, residence: form.residence };
+  const typed = prefilled
+    ? { name: '', email: '', mobnumber: '', residence: noResidence }
+    : { ...form.identity, residence: form.residence };
   return {
     ...typed,
     vehicleList: form.vehicleCode,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { draftSaveDelayMs } from '../phone/useDraft';
 import type { FakePlatform } from '../platform/fake';
 import { ofType } from '../testing/bookingReplies';
 import { answerOffer, drafts, reopen } from '../testing/drafts';
@@ -137,10 +138,12 @@ describe('the contract form kept as a draft', () => {
   it("keeps no signed-in customer's own details; their vehicle comes back once their residence's list arrives", async () => {
     const first = await renderScreen(address, { session: signedIn, before: contractServices('fail') });
     await wait(first, 1000);
+    await wait(first, draftSaveDelayMs);
+    expect(drafts(first.platform)).toEqual({});
     await choose(first, 'Vehicle', camry);
     type('Vehicle Number', 'D 12345');
     const again = await reopen(first, address, { before: contractServices('success') });
-    expect(Object.values(drafts(again.platform)).map((draft) => draft.fields.name)).toEqual([undefined]);
+    expect(Object.values(drafts(again.platform)).map((draft) => draft.fields.name)).toEqual(['']);
     expect(answerOffer('Continue')).toBe(true);
     await again.settle();
     await wait(again, 1000);
