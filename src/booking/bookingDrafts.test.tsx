@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
 import { scriptBooking } from '../testing/bookingReplies';
@@ -57,6 +57,16 @@ async function giveVisit(test: ScreenTest) {
 const voucherCard = (code: string) => screen.getByText(code).closest('li') as HTMLElement;
 
 describe('the booking screen kept as a draft', () => {
+  it.each([
+    ['the booking screen', booknow],
+    ['the job step', 'booknow1?mid=16&sid=273&names=Split%20Unit&col=%23fff&typ=costing&cont_type=onetime'],
+  ])('keeps nothing of %s opened and left as it loaded', async (_, address) => {
+    const test = await open(address, scriptBooking);
+    act(() => test.platform.clock.advance(60_000));
+    await test.settle();
+    expect(drafts(test.platform)).toEqual({});
+  });
+
   it('survives a failed booking: Continue gives back every row, pick, voucher, choice and the photo', async () => {
     const first = await open(booknow, failingBooking);
     await addJob(first, '5005', 2);
@@ -128,6 +138,11 @@ describe('the two-step booking kept as drafts', () => {
     await press(first, 'Next');
     const details = first.router.current as string;
     expect(details.startsWith('booknowfinal?')).toBe(true);
+    act(() => first.platform.clock.advance(60_000));
+    await first.settle();
+    expect(Object.keys(drafts(first.platform)).map((key) => key.slice(0, key.indexOf('?')))).toEqual([
+      'draft:booknow1',
+    ]);
     await giveVisit(first);
     await press(first, 'Next');
     takeAlert();
