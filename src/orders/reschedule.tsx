@@ -42,6 +42,7 @@ export default function Reschedule() {
 
   const reschedule = async () => {
     if (!sending.claim()) return;
+    draft.saveNow();
     const check = timeCheck(slot);
     if (!check.ok) {
       sending.stop();
@@ -74,7 +75,6 @@ export default function Reschedule() {
     }
     const comments = withoutQuotes(reason);
     setReason(comments);
-    draft.saveNow();
     const reply = await service.send(
       endpoints.reschedule,
       {

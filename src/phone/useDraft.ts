@@ -33,7 +33,20 @@ export interface FormDraft {
   drop(): void;
 }
 
-const draftText = ({ fields, rows, photo }: Draft) => JSON.stringify({ fields, rows, photo });
+/**
+ * What tells two drafts apart. The photo is compared as the same text, not written out: it may be several
+ * hundred kilobytes, and the form draws at every keystroke.
+ */
+interface DraftShape {
+  text: string;
+  photo: string | undefined;
+}
+
+const shapeOf = ({ fields, rows, photo }: Draft): DraftShape => ({
+  text: JSON.stringify({ fields, rows }),
+  photo,
+});
+const same = (a: DraftShape, b: DraftShape) => a.text === b.text && a.photo === b.photo;
 
 /**
  * Offers the screen's earlier draft once, as the screen opens; until the customer has answered, nothing
@@ -45,10 +58,10 @@ export function useDraft({ key, draft, restore, maxPhotoBytes, alsoDrops = [] }:
   const [store] = useState(
     () => new DraftStore(platform.store, platform.clock, platform.errorLog, { maxPhotoBytes }),
   );
-  const text = draftText(draft);
-  const [opening] = useState(text);
-  const latest = useRef({ text, draft });
-  latest.current = { text, draft };
+  const shape = shapeOf(draft);
+  const [opening] = useState(shape);
+  const latest = useRef({ shape, draft });
+  latest.current = { shape, draft };
   const restoring = useRef(restore);
   restoring.current = restore;
   const [offered, setOffered] = useState(false);
@@ -67,9 +80,9 @@ export function useDraft({ key, draft, restore, maxPhotoBytes, alsoDrops = [] }:
     stopPending.current?.();
     stopPending.current = undefined;
     const now = latest.current;
-    if (!answered.current || finished.current || now.text === written.current) return;
-    written.current = now.text;
-    inTurn(() => (now.text === opening ? store.drop(key) : store.save(key, now.draft)));
+    if (!answered.current || finished.current || same(now.shape, written.current)) return;
+    written.current = now.shape;
+    inTurn(() => (same(now.shape, opening) ? store.drop(key) : store.save(key, now.draft)));
   };
 
   useEffect(() => {
@@ -101,10 +114,10 @@ export function useDraft({ key, draft, restore, maxPhotoBytes, alsoDrops = [] }:
   }, []);
 
   useEffect(() => {
-    if (!offered || finished.current || text === written.current) return;
+    if (!offered || finished.current || same(shape, written.current)) return;
     stopPending.current?.();
     stopPending.current = timers.after(draftSaveDelayMs, write);
-  }, [offered, text]);
+  }, [offered, shape.text, shape.photo]);
 
   return {
     restored,
