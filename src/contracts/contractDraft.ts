@@ -38,8 +38,14 @@ export function contractDraft(form: ContractForm, prefilled: boolean): Record<st
   };
 }
 
-/** The draft's form, with the defaults of an opening for what it does not hold. */
-export function restoredContract(fields: Readonly<Record<string, string>>): Partial<ContractForm> {
+/** What a draft gives back; what it may lack stays as the screen opened it. */
+export type RestoredContract = Pick<
+  ContractForm,
+  'vehicleCode' | 'vehicleNumber' | 'frequency' | 'periodId' | 'paymentMode'
+> &
+  Partial<Pick<ContractForm, 'identity' | 'residence' | 'days' | 'firstVisit'>>;
+
+export function restoredContract(fields: Readonly<Record<string, string>>): RestoredContract {
   const { name, email, mobnumber } = fields;
   const days = fields.veh_prefDay?.split(',');
   return {

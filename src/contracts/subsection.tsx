@@ -229,13 +229,13 @@ export default function Subsection() {
     const { residence } = form;
     const residenceBack = residence !== undefined && hasResidence(residence) && !residenceLocked;
     if (residenceBack) changeResidence(residence);
-    setVehicleNumber(form.vehicleNumber ?? '');
-    setFrequency(form.frequency ?? '1');
+    setVehicleNumber(form.vehicleNumber);
+    setFrequency(form.frequency);
     if (form.days !== undefined) setDays([...form.days]);
     if (form.firstVisit !== undefined) setFirstVisit(form.firstVisit);
-    if (form.periodId) setPeriodId(form.periodId);
-    setPaymentMode(form.paymentMode ?? '0');
-    awaitedVehicle.current = form.vehicleCode ?? '';
+    if (form.periodId !== '') setPeriodId(form.periodId);
+    setPaymentMode(form.paymentMode);
+    awaitedVehicle.current = form.vehicleCode;
     if (!residenceBack) takeAwaitedVehicle(vehicles);
   };
   const draft = useDraft({
