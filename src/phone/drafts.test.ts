@@ -107,6 +107,15 @@ describe('drafts', () => {
     expect(draft?.photo).toBe(kept ? photo : undefined);
   });
 
+  it('reads no photo that it would not keep', async () => {
+    const { platform, store } = drafts({ maxPhotoBytes: 30 });
+    platform.store.values.set(
+      reschedule,
+      JSON.stringify({ savedAt: platform.clock.now().getTime(), fields: {}, photo: `iVBO${'A'.repeat(12)}` }),
+    );
+    expect(await store.read(reschedule)).toEqual({ fields: {}, savedAt: platform.clock.now() });
+  });
+
   it('logs a store that fails and lets the form go on', async () => {
     const { platform, store } = drafts();
     platform.store.set = () => Promise.reject(new Error('QuotaExceededError'));

@@ -114,7 +114,10 @@ export class DraftStore {
     await this.quietly('save', () => this.port.set(key, JSON.stringify(stored)));
   }
 
-  /** The key's draft; a draft a week old or more, or unreadable, is dropped and reads as none. */
+  /**
+   * The key's draft; a draft a week old or more, or unreadable, is dropped and reads as none. A photo the
+   * draft could not keep now reads as none.
+   */
   async read(key: DraftKey): Promise<SavedDraft | undefined> {
     const text = await this.quietly('read', () => this.port.get(key));
     if (text === undefined) return undefined;
@@ -123,11 +126,13 @@ export class DraftStore {
       await this.drop(key);
       return undefined;
     }
+    // The photo is checked again on the way back: the store holds text anyone with the phone can change.
+    const photo = this.keptPhoto(stored.photo);
     return {
       fields: stored.fields,
       savedAt: new Date(stored.savedAt),
       ...(stored.rows === undefined ? {} : { rows: stored.rows }),
-      ...(stored.photo ? { photo: stored.photo } : {}),
+      ...(photo === undefined ? {} : { photo }),
     };
   }
 
