@@ -23,6 +23,11 @@ function services(reply: 'Success' | 'fail') {
 }
 
 const session = { login: 'true', uid: '1001', lang: 'english' };
+/** Opened again on the same phone, the customer having chosen `lang` meanwhile. */
+const inLang = (lang: string) => (platform: FakePlatform) => {
+  services('Success')(platform);
+  platform.store.values.set('lang', lang);
+};
 const open = (reply: 'Success' | 'fail' = 'Success') =>
   renderScreen(address, { session, before: services(reply) });
 
@@ -117,6 +122,22 @@ describe('the reschedule form kept as a draft', () => {
       '',
     ]);
     expect(drafts(again.platform)).toEqual({});
+  });
+
+  it("asks in the customer's language, and a screen left unanswered keeps the draft on offer", async () => {
+    const first = await open();
+    await fillIn(first);
+    const arabic = await reopen(first, address, { before: inLang('arabic') });
+    const asked = screen.getByRole('alertdialog');
+    expect([
+      asked.querySelector('.dialog-title')?.textContent,
+      ...within(asked)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ]).toEqual(['هل تريد المتابعة من حيث توقفت؟', 'متابعة', 'البدء من جديد']);
+    const later = await reopen(arabic, address, { before: inLang('english') });
+    expect(drafts(later.platform)[key]?.fields).toEqual(entered);
+    expect(offerShown()).toBe(true);
   });
 
   it.each([
