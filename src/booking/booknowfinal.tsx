@@ -99,14 +99,20 @@ export default function Booknowfinal() {
     if (refusal !== undefined) alert(refusal);
   };
   const visitKept = visitDraft(visit);
-  const { mid, sid, col, typ } = params;
+  // Made once: the key carries the whole job step, long job titles and all.
+  const [keys] = useState(() => {
+    const { mid, sid, col, typ } = params;
+    return {
+      key: draftKey('booknowfinal', params, job.jobStep),
+      // The job step's draft is kept until the booking it began is stored.
+      alsoDrops: [draftKey('booknow1', { mid, sid, names, col, typ, cont_type })],
+    };
+  });
   const draft = useDraft({
-    key: draftKey('booknowfinal', params, job.jobStep),
+    ...keys,
     draft: { ...visitKept, fields: { ...visitKept.fields, ...voucherDraft(voucher, appliedIndex) } },
     restore,
     maxPhotoBytes,
-    // The job step's draft is kept until the booking it began is stored.
-    alsoDrops: [draftKey('booknow1', { mid, sid, names, col, typ, cont_type })],
   });
 
   // The map cannot measure itself while the details are hidden; it is fitted again when they show.

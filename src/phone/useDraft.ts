@@ -33,20 +33,28 @@ export interface FormDraft {
   drop(): void;
 }
 
-/**
- * What tells two drafts apart. The photo is compared as the same text, not written out: it may be several
- * hundred kilobytes, and the form draws at every keystroke.
- */
-interface DraftShape {
-  text: string;
-  photo: string | undefined;
-}
+type Texts = Readonly<Record<string, string>>;
 
-const shapeOf = ({ fields, rows, photo }: Draft): DraftShape => ({
-  text: JSON.stringify({ fields, rows }),
-  photo,
-});
-const same = (a: DraftShape, b: DraftShape) => a.text === b.text && a.photo === b.photo;
+const sameTexts = (a: Texts, b: Texts | undefined) => {
+  if (b === undefined) return false;
+  const names = Object.keys(a);
+  return names.length === Object.keys(b).length && names.every((name) => a[name] === b[name]);
+};
+
+/**
+ * Compared value by value, never written out: the form draws at every keystroke, and its values (a
+ * photo, a long job title) are the same texts from one drawing to the next until they change.
+ */
+function sameDraft(a: Draft, b: Draft): boolean {
+  const rowsA = a.rows ?? [];
+  const rowsB = b.rows ?? [];
+  return (
+    a.photo === b.photo &&
+    sameTexts(a.fields, b.fields) &&
+    rowsA.length === rowsB.length &&
+    rowsA.every((row, index) => sameTexts(row, rowsB[index]))
+  );
+}
 
 /**
  * Offers the screen's earlier draft once, as the screen opens; until the customer has answered, nothing
@@ -58,10 +66,11 @@ export function useDraft({ key, draft, restore, maxPhotoBytes, alsoDrops = [] }:
   const [store] = useState(
     () => new DraftStore(platform.store, platform.clock, platform.errorLog, { maxPhotoBytes }),
   );
-  const shape = shapeOf(draft);
-  const [opening] = useState(shape);
-  const latest = useRef({ shape, draft });
-  latest.current = { shape, draft };
+  const [opening] = useState(draft);
+  const latest = useRef(draft);
+  latest.current = draft;
+  // The draft as the last drawing had it: a drawing that changed nothing in it does not put off the write.
+  const drawn = useRef(draft);
   const restoring = useRef(restore);
   restoring.current = restore;
   const [offered, setOffered] = useState(false);
@@ -80,9 +89,9 @@ export function useDraft({ key, draft, restore, maxPhotoBytes, alsoDrops = [] }:
     stopPending.current?.();
     stopPending.current = undefined;
     const now = latest.current;
-    if (!answered.current || finished.current || same(now.shape, written.current)) return;
-    written.current = now.shape;
-    inTurn(() => (same(now.shape, opening) ? store.drop(key) : store.save(key, now.draft)));
+    if (!answered.current || finished.current || sameDraft(now, written.current)) return;
+    written.current = now;
+    inTurn(() => (sameDraft(now, opening) ? store.drop(key) : store.save(key, now)));
   };
 
   useEffect(() => {
@@ -114,10 +123,13 @@ export function useDraft({ key, draft, restore, maxPhotoBytes, alsoDrops = [] }:
   }, []);
 
   useEffect(() => {
-    if (!offered || finished.current || same(shape, written.current)) return;
+    const changed = !sameDraft(draft, drawn.current);
+    drawn.current = draft;
+    if (!offered || finished.current || sameDraft(draft, written.current)) return;
+    if (!changed && stopPending.current !== undefined) return;
     stopPending.current?.();
     stopPending.current = timers.after(draftSaveDelayMs, write);
-  }, [offered, shape.text, shape.photo]);
+  });
 
   return {
     restored,
