@@ -6,6 +6,7 @@ import { answerOffer, drafts, offerShown, reopen } from '../testing/drafts';
 import { renderScreen, type ScreenTest, takeAlert } from '../testing/renderScreen';
 
 const booknow = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
+const jobStep = 'booknow1?mid=16&sid=273&names=Split%20Unit&col=%23fff&typ=costing&cont_type=onetime';
 const signedIn = { login: 'true', uid: '1001', uname: 'Aisha Rahman', uemail: 'aisha@example.com' };
 const photo = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60)]).toString('base64');
 
@@ -59,7 +60,7 @@ const voucherCard = (code: string) => screen.getByText(code).closest('li') as HT
 describe('the booking screen kept as a draft', () => {
   it.each([
     ['the booking screen', booknow],
-    ['the job step', 'booknow1?mid=16&sid=273&names=Split%20Unit&col=%23fff&typ=costing&cont_type=onetime'],
+    ['the job step', jobStep],
   ])('keeps nothing of %s opened and left as it loaded', async (_, address) => {
     const test = await open(address, scriptBooking);
     act(() => test.platform.clock.advance(60_000));
@@ -117,10 +118,13 @@ describe('the booking screen kept as a draft', () => {
     expect(offerShown()).toBe(false);
   });
 
-  it('Start again opens the screen as new and drops the draft', async () => {
-    const first = await open(booknow, failingBooking);
+  it.each([
+    ['the booking screen', booknow],
+    ['the job step', jobStep],
+  ])('Start again opens %s as new and drops the draft', async (_, address) => {
+    const first = await open(address, failingBooking);
     await addJob(first, '5005', 1);
-    const again = await reopen(first, booknow, { before: scriptBooking });
+    const again = await reopen(first, address, { before: scriptBooking });
     expect(answerOffer('Start again')).toBe(true);
     await again.settle();
     expect(rowsShown()).toEqual([]);
@@ -129,8 +133,6 @@ describe('the booking screen kept as a draft', () => {
 });
 
 describe('the two-step booking kept as drafts', () => {
-  const jobStep = 'booknow1?mid=16&sid=273&names=Split%20Unit&col=%23fff&typ=costing&cont_type=onetime';
-
   it('keeps the jobs and the details apart; the details come back on the same jobs only; the booking drops both', async () => {
     const first = await open(jobStep, failingBooking);
     await addJob(first, '5005', 2);
