@@ -105,6 +105,19 @@ export async function watchPage(page: Page): Promise<PageWatch> {
   };
 }
 
+/**
+ * Every page load starts without the forms kept from the last case: a failed send keeps its form on the
+ * phone, and the next case on the same screen would be offered to continue it.
+ */
+export async function startWithoutDrafts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!location.protocol.startsWith('http')) return;
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith('CapacitorStorage.draft:')) localStorage.removeItem(key);
+    }
+  });
+}
+
 /** Loads the app afresh at a screen address: a new document, so nothing of the last case stays. */
 export async function openFresh(page: Page, address: string): Promise<void> {
   await page.goto('about:blank');

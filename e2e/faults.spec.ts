@@ -4,7 +4,15 @@
 
 import type { Locator, Page } from '@playwright/test';
 import type { EndpointName } from '../src/app/service/endpoints';
-import { failureToast, openFresh, type PageWatch, serviceFile, signedIn, watchPage } from './faultProbe';
+import {
+  failureToast,
+  openFresh,
+  type PageWatch,
+  serviceFile,
+  signedIn,
+  startWithoutDrafts,
+  watchPage,
+} from './faultProbe';
 import { closeAlert, expect, test, visitDate } from './fixtures';
 import { rescheduleDate } from './rescheduleDates';
 import type { RunningStandIn } from './standIn';
@@ -45,6 +53,7 @@ const comments = (page: Page) => page.locator('textarea[name="brief"]');
 
 async function startWatching(page: Page, session: Session): Promise<PageWatch> {
   if (session === 'signed in') await signedIn(page);
+  await startWithoutDrafts(page);
   return watchPage(page);
 }
 

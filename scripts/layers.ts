@@ -57,7 +57,7 @@ export const layers = {
   /** Composes the app from everything, the adapters included. */
   main: {
     holds: ['src/main.ts'],
-    mayImport: ['settings', 'platform', 'adapters', 'ui', 'app', ...subsystems, 'screens', 'launch'],
+    mayImport: ['settings', 'platform', 'adapters', 'ui', 'app', 'phone', ...subsystems, 'screens', 'launch'],
   },
   /** Test helpers: they open any screen against the fakes. */
   testing: {

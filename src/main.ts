@@ -11,6 +11,7 @@ import './app/styles.css';
 import './app/offline/connection.css';
 import { parseSettings, type Settings } from './config';
 import { opensHome, shellAttribute } from './launch/homeLaunch';
+import { DraftStore } from './phone/drafts';
 import { createDevicePlatform } from './platform/capacitor';
 import { takeConfig } from './platform/capacitor/launchAnswers';
 import { screens } from './screens';
@@ -46,6 +47,8 @@ async function boot(root: HTMLElement): Promise<void> {
   }
   const platform = createDevicePlatform(settings);
   const session = await SessionStore.open(platform.store, platform.errorLog);
+  // Forms left a week ago or more go at start, not only when their screen is opened again.
+  void new DraftStore(platform.store, platform.clock, platform.errorLog).dropExpired();
   const dialogs = new DialogStore((callback, ms) => platform.clock.setTimeout(callback, ms));
   const router = new ScreenRouter({ screens, platform, settings, session, dialogs });
   // On the web a reload keeps the screen the customer was on; the phone always starts at `index`, which

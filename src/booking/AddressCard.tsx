@@ -26,7 +26,8 @@ export function useSavedAddresses(): { addresses: SavedAddresses; load: (uid: st
   return { addresses, load };
 }
 
-type Tab = 'primary' | 'secondary' | 'new';
+const tabs = ['primary', 'secondary', 'new'] as const;
+type Tab = (typeof tabs)[number];
 
 const choices: Readonly<Record<Tab, { value: string; label: Bilingual }>> = {
   primary: { value: '1', label: addressTexts.choosePrimary },
@@ -50,7 +51,10 @@ interface AddressCardProps {
  */
 export function AddressCard({ addresses, addr_type, onAddrType, captureState, capture }: AddressCardProps) {
   const { say } = useScreen();
-  const [tab, setTab] = useState<Tab>('primary');
+  // The chosen address's tab shows first: the primary one on a new form, the one of a continued draft.
+  const [tab, setTab] = useState<Tab>(
+    () => tabs.find((key) => choices[key].value === addr_type) ?? 'primary',
+  );
 
   const select = (next: Tab) => {
     setTab(next);

@@ -61,15 +61,18 @@ export function useVisitDetails(options: {
   };
 }
 
-export function VisitCards({ visit }: { visit: VisitDetails }) {
+/** `restored`: a continued draft's picks, drawn afresh so that the picker and the tabs open on them. */
+export function VisitCards({ visit, restored = false }: { visit: VisitDetails; restored?: boolean }) {
+  const drawn = String(restored);
   return (
     <>
       <PhotoCard req_image={visit.req_image} onPhoto={visit.setReqImage} />
       <section class="form-card">
-        <SlotPicker state={visit.slot} onState={visit.setSlot} />
+        <SlotPicker key={drawn} state={visit.slot} onState={visit.setSlot} />
       </section>
       <CommentsCard brief={visit.brief} onBrief={visit.setBrief} />
       <AddressCard
+        key={drawn}
         addresses={visit.addresses}
         addr_type={visit.addr_type}
         onAddrType={visit.setAddrType}

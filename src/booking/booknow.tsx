@@ -6,6 +6,8 @@ import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
 import { LoadingOverlay } from '../app/shell/LoadingOverlay';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { draftKey, type SavedDraft } from '../phone/drafts';
+import { useDraft } from '../phone/useDraft';
 import type { Alert } from '../slots/alert';
 import { timeCheck } from '../slots/slotRules';
 import { useAlert } from '../slots/useAlert';
@@ -14,12 +16,14 @@ import { Icon } from '../ui/icons';
 import { Stepper } from '../ui/Stepper';
 import { AgreementPopup } from './AgreementPopup';
 import { bookedVisit } from './bookedVisit';
+import { booknowDraft, restoredChoices, restoredPicker, restoredRows, restoreVisit } from './bookingDraft';
 import { booknowRequest } from './bookingRequest';
 import { serviceType } from './calloutFee';
 import { FeeSentence, useCalloutFee } from './FeeSentence';
 import { type GuestPopup, GuestPopups } from './GuestPopups';
 import { JobPicker, useJobPicker } from './JobPicker';
 import { type OrderRow, ordersummary } from './jobRules';
+import { maxPhotoBytes } from './photoRules';
 import { type Payment, submitCheck } from './submitRules';
 import { paymentTexts, stepTexts, submitTexts, summaryTexts, voucherTexts } from './texts';
 import { useBookingSubmit } from './useBookingSubmit';
@@ -102,7 +106,36 @@ export default function Booknow() {
   const [agreementOpen, setAgreementOpen] = useState(false);
   const [agreed, setAgreed] = useState(false);
   // A reply that names a problem leads back to the step where the visit is given.
-  const booking = useBookingSubmit(() => setStep('information'));
+  const booking = useBookingSubmit(
+    () => setStep('information'),
+    () => draft.drop(),
+  );
+
+  const restore = (saved: SavedDraft) => {
+    const rows = restoredRows(saved);
+    setPicker((state) => restoredPicker(state, saved, rows));
+    const refusal = restoreVisit(visit, saved, platform.clock.now());
+    const choices = restoredChoices(saved);
+    setVoucher(choices.voucher);
+    setAppliedIndex(choices.applied);
+    setVoucherLine(choices.voucherLine === '' ? undefined : { percentage: choices.voucherLine, rows });
+    setPayment(choices.payment);
+    setAgreed(choices.agreed);
+    if (refusal !== undefined) alert(refusal);
+  };
+  const shownVoucherLine = voucherLine !== undefined && voucherLine.rows === picker.rows;
+  const draft = useDraft({
+    key: draftKey('booknow', params),
+    draft: booknowDraft(picker, visit, {
+      voucher,
+      applied: appliedIndex,
+      voucherLine: shownVoucherLine ? voucherLine.percentage : '',
+      payment,
+      agreed,
+    }),
+    restore,
+    maxPhotoBytes,
+  });
   // The map cannot measure itself while its step is hidden; it is fitted again when the step shows.
   useEffect(() => {
     if (step === 'information') capture.refreshMap();
@@ -186,6 +219,7 @@ export default function Booknow() {
         setAgreementOpen(true);
         return;
       case 'send':
+        draft.saveNow();
         booking.send(
           booknowRequest({
             picker,
@@ -236,7 +270,7 @@ export default function Booknow() {
         </section>
 
         <section class="booking-step" hidden={step !== 'information'}>
-          <VisitCards visit={visit} />
+          <VisitCards visit={visit} restored={draft.restored} />
           <div class="step-buttons">
             <button type="button" class="button-secondary" onClick={() => back('information', 'service')}>
               {say(stepTexts.back)}
@@ -261,7 +295,7 @@ export default function Booknow() {
               </li>
             ))}
             <li class="summary-total">{say(summary.total)}</li>
-            {voucherLine !== undefined && voucherLine.rows === picker.rows && (
+            {shownVoucherLine && (
               <li class="summary-discount">
                 <span>{`${voucherLine.percentage}%`}</span>
                 <span class="summary-count">{say(summaryTexts.discountApplied)}</span>

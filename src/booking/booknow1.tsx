@@ -5,9 +5,12 @@ import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
 import { LoadingOverlay } from '../app/shell/LoadingOverlay';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { draftKey, type SavedDraft } from '../phone/drafts';
+import { useDraft } from '../phone/useDraft';
 import { useAlert } from '../slots/useAlert';
 import { useBusy } from '../ui/busy';
 import { AgreementPopup } from './AgreementPopup';
+import { pickerDraft, restoredPicker, restoredRows } from './bookingDraft';
 import { handOverParams } from './handOver';
 import { JobPicker, useJobPicker } from './JobPicker';
 import { jobStepCheck } from './submitRules';
@@ -25,6 +28,16 @@ export default function Booknow1() {
   const picker = jobPicker.state;
   const [agreementOpen, setAgreementOpen] = useState(false);
   const [agreed, setAgreed] = useState(false);
+  const jobs = pickerDraft(picker);
+  useDraft({
+    key: draftKey('booknow1', params),
+    draft: { ...jobs, fields: { ...jobs.fields, agreed: String(agreed) } },
+    restore: (saved: SavedDraft) => {
+      const rows = restoredRows(saved);
+      jobPicker.update((state) => restoredPicker(state, saved, rows));
+      setAgreed(saved.fields.agreed === 'true');
+    },
+  });
 
   useStart(() => {
     service.send(endpoints.serviceSettings, { id: params.sid }, { busy: overlay }).then((records) => {

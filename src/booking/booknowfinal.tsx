@@ -4,17 +4,21 @@ import type { Bilingual } from '../app/i18n/bilingual';
 import { decodeValue } from '../app/router/address';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { draftKey, type SavedDraft } from '../phone/drafts';
+import { useDraft } from '../phone/useDraft';
 import { withoutQuotes } from '../slots/comments';
 import { dateCheck, timeCheck } from '../slots/slotRules';
 import { useAlert } from '../slots/useAlert';
 import { Tabs } from '../ui/Tabs';
 import { BillBar } from './BillBar';
 import { bookedVisit } from './bookedVisit';
+import { restoredVoucher, restoreVisit, visitDraft, voucherDraft } from './bookingDraft';
 import { booknowfinalRequest } from './bookingRequest';
 import { commentLimit } from './CommentsCard';
 import { serviceType } from './calloutFee';
 import { FeeSentence, useCalloutFee } from './FeeSentence';
 import { addressPairs, fieldLists, jobStepPart, jobSummary } from './handOver';
+import { maxPhotoBytes } from './photoRules';
 import { finalSummaryTexts, submitTexts, voucherTexts } from './texts';
 import { useBookingSubmit } from './useBookingSubmit';
 import { useVisitDetails, VisitCards } from './VisitCards';
@@ -80,9 +84,36 @@ export default function Booknowfinal() {
   // After a reply that names a problem the button offers to submit the corrected request.
   const [corrected, setCorrected] = useState(false);
   const summaryRef = useRef<HTMLElement>(null);
-  const booking = useBookingSubmit(() => {
-    setShown('details');
-    setCorrected(true);
+  const booking = useBookingSubmit(
+    () => {
+      setShown('details');
+      setCorrected(true);
+    },
+    () => draft.drop(),
+  );
+
+  const restore = (saved: SavedDraft) => {
+    const refusal = restoreVisit(visit, saved, platform.clock.now());
+    const kept = restoredVoucher(saved);
+    setVoucher(kept.voucher);
+    setAppliedIndex(kept.applied);
+    if (refusal !== undefined) alert(refusal);
+  };
+  const visitKept = visitDraft(visit);
+  // Made once: the key carries the whole job step, long job titles and all.
+  const [keys] = useState(() => {
+    const { mid, sid, col, typ } = params;
+    return {
+      key: draftKey('booknowfinal', params, job.jobStep),
+      // The job step's draft is kept until the booking it began is stored.
+      alsoDrops: [draftKey('booknow1', { mid, sid, names, col, typ, cont_type })],
+    };
+  });
+  const draft = useDraft({
+    ...keys,
+    draft: { ...visitKept, fields: { ...visitKept.fields, ...voucherDraft(voucher, appliedIndex) } },
+    restore,
+    maxPhotoBytes,
   });
 
   // The map cannot measure itself while the details are hidden; it is fitted again when they show.
@@ -140,6 +171,7 @@ export default function Booknowfinal() {
       return;
     }
     session.set('sesurl', 'false');
+    draft.saveNow();
     booking.send(
       booknowfinalRequest(job.jobStep, {
         slot,
@@ -172,7 +204,7 @@ export default function Booknowfinal() {
       {details && <BillBar figure={totals} currency={currency} />}
       <main class="screen-body booking-screen">
         <section class="booking-step" hidden={!details}>
-          <VisitCards visit={visit} />
+          <VisitCards visit={visit} restored={draft.restored} />
           <div class="step-buttons">
             <button type="button" class="button-primary" disabled={!slot.goOnEnabled} onClick={next}>
               {say(finalSummaryTexts.next)}

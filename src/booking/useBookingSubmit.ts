@@ -25,9 +25,10 @@ export interface BookingSubmit {
  * failed request, when the client stops the waiting. A reply that names a problem, or a failed request,
  * leaves everything entered, so the customer corrects it and sends again; `onCorrect` takes the screen
  * back to where that is done. A reply that confirms nothing leaves the screen as it is. A stored booking
- * opens the order list in the booking screen's place, so going back cannot show a booking already sent.
+ * is told to `onBooked`, then opens the order list in the booking screen's place, so going back cannot
+ * show a booking already sent.
  */
-export function useBookingSubmit(onCorrect: () => void): BookingSubmit {
+export function useBookingSubmit(onCorrect: () => void, onBooked: () => void): BookingSubmit {
   const { service, dialogs, toast, session, nav, say, platform, lang } = useScreen();
   const submitting = useBusy();
 
@@ -44,6 +45,7 @@ export function useBookingSubmit(onCorrect: () => void): BookingSubmit {
         case 'unconfirmed':
           return;
         case 'booked':
+          onBooked();
           if (outcome.removeEditKeys) session.removeEditKeys();
           noteNewVisit(platform, lang, visit);
           nav.open('track', undefined, { replace: true });

@@ -6,9 +6,12 @@ import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { draftKey, type SavedDraft } from '../phone/drafts';
+import { useDraft } from '../phone/useDraft';
 import { Icon } from '../ui/icons';
 import { SearchableSelect } from '../ui/SearchableSelect';
 import { ContractPeriodPopup } from './ContractPeriodPopup';
+import { contractDraft, restoredContract } from './contractDraft';
 import { contractRequest } from './contractRequest';
 import {
   type Alert,
@@ -83,8 +86,9 @@ const settleMs = 1000;
 /** The car-cleaning contract request: who, where, which vehicle, how often and how long, and how to pay. */
 export default function Subsection() {
   const { service, dialogs, timers, session, platform, say } = useScreen();
-  const { divid, serid, divname } = useParams('subsection');
-  const { sending, submitCarCleanService } = useContractSubmit();
+  const params = useParams('subsection');
+  const { divid, serid, divname } = params;
+  const { sending, submitCarCleanService } = useContractSubmit(() => draft.drop());
 
   const [identity, setIdentity] = useState<Identity>({ name: '', email: '', mobnumber: '' });
   const [identityLocked, setIdentityLocked] = useState(false);
@@ -123,6 +127,8 @@ export default function Subsection() {
   const latest = useRef(now);
   latest.current = now;
   const pendingEstimate = useRef<(() => void) | undefined>(undefined);
+  // A continued draft's vehicle, chosen as soon as a vehicle list holds it, until the customer chooses.
+  const awaitedVehicle = useRef('');
 
   const showAlert = (alert: Alert) => dialogs.alert(say(alert.text), say(alert.title));
   const closePeriodPopup = () => setPopup((shown) => (shown === 'period' ? 'none' : shown));
@@ -150,8 +156,10 @@ export default function Subsection() {
 
   const getVehileList = (code: string) => {
     service.send(endpoints.residenceVehicles, { propertyid: code }).then((records) => {
-      setVehicles(records.map(vehicleChoice));
+      const choices = records.map(vehicleChoice);
+      setVehicles(choices);
       setVehicleChosen(undefined);
+      takeAwaitedVehicle(choices);
     });
   };
 
@@ -182,7 +190,7 @@ export default function Subsection() {
     service.send(endpoints.contractDiscounts).then((records) => {
       const options = contractPeriods(records);
       setPeriods(options);
-      setPeriodId(options[0]?.id ?? '');
+      setPeriodId((chosen) => (chosen === '' ? (options[0]?.id ?? '') : chosen));
     });
     timers.after(settleMs, prefill);
   });
@@ -197,13 +205,53 @@ export default function Subsection() {
       getVehileList(noResidence);
       return;
     }
-    setVehicleChosen(vehicles.find((choice) => choice.code === code));
+    awaitedVehicle.current = '';
+    takeVehicle(vehicles.find((choice) => choice.code === code));
+  };
+
+  const takeVehicle = (choice: VehicleChoice | undefined) => {
+    setVehicleChosen(choice);
     pendingEstimate.current?.();
     pendingEstimate.current = timers.after(settleMs, () => {
       pendingEstimate.current = undefined;
       estimate(latest.current, false);
     });
   };
+
+  const takeAwaitedVehicle = (choices: readonly VehicleChoice[]) => {
+    const awaited = choices.find((choice) => choice.code === awaitedVehicle.current);
+    if (awaitedVehicle.current !== '' && awaited !== undefined) takeVehicle(awaited);
+  };
+
+  const restore = (saved: SavedDraft) => {
+    const form = restoredContract(saved.fields);
+    if (form.identity !== undefined && !identityLocked) setIdentity(form.identity);
+    const { residence } = form;
+    const residenceBack = residence !== undefined && hasResidence(residence) && !residenceLocked;
+    if (residenceBack) changeResidence(residence);
+    setVehicleNumber(form.vehicleNumber);
+    setFrequency(form.frequency);
+    if (form.days !== undefined) setDays([...form.days]);
+    if (form.firstVisit !== undefined) setFirstVisit(form.firstVisit);
+    if (form.periodId !== '') setPeriodId(form.periodId);
+    setPaymentMode(form.paymentMode);
+    awaitedVehicle.current = form.vehicleCode;
+    if (!residenceBack) takeAwaitedVehicle(vehicles);
+  };
+  const draft = useDraft({
+    key: draftKey('subsection', params),
+    draft: {
+      fields: contractDraft(
+        {
+          ...now,
+          vehicleCode: vehicleChosen?.code ?? '',
+          periodId: periodId === (periods[0]?.id ?? '') ? '' : periodId,
+        },
+        identityLocked,
+      ),
+    },
+    restore,
+  });
 
   const changeFrequency = (value: string) => {
     const chosen: Frequency = value === '1' ? '1' : '2';
@@ -288,6 +336,7 @@ export default function Subsection() {
       mail: mailInfo(shown, form.paymentMode, say),
     });
     const sender = { name: form.identity.name, email: form.identity.email, signedIn };
+    draft.saveNow();
     submitCarCleanService(pairs, sender, choice === 'accept');
   };
 

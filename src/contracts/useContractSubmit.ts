@@ -24,9 +24,10 @@ export interface ContractSubmit {
 /**
  * The wait notice blocks the screen and closes on every reply and on a failed request, when the client
  * stops the waiting. A request refused or not understood leaves everything entered, to be sent again. A
- * stored contract leaves the form in the history's place of this screen, so going back cannot show it.
+ * stored contract is told to `onStored`, and leaves the form in the history's place of this screen, so
+ * going back cannot show it.
  */
-export function useContractSubmit(): ContractSubmit {
+export function useContractSubmit(onStored: () => void): ContractSubmit {
   const { service, dialogs, toast, nav, say, platform, lang } = useScreen();
   const { divid, serid, divname } = useParams('subsection');
   const sending = useBusy();
@@ -41,6 +42,7 @@ export function useContractSubmit(): ContractSubmit {
           toast(say(outcome.toast));
           return;
         case 'booked':
+          onStored();
           toast(say(outcome.toast));
           noteNewVisit(platform, lang, contractFirstVisit(pairs));
           if (anotherCar) {
@@ -51,6 +53,7 @@ export function useContractSubmit(): ContractSubmit {
           return;
         case 'registered': {
           noteNewVisit(platform, lang, contractFirstVisit(pairs));
+          onStored();
           const another = anotherCar ? { redirectSmaePage: '1', divid, serid, divname } : {};
           nav.open(
             'getsession',

@@ -3,11 +3,14 @@ import { useState } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { draftKey, type SavedDraft } from '../phone/drafts';
 import { noteNewVisit } from '../phone/newVisit';
+import { useDraft } from '../phone/useDraft';
 import { appliedFee, calloutFeeAlert } from '../slots/calloutFee';
 import { withoutQuotes } from '../slots/comments';
 import { SlotPicker, useSlotPicker } from '../slots/SlotPicker';
 import { sentVisitTime } from '../slots/sentVisit';
+import { restoredSlot, slotDraft } from '../slots/slotDraft';
 import { dateCheck, timeCheck } from '../slots/slotRules';
 import { useAlert } from '../slots/useAlert';
 import { useBusy } from '../ui/busy';
@@ -20,16 +23,28 @@ import { statusTexts } from './texts';
 export default function Reschedule() {
   const { service, dialogs, toast, nav, say, platform, lang } = useScreen();
   const alert = useAlert();
-  const { id, bkid } = useParams('reschedule');
+  const params = useParams('reschedule');
+  const { id, bkid } = params;
   const picker = useSlotPicker('reschedule');
   const { state: slot, update: setSlot } = picker;
   const [reason, setReason] = useState('');
   const sending = useBusy();
+  const draft = useDraft({
+    key: draftKey('reschedule', params),
+    draft: { fields: { ...slotDraft(slot), comments: reason } },
+    restore: (saved: SavedDraft) => {
+      const restored = restoredSlot(slot, saved.fields, platform.clock.now());
+      setSlot((state) => restoredSlot(state, saved.fields, platform.clock.now()).state);
+      setReason(saved.fields.comments ?? '');
+      if (restored.alert !== undefined) alert(restored.alert);
+    },
+  });
 
   useStart(picker.start);
 
   const reschedule = async () => {
     if (!sending.claim()) return;
+    draft.saveNow();
     const check = timeCheck(slot);
     if (!check.ok) {
       sending.stop();
@@ -78,6 +93,7 @@ export default function Reschedule() {
     toast(say(outcome.toast));
     sending.stop();
     if (!outcome.rescheduled) return;
+    draft.drop();
     // The order list that opens names the service, which this screen is not told.
     const time = sentVisitTime(slot, platform.clock.now());
     noteNewVisit(platform, lang, { source: 'order', id, time, serviceName: '', address: '' });
@@ -89,7 +105,7 @@ export default function Reschedule() {
       <ScreenHeader title={say(rescheduleTexts.title)} back="history" />
       <main class="screen-body reschedule-screen">
         <section class="form-card">
-          <SlotPicker state={slot} onState={setSlot} />
+          <SlotPicker key={String(draft.restored)} state={slot} onState={setSlot} />
         </section>
         <section class="form-card">
           <RescheduleReason reason={reason} onReason={setReason} />

@@ -21,6 +21,18 @@ describe('draft keys', () => {
       draftKey('subsection', { divid: '4', serid: '9', divname: 'Car Wash & Polish', col: '' }),
       'draft:subsection?divid=4&divname=Car%20Wash%20%26%20Polish&serid=9',
     ],
+    [
+      draftKey(
+        'booknow1',
+        { mid: '16', sid: '273', names: 'Split', col: '', typ: 'costing', cont_type: 'amc' },
+        [
+          ['qnsid[]', '5005'],
+          ['tot', '150-180'],
+          ['qnsid[]', '5008'],
+        ],
+      ),
+      'draft:booknow1?cont_type=amc&mid=16&names=Split&sid=273&typ=costing#qnsid%5B%5D=5005&tot=150-180&qnsid%5B%5D=5008',
+    ],
   ])('%s', (key, expected) => {
     expect(key).toBe(expected);
   });
@@ -37,6 +49,13 @@ describe('drafts', () => {
       savedAt: new Date(2030, 0, 10, 9, 31),
     });
     expect(await store.read(draftKey('reschedule', { id: '1043', bkid: '77' }))).toBeUndefined();
+
+    const rows = [
+      { 'qnsid[]': '5005', tmpbill1: '300.00' },
+      { 'qnsid[]': '5008', tmpbill1: '0.00' },
+    ];
+    await store.save(reschedule, { fields: { tot: '300.00-360.00' }, rows });
+    expect(await store.read(reschedule)).toMatchObject({ fields: { tot: '300.00-360.00' }, rows });
 
     await store.drop(reschedule);
     expect(await store.read(reschedule)).toBeUndefined();
@@ -64,6 +83,8 @@ describe('drafts', () => {
       '[]',
       '{"savedAt":"today","fields":{}}',
       '{"savedAt":1,"fields":{"a":1}}',
+      '{"savedAt":1,"fields":{},"rows":[{"qnsid[]":5005}]}',
+      '{"savedAt":1,"fields":{},"rows":{"0":{}}}',
     ]) {
       platform.store.values.set(`draft:broken?${broken.length}`, broken);
     }
@@ -84,6 +105,15 @@ describe('drafts', () => {
     const draft = await store.read(reschedule);
     expect(draft?.fields).toEqual({ note: 'leak under sink' });
     expect(draft?.photo).toBe(kept ? photo : undefined);
+  });
+
+  it('reads no photo that it would not keep', async () => {
+    const { platform, store } = drafts({ maxPhotoBytes: 30 });
+    platform.store.values.set(
+      reschedule,
+      JSON.stringify({ savedAt: platform.clock.now().getTime(), fields: {}, photo: `iVBO${'A'.repeat(12)}` }),
+    );
+    expect(await store.read(reschedule)).toEqual({ fields: {}, savedAt: platform.clock.now() });
   });
 
   it('logs a store that fails and lets the form go on', async () => {

@@ -1,7 +1,7 @@
 // What the customer has typed into a form and not sent yet, kept on the phone for a week: one draft per
 // screen and hand-over, so coming back to the same screen with the same values finds it again.
 
-import type { ParamsOf, ScreenName } from '../app/router/screenTable';
+import type { Pairs, ParamsOf, ScreenName } from '../app/router/screenTable';
 import type { ClockPort, ErrorLogPort, KeyValuePort } from '../platform/ports';
 import { draftKeyPrefix } from '../platform/storeKeys';
 import { checkJpeg } from '../ui/jpeg';
@@ -11,18 +11,30 @@ const keptForMs = 7 * 24 * 60 * 60 * 1000;
 /** A store key made by `draftKey` only. */
 export type DraftKey = string & { readonly draftKey: unique symbol };
 
-/** The screen's name and its declared parameters that carry a value, in name order. */
-export function draftKey<N extends ScreenName>(screen: N, params: ParamsOf<N>): DraftKey {
+const encodedPair = ([name, value]: readonly [string, string]) =>
+  `${encodeURIComponent(name)}=${encodeURIComponent(value)}`;
+
+/**
+ * The screen's name and its declared parameters that carry a value, in name order; then, for a screen
+ * handed a form, the form's pairs in their own order, since its order rows are part of the hand-over.
+ */
+export function draftKey<N extends ScreenName>(screen: N, params: ParamsOf<N>, form: Pairs = []): DraftKey {
   const pairs = Object.entries(params as Readonly<Record<string, string>>)
     .filter(([, value]) => value !== '')
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
-  return `${draftKeyPrefix}${screen}?${pairs.join('&')}` as DraftKey;
+    .map(encodedPair);
+  const formPart = form.length === 0 ? '' : `#${form.map(encodedPair).join('&')}`;
+  return `${draftKeyPrefix}${screen}?${pairs.join('&')}${formPart}` as DraftKey;
 }
+
+/** One repeated row of a form (an order row), by field name. */
+export type DraftRow = Readonly<Record<string, string>>;
 
 export interface Draft {
   /** The form's values by field name. */
   readonly fields: Readonly<Record<string, string>>;
+  /** The form's repeated rows, in order. */
+  readonly rows?: readonly DraftRow[];
   /** The attached photo, base64 JPEG text. */
   readonly photo?: string;
 }
@@ -34,7 +46,17 @@ export interface SavedDraft extends Draft {
 interface StoredDraft {
   savedAt: number;
   fields: Record<string, string>;
+  rows?: Record<string, string>[];
   photo?: string;
+}
+
+function textsOnly(value: unknown): value is Record<string, string> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((field) => typeof field === 'string')
+  );
 }
 
 function readStored(text: string): StoredDraft | undefined {
@@ -45,16 +67,22 @@ function readStored(text: string): StoredDraft | undefined {
     return undefined;
   }
   if (typeof value !== 'object' || value === null) return undefined;
-  const { savedAt, fields, photo } = value as Partial<Record<keyof StoredDraft, unknown>>;
-  const textsOnly =
-    typeof fields === 'object' &&
-    fields !== null &&
-    !Array.isArray(fields) &&
-    Object.values(fields).every((field) => typeof field === 'string');
-  if (typeof savedAt !== 'number' || !textsOnly || (photo !== undefined && typeof photo !== 'string')) {
+  const { savedAt, fields, rows, photo } = value as Partial<Record<keyof StoredDraft, unknown>>;
+  const rowsRead = rows === undefined || (Array.isArray(rows) && rows.every(textsOnly));
+  if (
+    typeof savedAt !== 'number' ||
+    !textsOnly(fields) ||
+    !rowsRead ||
+    (photo !== undefined && typeof photo !== 'string')
+  ) {
     return undefined;
   }
-  return { savedAt, fields: fields as Record<string, string>, ...(photo === undefined ? {} : { photo }) };
+  return {
+    savedAt,
+    fields,
+    ...(rows === undefined ? {} : { rows: rows as Record<string, string>[] }),
+    ...(photo === undefined ? {} : { photo }),
+  };
 }
 
 export interface DraftOptions {
@@ -80,12 +108,16 @@ export class DraftStore {
   /** Keeps the draft in place of the key's earlier one, stamped with the time. */
   async save(key: DraftKey, draft: Draft): Promise<void> {
     const stored: StoredDraft = { savedAt: this.clock.now().getTime(), fields: { ...draft.fields } };
+    if (draft.rows !== undefined) stored.rows = draft.rows.map((row) => ({ ...row }));
     const photo = this.keptPhoto(draft.photo);
     if (photo !== undefined) stored.photo = photo;
     await this.quietly('save', () => this.port.set(key, JSON.stringify(stored)));
   }
 
-  /** The key's draft; a draft a week old or more, or unreadable, is dropped and reads as none. */
+  /**
+   * The key's draft; a draft a week old or more, or unreadable, is dropped and reads as none. A photo the
+   * draft could not keep now reads as none.
+   */
   async read(key: DraftKey): Promise<SavedDraft | undefined> {
     const text = await this.quietly('read', () => this.port.get(key));
     if (text === undefined) return undefined;
@@ -94,10 +126,13 @@ export class DraftStore {
       await this.drop(key);
       return undefined;
     }
+    // The photo is checked again on the way back: the store holds text anyone with the phone can change.
+    const photo = this.keptPhoto(stored.photo);
     return {
       fields: stored.fields,
       savedAt: new Date(stored.savedAt),
-      ...(stored.photo ? { photo: stored.photo } : {}),
+      ...(stored.rows === undefined ? {} : { rows: stored.rows }),
+      ...(photo === undefined ? {} : { photo }),
     };
   }
 

@@ -8,6 +8,7 @@ export default function Logout() {
     void service.send(endpoints.logout, { uid: session.text('uid') });
     session.remove('uid');
     session.set('login', 'false');
+    session.dropDrafts();
     nav.open('index1', undefined, { replace: true });
   });
   return null;

@@ -55,6 +55,19 @@ describe('signing out', () => {
     expect(router.current).toBe('index1');
     expect(platform.toast.shown).toEqual([]);
   });
+
+  it('drops every unsent form kept on the phone, and nothing else', async () => {
+    const drafts = ['draft:booknow?sid=4', 'draft:reschedule?bkid=8&id=7', 'draft:subsection?divid=1'];
+    const { session, platform } = await renderScreen('logout', {
+      session: { login: 'true', uid: '41', lang: 'arabic' },
+      before: (p) => {
+        quietHome.before(p);
+        for (const key of drafts) p.store.values.set(key, '{"savedAt":1,"fields":{}}');
+      },
+    });
+    await session.flushed();
+    expect([...platform.store.values.keys()].sort()).toEqual(['lang', 'login']);
+  });
 });
 
 describe('sign-in screen', () => {

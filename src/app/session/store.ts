@@ -2,6 +2,7 @@
 // screen reads it synchronously when it opens; writes go through to the device store in order.
 
 import type { ErrorLogPort, KeyValuePort } from '../../platform/ports';
+import { draftKeyPrefix } from '../../platform/storeKeys';
 
 export type SessionKey =
   | 'uid'
@@ -77,6 +78,13 @@ export class SessionStore {
     }
     this.remove('editservice');
     this.remove('edit_description');
+  }
+
+  /** At sign-out every unsent form goes with the session: another customer may use the phone next. */
+  dropDrafts(): void {
+    this.persist(async () => {
+      for (const key of await this.port.keysStartingWith(draftKeyPrefix)) await this.port.remove(key);
+    });
   }
 
   /** Settles when every write so far has reached the device store. */
