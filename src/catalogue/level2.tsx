@@ -37,14 +37,12 @@ export default function Level2() {
                 <Picture data={tile.picture} size={72} />
                 <span class="division-name">{tile.name}</span>
               </button>
-              <button
-                type="button"
-                class="division-info"
-                aria-label={say(listTexts.aboutDivision(tile.name))}
-                onClick={() => setShown(index)}
-              >
-                <Icon name="info" />
-                <span class="division-number">{index + 1}</span>
+              <button type="button" class="division-info" onClick={() => setShown(index)}>
+                <span class="division-badge">
+                  <Icon name="info" />
+                  <span class="division-number">{index + 1}</span>
+                </span>
+                <span class="visually-hidden">{say(listTexts.aboutDivision(tile.name))}</span>
               </button>
             </li>
           ))}
