@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { openFresh, type PageWatch, signedIn, watchPage } from './faultProbe';
-import { closeAlert, expect, startSignedIn, test, visitDate } from './fixtures';
+import { expect, startSignedIn, test, visitDate } from './fixtures';
 
 // The booking screens read the phone's position as they open.
 test.use({
@@ -36,38 +36,45 @@ interface Visit {
   /** Names the state when it is not the screen as it opens. */
   state?: string;
   act?: (page: Page) => Promise<void>;
-  /** Its steps find controls by their English names. */
-  englishSteps?: true;
 }
 
-const press = (name: string) => (page: Page) =>
-  page.getByRole('button', { name, exact: true }).first().click();
+// The booking steps find their controls by their places, so that they run in both languages.
+
+/** Closes the alert over the screen: the day off, the call-out fee, the cash note. */
+async function closeShownAlert(page: Page) {
+  await page.locator('[role="alertdialog"] .dialog-button').click();
+}
 
 /** Opened on a Sunday, the booking screens say at once that today is the day off. */
 async function closeDayOff(page: Page) {
-  const dayOff = page.getByRole('alertdialog', { name: 'weekly-off' });
-  if ((await dayOff.count()) > 0) await dayOff.getByRole('button', { name: 'OK' }).click();
+  if ((await page.getByRole('alertdialog').count()) > 0) await closeShownAlert(page);
 }
 
-async function addSplitAcServicing(page: Page, jobsLabel: string) {
-  const jobs = page.getByRole('combobox', { name: jobsLabel });
+/** One Split AC servicing added on a booking screen's job step. */
+async function addSplitAcServicing(page: Page) {
+  const jobs = page.locator('select[name="job-data"]');
   await expect(jobs.locator('option')).toHaveCount(5);
   await closeDayOff(page);
   await jobs.selectOption('5005');
-  await page.getByRole('button', { name: 'Plus' }).click();
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.locator('.counter-step').last().click();
+  await page.locator('.job-add').click();
 }
 
-/** The booking screen up to its summary, paid in cash; `Submit` then asks a guest who they are. */
+const nextStep = (page: Page) =>
+  page.locator('.booking-step:not([hidden]) .step-buttons .button-primary').click();
+
+/** The booking screen up to its summary, paid in cash; its Submit then asks a guest who they are. */
 async function bookingSummary(page: Page) {
-  await addSplitAcServicing(page, 'Add Services');
-  await press('Next')(page);
+  await addSplitAcServicing(page);
+  await nextStep(page);
   await page.locator('input[name="schdle"]').fill(visitDate());
-  await press('Next')(page);
-  await closeAlert(page, 'Callout Fee:50');
-  await press('Cash')(page);
-  await closeAlert(page, 'Collecting Amount');
+  await nextStep(page);
+  await closeShownAlert(page);
+  await page.locator('.payment-line').nth(1).click();
+  await closeShownAlert(page);
 }
+
+const submitBooking = (page: Page) => page.locator('.submit-bar .button-primary').click();
 
 /** Screens the same signed in or out, and the signed-out face of the others. */
 const signedOutVisits: readonly Visit[] = [
@@ -94,24 +101,22 @@ const signedOutVisits: readonly Visit[] = [
   { address: 'amc' },
   { address: 'amc1' },
   { address: 'items?id=1' },
-  { address: splitUnit, act: bookingSummary, state: 'booknow summary', englishSteps: true },
+  { address: splitUnit, act: bookingSummary, state: 'booknow summary' },
   {
     address: splitUnit,
     state: 'booknow guest pop-ups',
-    englishSteps: true,
     act: async (page) => {
       await bookingSummary(page);
-      await press('Submit')(page);
+      await submitBooking(page);
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
   {
     address: splitUnit,
     state: 'booknow guest registration',
-    englishSteps: true,
     act: async (page) => {
       await bookingSummary(page);
-      await press('Submit')(page);
+      await submitBooking(page);
       await page.getByRole('dialog').locator('.preference-choice').last().click();
       await expect(page.getByRole('dialog').locator('input[name="name"]')).toBeVisible();
     },
@@ -180,14 +185,13 @@ const signedInVisits: readonly Visit[] = [
   { address: 'edit' },
   { address: 'offers' },
   { address: 'discount' },
-  { address: splitUnit, act: bookingSummary, state: 'booknow summary', englishSteps: true },
+  { address: splitUnit, act: bookingSummary, state: 'booknow summary' },
   {
     address: splitUnitJobStep,
     state: 'booknowfinal',
-    englishSteps: true,
     act: async (page) => {
-      await addSplitAcServicing(page, 'Add Jobs');
-      await press('Next')(page);
+      await addSplitAcServicing(page);
+      await submitBooking(page);
       await expect(page).toHaveURL(/#booknowfinal\?/);
       await closeDayOff(page);
     },
@@ -219,11 +223,10 @@ async function auditState(page: Page, watch: PageWatch, visit: Visit) {
   return violations;
 }
 
-async function audit(page: Page, lang: Lang, visits: readonly Visit[]): Promise<Finding[]> {
+async function audit(page: Page, visits: readonly Visit[]): Promise<Finding[]> {
   const watch = await watchPage(page);
   const findings: Finding[] = [];
   for (const visit of visits) {
-    if (visit.englishSteps === true && lang !== 'english') continue;
     const state = stateName(visit);
     // A state that cannot be reached is a finding too, so that one run names every state that fails.
     await test
@@ -266,7 +269,7 @@ const languages: readonly Lang[] = ['english', 'arabic'];
 for (const lang of languages) {
   test(`every screen signed out in ${lang} has no accessibility violation`, async ({ page }) => {
     await startSignedIn(page, { lang });
-    const found = await audit(page, lang, signedOutVisits);
+    const found = await audit(page, signedOutVisits);
     expect(unexcused(found)).toEqual([]);
   });
 
@@ -275,7 +278,7 @@ for (const lang of languages) {
   }) => {
     await signedIn(page);
     await startSignedIn(page, { lang });
-    const found = await audit(page, lang, signedInVisits);
+    const found = await audit(page, signedInVisits);
     expect(unexcused(found)).toEqual([]);
   });
 }
@@ -369,6 +372,18 @@ const targets: readonly Targets[] = [
   },
   { address: splitUnit, lang: 'english', session: 'signed out', selector: '.step-button', least: 44 },
   {
+    address: splitUnit,
+    lang: 'english',
+    session: 'signed out',
+    act: async (page) => {
+      await expect(page.locator('select[name="job-data"] option')).toHaveCount(5);
+      await closeDayOff(page);
+      await page.locator('select[name="job-data"]').selectOption('5005');
+    },
+    selector: '.counter-step, .job-add',
+    least: 44,
+  },
+  {
     address: 'track',
     lang: 'english',
     session: 'signed in',
@@ -418,3 +433,53 @@ for (const session of sessions) {
     });
   }
 }
+
+// --- Dialogs by the keyboard ---
+
+/** Presses Tab and Shift+Tab past both ends of the dialog: the focus never leaves it. */
+async function tabsStayInside(page: Page, dialog: ReturnType<Page['getByRole']>) {
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 0; press < 12; press++) {
+      await page.keyboard.press(key);
+      await expect(dialog.locator(':focus')).toHaveCount(1);
+    }
+  }
+}
+
+test('pop-ups and alerts take the focus, keep it, close by Escape where they may and give it back', async ({
+  page,
+}) => {
+  await openFresh(page, 'index1');
+  const call = page.getByRole('button', { name: 'Call', exact: true });
+  await call.focus();
+  await page.keyboard.press('Enter');
+  const callBack = page.getByRole('dialog', { name: 'Call Back Request' });
+  await expect(callBack.getByRole('textbox').first()).toBeFocused();
+  await tabsStayInside(page, callBack);
+  await page.keyboard.press('Escape');
+  await expect(callBack).toBeHidden();
+  await expect(call).toBeFocused();
+
+  const tile = page.locator('.tile').first();
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  const sorry = page.getByRole('alertdialog', { name: 'Sorry !' });
+  await expect(sorry.getByRole('button', { name: 'OK' })).toBeFocused();
+  await tabsStayInside(page, sorry);
+  await page.keyboard.press('Escape');
+  await expect(sorry).toBeHidden();
+  await expect(tile).toBeFocused();
+
+  // A tap beside the contract period pop-up does not close it, and neither does Escape.
+  await openFresh(page, `subsection?${carClean}`);
+  const choose = page.getByRole('button', { name: 'Select Contract Period' });
+  await choose.focus();
+  await page.keyboard.press('Enter');
+  const periods = page.getByRole('dialog', { name: 'Select Contract Period' });
+  await expect(periods.locator(':focus')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(periods).toBeVisible();
+  await periods.getByRole('button', { name: 'OK' }).click();
+  await expect(periods).toBeHidden();
+  await expect(choose).toBeFocused();
+});
