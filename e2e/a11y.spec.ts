@@ -483,3 +483,19 @@ test('pop-ups and alerts take the focus, keep it, close by Escape where they may
   await expect(periods).toBeHidden();
   await expect(choose).toBeFocused();
 });
+
+for (const lang of languages) {
+  test(`the tabs of track in ${lang} show that they scroll on, until scrolled to their end`, async ({
+    page,
+  }) => {
+    // The Arabic names are shorter: a narrower phone makes them run past its edge too.
+    await page.setViewportSize({ width: lang === 'arabic' ? 300 : 412, height: 823 });
+    await signedIn(page);
+    await startSignedIn(page, { lang });
+    await openFresh(page, 'track');
+    const strip = page.locator('.tab-strip');
+    await expect(strip).toHaveClass(/\bmore\b/);
+    await page.getByRole('tab').last().scrollIntoViewIfNeeded();
+    await expect(strip).not.toHaveClass(/\bmore\b/);
+  });
+}
