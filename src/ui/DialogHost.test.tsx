@@ -78,19 +78,19 @@ describe('dialogs', () => {
     const alert = dialogs.alert('Please enter your mobile number', 'Mobile Number');
     await act(async () => undefined);
     expect(screen.getByRole('alertdialog', { name: 'Mobile Number' })).toBeTruthy();
-    fireEvent.keyDown(document, { key: 'Escape' });
+    fireEvent.keyDown(document.activeElement ?? document, { key: 'Escape' });
     await alert;
     expect(screen.queryByRole('alertdialog')).toBeNull();
 
     void dialogs.confirm({ title: 'Confirmation', text: 'Are you sure?', accept: 'Yes', reject: 'No' });
     await act(async () => undefined);
-    fireEvent.keyDown(document, { key: 'Escape' });
+    fireEvent.keyDown(document.activeElement ?? document, { key: 'Escape' });
     expect(screen.getByRole('alertdialog', { name: 'Confirmation' })).toBeTruthy();
     act(() => dialogs.close());
 
     dialogs.block('Please wait');
     await act(async () => undefined);
-    fireEvent.keyDown(document, { key: 'Escape' });
+    fireEvent.keyDown(document.activeElement ?? document, { key: 'Escape' });
     expect(screen.getByRole('status')).toBe(document.activeElement);
   });
 });

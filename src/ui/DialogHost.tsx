@@ -5,33 +5,26 @@ import { Icon } from './icons';
 import { useWidgetLabels } from './labels';
 import { useDialogFocus } from './useDialogFocus';
 
+// The focus goes to the first of a dialog's buttons: OK, the accepting one, or the safe one of a danger.
+
 function AlertBox({ entry }: { entry: Extract<DialogEntry, { kind: 'alert' }> }) {
-  const ok = useRef<HTMLButtonElement>(null);
-  const dialog = useDialogFocus<HTMLDivElement>({ start: ok, onEscape: entry.close });
+  const buttons = useRef<HTMLDivElement>(null);
+  const dialog = useDialogFocus<HTMLDivElement>({ start: buttons, onEscape: entry.close });
   const labels = useWidgetLabels();
-  const ids = useId();
-  // An alert without a title is named by its text.
-  const titleId = entry.title === undefined ? `${ids}-text` : `${ids}-title`;
+  const id = useId();
   return (
-    <div
-      class="dialog"
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={entry.title === undefined ? undefined : `${ids}-text`}
-      tabIndex={-1}
-      ref={dialog}
-    >
+    <div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby={id} tabIndex={-1} {...dialog}>
       {entry.title !== undefined && (
-        <h2 class="dialog-title" id={titleId}>
+        <h2 class="dialog-title" id={id}>
           {drawnText(entry.title)}
         </h2>
       )}
-      <p class="dialog-text" id={`${ids}-text`}>
+      {/* An alert without a title is named by its text. */}
+      <p class="dialog-text" id={entry.title === undefined ? id : undefined}>
         {drawnText(entry.text)}
       </p>
-      <div class="dialog-buttons">
-        <button type="button" class="dialog-button" ref={ok} onClick={entry.close}>
+      <div class="dialog-buttons" ref={buttons}>
+        <button type="button" class="dialog-button" onClick={entry.close}>
           {labels.ok}
         </button>
       </div>
@@ -41,15 +34,13 @@ function AlertBox({ entry }: { entry: Extract<DialogEntry, { kind: 'alert' }> })
 
 // A confirmation has no Escape: it waits for one of its answers, as a tap beside it does nothing.
 function ConfirmBox({ entry }: { entry: Extract<DialogEntry, { kind: 'confirm' }> }) {
-  const accept = useRef<HTMLButtonElement>(null);
-  const reject = useRef<HTMLButtonElement>(null);
-  const dialog = useDialogFocus<HTMLDivElement>({ start: entry.danger === true ? reject : accept });
-  const ids = useId();
+  const buttons = useRef<HTMLDivElement>(null);
+  const dialog = useDialogFocus<HTMLDivElement>({ start: buttons });
+  const id = useId();
   const acceptButton = (
     <button
       type="button"
       class={entry.danger === true ? 'dialog-button dialog-button-danger' : 'dialog-button'}
-      ref={accept}
       onClick={() => entry.choose('accept')}
     >
       {entry.accept}
@@ -57,28 +48,18 @@ function ConfirmBox({ entry }: { entry: Extract<DialogEntry, { kind: 'confirm' }
   );
   // A destructive choice is not the focused one, so a stray press of Enter cannot make it.
   const rejectButton = (
-    <button type="button" class="dialog-button" ref={reject} onClick={() => entry.choose('reject')}>
+    <button type="button" class="dialog-button" onClick={() => entry.choose('reject')}>
       {entry.reject}
     </button>
   );
   return (
-    <div
-      class="dialog"
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={`${ids}-title`}
-      aria-describedby={`${ids}-text`}
-      tabIndex={-1}
-      ref={dialog}
-    >
-      <h2 class="dialog-title" id={`${ids}-title`}>
+    <div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby={id} tabIndex={-1} {...dialog}>
+      <h2 class="dialog-title" id={id}>
         {entry.danger === true && <Icon name="warning" />}
         {drawnText(entry.title)}
       </h2>
-      <p class="dialog-text" id={`${ids}-text`}>
-        {drawnText(entry.text)}
-      </p>
-      <div class="dialog-buttons">
+      <p class="dialog-text">{drawnText(entry.text)}</p>
+      <div class="dialog-buttons" ref={buttons}>
         {entry.danger === true ? [rejectButton, acceptButton] : [acceptButton, rejectButton]}
       </div>
     </div>
@@ -90,7 +71,7 @@ function NoticeBox({ entry }: { entry: Extract<DialogEntry, { kind: 'notice' | '
   const dialog = useDialogFocus<HTMLDivElement>();
   const spinning = entry.kind === 'spinner';
   return (
-    <div class="dialog" role="status" aria-busy={spinning ? 'true' : undefined} tabIndex={-1} ref={dialog}>
+    <div class="dialog" role="status" aria-busy={spinning ? 'true' : undefined} tabIndex={-1} {...dialog}>
       {spinning && <span class="spinner" aria-hidden="true" />}
       <p class="dialog-text">{entry.text}</p>
     </div>

@@ -34,7 +34,7 @@ function OpenModal({ title, onClose, closeOnOutside = true, children }: Omit<Mod
         aria-modal="true"
         aria-labelledby={titleId}
         tabIndex={-1}
-        ref={dialog}
+        {...dialog}
       >
         <div class="modal-header">
           <h2 class="modal-title" id={titleId}>

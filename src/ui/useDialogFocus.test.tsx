@@ -15,15 +15,15 @@ function Dialog({
   startAtSecond?: boolean;
   children?: ComponentChildren;
 }) {
-  const second = useRef<HTMLButtonElement>(null);
-  const dialog = useDialogFocus<HTMLDivElement>({ start: startAtSecond ? second : undefined, onEscape });
+  const rest = useRef<HTMLDivElement>(null);
+  const dialog = useDialogFocus<HTMLDivElement>({ start: startAtSecond ? rest : undefined, onEscape });
   return (
-    <div role="dialog" aria-label={name} tabIndex={-1} ref={dialog}>
+    <div role="dialog" aria-label={name} tabIndex={-1} {...dialog}>
       <button type="button">{name} first</button>
-      <button type="button" ref={second}>
-        {name} second
-      </button>
-      <button type="button">{name} last</button>
+      <div ref={rest}>
+        <button type="button">{name} second</button>
+        <button type="button">{name} last</button>
+      </div>
       {children}
     </div>
   );
@@ -42,8 +42,8 @@ function Screen({ dialog }: { dialog: (close: () => void) => ComponentChildren }
 }
 
 const focused = () => document.activeElement?.textContent;
-const tab = (shiftKey = false) =>
-  fireEvent.keyDown(document.activeElement ?? document, { key: 'Tab', shiftKey });
+const press = (key: string, shiftKey = false) =>
+  fireEvent.keyDown(document.activeElement ?? document, { key, shiftKey });
 
 function openFrom(dialog: (close: () => void) => ComponentChildren) {
   render(<Screen dialog={dialog} />);
@@ -54,7 +54,7 @@ function openFrom(dialog: (close: () => void) => ComponentChildren) {
 }
 
 describe('the focus of a dialog', () => {
-  it('goes to the chosen control, or the first, or the dialog itself when it has none', () => {
+  it('goes to the first control of the chosen part, or the first of all, or the dialog itself without any', () => {
     openFrom(() => <Dialog name="Pick" startAtSecond />);
     expect(focused()).toBe('Pick second');
     cleanup();
@@ -65,22 +65,22 @@ describe('the focus of a dialog', () => {
 
     function Empty() {
       const dialog = useDialogFocus<HTMLDivElement>();
-      return <div role="status" tabIndex={-1} ref={dialog} />;
+      return <div role="status" tabIndex={-1} {...dialog} />;
     }
     openFrom(() => <Empty />);
     expect(document.activeElement?.getAttribute('role')).toBe('status');
-    tab();
+    press('Tab');
     expect(document.activeElement?.getAttribute('role')).toBe('status');
   });
 
-  it('stays inside while Tab and Shift+Tab pass its ends, and comes back in from outside', () => {
-    const opener = openFrom(() => <Dialog name="Pick" />);
-    tab(true);
+  it('stays inside while Tab and Shift+Tab pass its ends, and lets them move within', () => {
+    openFrom(() => <Dialog name="Pick" />);
+    press('Tab', true);
     expect(focused()).toBe('Pick last');
-    tab();
+    press('Tab');
     expect(focused()).toBe('Pick first');
-    opener.focus();
-    tab();
+    // Within the dialog the browser moves the focus itself.
+    expect(press('Tab')).toBe(true);
     expect(focused()).toBe('Pick first');
   });
 
@@ -103,12 +103,12 @@ describe('the focus of a dialog', () => {
     openFrom(() => <Stacked />);
     fireEvent.click(screen.getByRole('button', { name: 'Alert' }));
     expect(focused()).toBe('Inner first');
-    fireEvent.keyDown(document, { key: 'Escape' });
+    press('Escape');
     expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
     cleanup();
 
     openFrom(() => <Dialog name="Blocking" />);
-    const notTaken = fireEvent.keyDown(document, { key: 'Escape' });
+    const notTaken = press('Escape');
     expect(notTaken).toBe(true);
     expect(screen.getByRole('dialog', { name: 'Blocking' })).toBeDefined();
   });
@@ -116,7 +116,7 @@ describe('the focus of a dialog', () => {
   it('gives the focus back to the control that opened it when it closes', () => {
     const opener = openFrom((close) => <Dialog name="Pick" onEscape={close} />);
     expect(focused()).toBe('Pick first');
-    fireEvent.keyDown(document, { key: 'Escape' });
+    press('Escape');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.activeElement).toBe(opener);
   });
