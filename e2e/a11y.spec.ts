@@ -1,7 +1,8 @@
 // Accessibility of every built screen, in English and in Arabic, signed out and, where a screen shows the
 // customer's own records, signed in, with its pop-ups and dialogs open where it has them. axe-core checks
 // each state: no serious or critical violation anywhere, and a moderate one only where the table below
-// gives its reason. A second check measures the touch targets of the controls a thumb uses most.
+// gives its reason. Then the touch targets of the controls a thumb uses most are measured, the dialogs are
+// worked by the keyboard, and the order tabs are seen to show that they scroll.
 
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
