@@ -214,7 +214,7 @@ const journeys: readonly Journey[] = [
       { name: 'divisions', shows: longTexts('.division-name', 1) },
       {
         name: 'description',
-        act: (page) => page.getByRole('button', { name: /^About A/ }).click(),
+        act: (page) => page.getByRole('button', { name: /^1 About A/ }).click(),
         shows: longTexts('.division-description', 1),
       },
     ],

@@ -93,6 +93,8 @@ export const homeTexts = {
     'يشتمل هذا البرنامج على حزم قياسية و مميزة',
   ),
   amcLink: both('Know More', 'تعرف أكثر'),
+  /** Names the car-clean tile where its heading is not drawn. */
+  carCleanName: both('Velmora Car Clean Services', 'خدمات فيلمورا لتنظيف السيارات'),
   /** The Arabic layout names no sub-category. */
   subCategoryLabel: (name: string) => both(name, 'No Arabic Data'),
 };

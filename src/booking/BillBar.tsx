@@ -14,7 +14,7 @@ interface BillBarProps {
 export function BillBar({ figure, currency }: BillBarProps) {
   const { term } = useScreen();
   return (
-    <div class="bill-bar">
+    <section class="bill-bar" aria-label={term('est_bill_text')}>
       <p class="bill-line">
         <span>{term('est_bill_text')}</span>
         <span class="bill-figure">{figure}</span>
@@ -23,6 +23,6 @@ export function BillBar({ figure, currency }: BillBarProps) {
         <span>{term('mat_price_text')}</span>
         <span>{currency}</span>
       </p>
-    </div>
+    </section>
   );
 }

@@ -59,7 +59,7 @@ export function VoucherCards({ variant, list, applied, onApply, shown }: Voucher
   }
   return (
     <section class="booking-vouchers">
-      {variant === 'booknow' && <h3 class="card-title">{say(voucherTexts.heading)}</h3>}
+      {variant === 'booknow' && <h2 class="card-title">{say(voucherTexts.heading)}</h2>}
       <ul class="booking-voucher-list">
         {list.map((voucher, index) => (
           <li key={index} class="booking-voucher">

@@ -43,7 +43,7 @@ describe('the divisions of a main section', () => {
 
   it('shows a division’s description in its information pop-up', async () => {
     const { router } = await openDivisions('level2?main_sec_id=1');
-    fireEvent.click(screen.getByRole('button', { name: 'About Air Conditioning' }));
+    fireEvent.click(screen.getByRole('button', { name: '1 About Air Conditioning' }));
     const popUp = screen.getByRole('dialog');
     expect(within(popUp).getByRole('heading').textContent).toBe('Air Conditioning');
     expect(within(popUp).getByText('Cool all year.')).toBeTruthy();

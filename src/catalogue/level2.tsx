@@ -39,14 +39,12 @@ export default function Level2() {
                   {tile.name}
                 </span>
               </button>
-              <button
-                type="button"
-                class="division-info"
-                aria-label={say(listTexts.aboutDivision(tile.name))}
-                onClick={() => setShown(index)}
-              >
-                <Icon name="info" />
-                <span class="division-number">{index + 1}</span>
+              <button type="button" class="division-info" onClick={() => setShown(index)}>
+                <span class="division-badge">
+                  <Icon name="info" />
+                  <span class="division-number">{index + 1}</span>
+                </span>
+                <span class="visually-hidden">{say(listTexts.aboutDivision(tile.name))}</span>
               </button>
             </li>
           ))}

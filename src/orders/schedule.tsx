@@ -27,48 +27,50 @@ export default function Schedule() {
     <>
       <ScreenHeader title={term('schedules_title_text')} back="history" />
       <main class="screen-body">
-        <table class="visit-table schedule-table">
-          <thead>
-            <tr>
-              {headings.map((key) => (
-                <th key={key} scope="col">
-                  {term(key)}
-                </th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {signedIn ? (
-              rows.map((row, index) => (
-                <tr key={index}>
-                  <td>
-                    <button
-                      type="button"
-                      class="link-button"
-                      dir="auto"
-                      onClick={() => nav.open('schform', row.opens)}
-                    >
-                      {row.name}
-                    </button>
-                  </td>
-                  <td>
-                    <bdi>{row.date}</bdi>
-                  </td>
-                  <td>
-                    <bdi>{row.contract}</bdi>
-                  </td>
-                  <td>{say(row.status)}</td>
-                </tr>
-              ))
-            ) : (
+        <div class="table-scroll">
+          <table class="visit-table schedule-table">
+            <thead>
               <tr>
-                <td colSpan={headings.length}>
-                  <SignInPrompt ending={say(scheduleTexts.signInEnding)} />
-                </td>
+                {headings.map((key) => (
+                  <th key={key} scope="col">
+                    {term(key)}
+                  </th>
+                ))}
               </tr>
-            )}
-          </tbody>
-        </table>
+            </thead>
+            <tbody>
+              {signedIn ? (
+                rows.map((row, index) => (
+                  <tr key={index}>
+                    <td>
+                      <button
+                        type="button"
+                        class="link-button"
+                        dir="auto"
+                        onClick={() => nav.open('schform', row.opens)}
+                      >
+                        {row.name}
+                      </button>
+                    </td>
+                    <td>
+                      <bdi>{row.date}</bdi>
+                    </td>
+                    <td>
+                      <bdi>{row.contract}</bdi>
+                    </td>
+                    <td>{say(row.status)}</td>
+                  </tr>
+                ))
+              ) : (
+                <tr>
+                  <td colSpan={headings.length}>
+                    <SignInPrompt ending={say(scheduleTexts.signInEnding)} />
+                  </td>
+                </tr>
+              )}
+            </tbody>
+          </table>
+        </div>
       </main>
     </>
   );

@@ -114,31 +114,33 @@ export default function Track() {
 function VisitTable({ visits, onOpen }: { visits: readonly VisitRow[]; onOpen: (visit: VisitRow) => void }) {
   const { term, say } = useScreen();
   return (
-    <table class="visit-table">
-      <thead>
-        <tr>
-          <th scope="col">{term('ser_name_text')}</th>
-          <th scope="col">{term('date_text')}</th>
-          <th scope="col">{term('con_id_text')}</th>
-        </tr>
-      </thead>
-      <tbody>
-        {visits.map((visit, index) => (
-          <tr key={index}>
-            <td>
-              <button type="button" class="link-button" dir="auto" onClick={() => onOpen(visit)}>
-                {say(visit.name)}
-              </button>
-            </td>
-            <td>
-              <bdi>{visit.date}</bdi>
-            </td>
-            <td>
-              <bdi>{visit.contract}</bdi>
-            </td>
+    <div class="table-scroll">
+      <table class="visit-table">
+        <thead>
+          <tr>
+            <th scope="col">{term('ser_name_text')}</th>
+            <th scope="col">{term('date_text')}</th>
+            <th scope="col">{term('con_id_text')}</th>
           </tr>
-        ))}
-      </tbody>
-    </table>
+        </thead>
+        <tbody>
+          {visits.map((visit, index) => (
+            <tr key={index}>
+              <td>
+                <button type="button" class="link-button" dir="auto" onClick={() => onOpen(visit)}>
+                  {say(visit.name)}
+                </button>
+              </td>
+              <td>
+                <bdi>{visit.date}</bdi>
+              </td>
+              <td>
+                <bdi>{visit.contract}</bdi>
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
   );
 }

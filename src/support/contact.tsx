@@ -13,7 +13,7 @@ const officeZoom = 15;
 
 function OfficeMap() {
   const { platform, settings, say } = useScreen();
-  const element = useRef<HTMLDivElement>(null);
+  const element = useRef<HTMLElement>(null);
   useEffect(() => {
     const container = element.current;
     if (container === null) return;
@@ -37,7 +37,7 @@ function OfficeMap() {
       view?.remove();
     };
   }, [platform, settings]);
-  return <div ref={element} class="office-map" role="img" aria-label={say(texts.officeMap)} />;
+  return <section ref={element} class="office-map" aria-label={say(texts.officeMap)} />;
 }
 
 interface DetailProps {

@@ -72,4 +72,25 @@ describe('dialogs', () => {
     act(() => blocking.close());
     expect(screen.queryByRole('status')).toBeNull();
   });
+
+  it('names a dialog by its title, closes an alert by Escape and keeps a confirmation or a block', async () => {
+    const { dialogs } = host();
+    const alert = dialogs.alert('Please enter your mobile number', 'Mobile Number');
+    await act(async () => undefined);
+    expect(screen.getByRole('alertdialog', { name: 'Mobile Number' })).toBeTruthy();
+    fireEvent.keyDown(document.activeElement ?? document, { key: 'Escape' });
+    await alert;
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+
+    void dialogs.confirm({ title: 'Confirmation', text: 'Are you sure?', accept: 'Yes', reject: 'No' });
+    await act(async () => undefined);
+    fireEvent.keyDown(document.activeElement ?? document, { key: 'Escape' });
+    expect(screen.getByRole('alertdialog', { name: 'Confirmation' })).toBeTruthy();
+    act(() => dialogs.close());
+
+    dialogs.block('Please wait');
+    await act(async () => undefined);
+    fireEvent.keyDown(document.activeElement ?? document, { key: 'Escape' });
+    expect(screen.getByRole('status')).toBe(document.activeElement);
+  });
 });

@@ -1,24 +1,30 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import type { DialogEntry, DialogStore } from './dialogs';
 import { drawnText } from './drawnInSteps';
 import { Icon } from './icons';
 import { useWidgetLabels } from './labels';
+import { useDialogFocus } from './useDialogFocus';
 
-function useAutoFocus<T extends HTMLElement>() {
-  const ref = useRef<T>(null);
-  useEffect(() => ref.current?.focus(), []);
-  return ref;
-}
+// The focus goes to the first of a dialog's buttons: OK, the accepting one, or the safe one of a danger.
 
 function AlertBox({ entry }: { entry: Extract<DialogEntry, { kind: 'alert' }> }) {
-  const ok = useAutoFocus<HTMLButtonElement>();
+  const buttons = useRef<HTMLDivElement>(null);
+  const dialog = useDialogFocus<HTMLDivElement>({ start: buttons, onEscape: entry.close });
   const labels = useWidgetLabels();
+  const id = useId();
   return (
-    <div class="dialog" role="alertdialog" aria-modal="true" aria-label={entry.title ?? entry.text}>
-      {entry.title !== undefined && <h2 class="dialog-title">{drawnText(entry.title)}</h2>}
-      <p class="dialog-text">{drawnText(entry.text)}</p>
-      <div class="dialog-buttons">
-        <button type="button" class="dialog-button" ref={ok} onClick={entry.close}>
+    <div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby={id} tabIndex={-1} {...dialog}>
+      {entry.title !== undefined && (
+        <h2 class="dialog-title" id={id}>
+          {drawnText(entry.title)}
+        </h2>
+      )}
+      {/* An alert without a title is named by its text. */}
+      <p class="dialog-text" id={entry.title === undefined ? id : undefined}>
+        {drawnText(entry.text)}
+      </p>
+      <div class="dialog-buttons" ref={buttons}>
+        <button type="button" class="dialog-button" onClick={entry.close}>
           {labels.ok}
         </button>
       </div>
@@ -26,14 +32,15 @@ function AlertBox({ entry }: { entry: Extract<DialogEntry, { kind: 'alert' }> })
   );
 }
 
+// A confirmation has no Escape: it waits for one of its answers, as a tap beside it does nothing.
 function ConfirmBox({ entry }: { entry: Extract<DialogEntry, { kind: 'confirm' }> }) {
-  const accept = useAutoFocus<HTMLButtonElement>();
-  const reject = useAutoFocus<HTMLButtonElement>();
+  const buttons = useRef<HTMLDivElement>(null);
+  const dialog = useDialogFocus<HTMLDivElement>({ start: buttons });
+  const id = useId();
   const acceptButton = (
     <button
       type="button"
       class={entry.danger === true ? 'dialog-button dialog-button-danger' : 'dialog-button'}
-      ref={entry.danger === true ? undefined : accept}
       onClick={() => entry.choose('accept')}
     >
       {entry.accept}
@@ -41,25 +48,32 @@ function ConfirmBox({ entry }: { entry: Extract<DialogEntry, { kind: 'confirm' }
   );
   // A destructive choice is not the focused one, so a stray press of Enter cannot make it.
   const rejectButton = (
-    <button
-      type="button"
-      class="dialog-button"
-      ref={entry.danger === true ? reject : undefined}
-      onClick={() => entry.choose('reject')}
-    >
+    <button type="button" class="dialog-button" onClick={() => entry.choose('reject')}>
       {entry.reject}
     </button>
   );
   return (
-    <div class="dialog" role="alertdialog" aria-modal="true" aria-label={entry.title}>
-      <h2 class="dialog-title">
+    <div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby={id} tabIndex={-1} {...dialog}>
+      <h2 class="dialog-title" id={id}>
         {entry.danger === true && <Icon name="warning" />}
         {drawnText(entry.title)}
       </h2>
       <p class="dialog-text">{drawnText(entry.text)}</p>
-      <div class="dialog-buttons">
+      <div class="dialog-buttons" ref={buttons}>
         {entry.danger === true ? [rejectButton, acceptButton] : [acceptButton, rejectButton]}
       </div>
+    </div>
+  );
+}
+
+/** A notice without buttons holds the focus too, so that nothing behind it can be reached while it shows. */
+function NoticeBox({ entry }: { entry: Extract<DialogEntry, { kind: 'notice' | 'block' | 'spinner' }> }) {
+  const dialog = useDialogFocus<HTMLDivElement>();
+  const spinning = entry.kind === 'spinner';
+  return (
+    <div class="dialog" role="status" aria-busy={spinning ? 'true' : undefined} tabIndex={-1} {...dialog}>
+      {spinning && <span class="spinner" aria-hidden="true" />}
+      <p class="dialog-text">{entry.text}</p>
     </div>
   );
 }
@@ -70,19 +84,8 @@ function Dialog({ entry }: { entry: DialogEntry }) {
       return <AlertBox entry={entry} />;
     case 'confirm':
       return <ConfirmBox entry={entry} />;
-    case 'spinner':
-      return (
-        <div class="dialog" role="status" aria-busy="true">
-          <span class="spinner" aria-hidden="true" />
-          <p class="dialog-text">{entry.text}</p>
-        </div>
-      );
     default:
-      return (
-        <div class="dialog" role="status">
-          <p class="dialog-text">{entry.text}</p>
-        </div>
-      );
+      return <NoticeBox entry={entry} />;
   }
 }
 

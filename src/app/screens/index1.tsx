@@ -67,7 +67,12 @@ export default function Index1() {
           class="car-clean-tile"
           onClick={() => nav.open('subsectioninfo', carCleanTile.params)}
         >
-          <img src={picture('carclean.jpg')} alt="" width={640} height={280} />
+          <img
+            src={picture('carclean.jpg')}
+            alt={arabic ? say(homeTexts.carCleanName) : ''}
+            width={640}
+            height={280}
+          />
           {!arabic && <h2 class="tile-heading">{carCleanTile.name}</h2>}
         </button>
 
