@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import preact from '@preact/preset-vite';
-import { build, type Plugin } from 'vite';
+import { build, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 /** The origin of a configured address; a tile template's "{s}." subdomain becomes a wildcard. */
@@ -92,8 +92,22 @@ function launchShell(): Plugin {
   };
 }
 
-/** The parts of the app that only screens use, none of them the launch. */
-const screenPart = /src[\\/](catalogue|booking|orders|support|account|contracts|slots|capture|phone)[\\/]/;
+/** The part of the app a module of `src/` belongs to: its first folder ("ui", "booking", ...). */
+const appPart = /[\\/]src[\\/]([^\\/]+)[\\/]/;
+
+type ChunkingContext = Parameters<
+  Extract<Rolldown.CodeSplittingGroup['name'], (...args: never[]) => unknown>
+>[1];
+
+/** Whether the app's entry imports the module statically, itself or through other modules. */
+function inStartUp(id: string, context: ChunkingContext, seen = new Set<string>()): boolean {
+  if (seen.has(id)) return false;
+  seen.add(id);
+  const info = context.getModuleInfo(id);
+  if (info === null) return false;
+  if (info.isEntry && info.dynamicImporters.length === 0) return true;
+  return info.importers.some((importer) => inStartUp(importer, context, seen));
+}
 
 export default defineConfig({
   // Relative addresses, so the same build runs from the phone's local origin and from any web path.
@@ -109,10 +123,10 @@ export default defineConfig({
         codeSplitting: {
           // What the screens of one part of the app share goes into one chunk per part, rather than a
           // chunk of a few hundred bytes per module: fewer files to fetch on a screen's first opening,
-          // and less of each file spent on its own compression. None of these parts is in the start-up.
+          // and less of each file spent on its own compression. What the start-up imports stays in it.
           groups: [
             {
-              name: (id) => screenPart.exec(id)?.[1] ?? null,
+              name: (id, context) => (inStartUp(id, context) ? null : (appPart.exec(id)?.[1] ?? null)),
               minShareCount: 2,
               includeDependenciesRecursively: false,
             },

@@ -20,14 +20,13 @@ export interface BudgetCheck {
 }
 
 export const limitsKb = {
-  // 28 is the aim. The entry chunk still holds every device adapter and the whole endpoint index, 6 kB or
-  // so between them, which the start-up does not use; the budget holds the figure until they load with
-  // the screens that use them.
-  startUp: 36,
-  // The entry chunk, for the same reason; 30 once those two are out of it.
-  ownChunk: 34,
-  // 200 was set when fewer screens were built.
-  allScripts: 205,
+  // 28 is the aim. The entry still carries the whole endpoint index, the screen table and the term table
+  // in both languages, which the home screen does not need; the budget holds today's figure until they
+  // leave it.
+  startUp: 34,
+  ownChunk: 30,
+  // 200 was set when 40-odd fewer screens and the phone's own features were built; Leaflet alone is 42.5.
+  allScripts: 210,
   ownStyles: 16,
 } as const;
 
