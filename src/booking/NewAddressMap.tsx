@@ -1,5 +1,6 @@
 import { endpoints, newAddressFields } from '../app/service/endpoints';
 import './capture.css';
+import { addressFieldTexts } from '../account/profile.texts';
 import { useScreen } from '../app/router/screen';
 import { fieldValue } from '../capture/locationCapture';
 import { CaptureMapArea, type CaptureProps, GpsHint } from '../capture/useLocationCapture';
@@ -19,8 +20,8 @@ export function NewAddressMap({ state, capture }: CaptureProps) {
           type="text"
           name={name}
           maxLength={endpoints.bookService.maxLengths[name]}
-          placeholder={say(addressTexts.fields[name])}
-          aria-label={say(addressTexts.fields[name])}
+          placeholder={say(addressFieldTexts[name])}
+          aria-label={say(addressFieldTexts[name])}
           value={fieldValue(state, name)}
           onInput={(event) => capture.setField(name, event.currentTarget.value)}
         />

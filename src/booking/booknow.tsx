@@ -5,7 +5,6 @@ import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
 import { LoadingOverlay } from '../app/shell/LoadingOverlay';
-import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { draftKey, type SavedDraft } from '../phone/drafts';
 import { useDraft } from '../phone/useDraft';
 import type { Alert } from '../slots/alert';
@@ -15,6 +14,7 @@ import { useBusy } from '../ui/busy';
 import { Icon } from '../ui/icons';
 import { Stepper } from '../ui/Stepper';
 import { AgreementPopup } from './AgreementPopup';
+import { BookingHeader } from './BookingHeader';
 import { bookedVisit } from './bookedVisit';
 import { booknowDraft, restoredChoices, restoredPicker, restoredRows, restoreVisit } from './bookingDraft';
 import { booknowRequest } from './bookingRequest';
@@ -243,15 +243,7 @@ export default function Booknow() {
 
   return (
     <>
-      <ScreenHeader
-        title={
-          <span class="title-cut" dir="auto">
-            {names}
-          </span>
-        }
-        back="history"
-        home
-      />
+      <BookingHeader names={names} />
       <main class="screen-body booking-screen">
         <Stepper
           steps={steps.map(({ key, label }) => ({ key, label: say(label) }))}

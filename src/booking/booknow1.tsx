@@ -4,12 +4,12 @@ import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
 import { LoadingOverlay } from '../app/shell/LoadingOverlay';
-import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { draftKey, type SavedDraft } from '../phone/drafts';
 import { useDraft } from '../phone/useDraft';
 import { useAlert } from '../slots/useAlert';
 import { useBusy } from '../ui/busy';
 import { AgreementPopup } from './AgreementPopup';
+import { BookingHeader } from './BookingHeader';
 import { pickerDraft, restoredPicker, restoredRows } from './bookingDraft';
 import { handOverParams } from './handOver';
 import { JobPicker, useJobPicker } from './JobPicker';
@@ -83,15 +83,7 @@ export default function Booknow1() {
 
   return (
     <>
-      <ScreenHeader
-        title={
-          <span class="title-cut" dir="auto">
-            {names}
-          </span>
-        }
-        back="history"
-        home
-      />
+      <BookingHeader names={names} />
       <main class="screen-body booking-screen">
         <JobPicker state={picker} onState={jobPicker.update} currency={currency} />
       </main>

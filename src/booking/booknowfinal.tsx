@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Bilingual } from '../app/i18n/bilingual';
 import { decodeValue } from '../app/router/address';
 import { useParams, useScreen, useStart } from '../app/router/screen';
-import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { draftKey, type SavedDraft } from '../phone/drafts';
 import { useDraft } from '../phone/useDraft';
 import { withoutQuotes } from '../slots/comments';
@@ -11,6 +10,7 @@ import { dateCheck, timeCheck } from '../slots/slotRules';
 import { useAlert } from '../slots/useAlert';
 import { Tabs } from '../ui/Tabs';
 import { BillBar } from './BillBar';
+import { BookingHeader } from './BookingHeader';
 import { bookedVisit } from './bookedVisit';
 import { restoredVoucher, restoreVisit, visitDraft, voucherDraft } from './bookingDraft';
 import { booknowfinalRequest } from './bookingRequest';
@@ -192,15 +192,7 @@ export default function Booknowfinal() {
 
   return (
     <>
-      <ScreenHeader
-        title={
-          <span class="title-cut" dir="auto">
-            {names}
-          </span>
-        }
-        back="history"
-        home
-      />
+      <BookingHeader names={names} />
       {details && <BillBar figure={totals} currency={currency} />}
       <main class="screen-body booking-screen">
         <section class="booking-step" hidden={!details}>

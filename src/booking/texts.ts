@@ -117,16 +117,6 @@ export const addressTexts = {
   chooseSecondary: both('Choose secondary address', 'العنوان الفرعي  أختر'),
   chooseNew: both('Choose new address', 'عنوان جديد أختر '),
   dragHint: both('Drag the marker to fetch address automatically', 'اسحب العلامة لجلب العنوان تلقائيا'),
-  fields: {
-    houseno: both('Building Number', 'رقم المبنى'),
-    bname: both('Building Name', 'اسم المبنى'),
-    sname: both('Street Name', 'اسم الشارع'),
-    area: both('Area', 'المنطقة'),
-    city: both('City', 'المدينة'),
-    state: both('State', 'الولاية'),
-    cntry: both('Country', 'الدولة'),
-    lndmrk: both('Landmark', 'معلم قريب'),
-  },
 };
 
 export const feeTexts = {

@@ -53,7 +53,7 @@ const steps = () =>
     .getAllByRole('listitem')
     .map((step) => [
       step.querySelector('.progress-label')?.textContent,
-      step.getAttribute('aria-current') ?? step.querySelector('.progress-state')?.textContent,
+      step.getAttribute('aria-current') ?? step.querySelector('.visually-hidden')?.textContent,
     ]);
 
 const mark = () => progress()?.querySelector('.progress-mark')?.textContent;

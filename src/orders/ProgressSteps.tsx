@@ -26,7 +26,7 @@ export function ProgressSteps({ progress }: { progress: OrderProgress }) {
             >
               <span class="progress-dot" aria-hidden="true" />
               <span class="progress-label">{say(label)}</span>
-              {state !== 'current' && <span class="progress-state">{say(progressTexts.states[state])}</span>}
+              {state !== 'current' && <span class="visually-hidden">{say(progressTexts.states[state])}</span>}
             </li>
           );
         })}

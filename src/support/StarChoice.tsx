@@ -18,7 +18,7 @@ export function StarChoice({ chosen, onChoose }: StarChoiceProps) {
   const { say } = useScreen();
   return (
     <fieldset class="star-choice">
-      <legend class="star-legend">{say(ratingTexts.stars)}</legend>
+      <legend class="visually-hidden">{say(ratingTexts.stars)}</legend>
       <div class="stars">
         {starValues.map((star) => (
           <label key={star} class={isLit(star, chosen) ? 'star star-lit' : 'star'}>
@@ -33,7 +33,7 @@ export function StarChoice({ chosen, onChoose }: StarChoiceProps) {
             <svg class="star-shape" viewBox="0 0 24 24" width="36" height="36" aria-hidden="true">
               <path d={starPath} fill="currentColor" />
             </svg>
-            <span class="star-name">{say(starTitles[star])}</span>
+            <span class="visually-hidden">{say(starTitles[star])}</span>
           </label>
         ))}
       </div>
