@@ -126,6 +126,7 @@ export default defineConfig({
           // and less of each file spent on its own compression. What the start-up imports stays in it.
           groups: [
             {
+              debugName: 'shared by the screens of one part',
               name: (id, context) => (inStartUp(id, context) ? null : (appPart.exec(id)?.[1] ?? null)),
               minShareCount: 2,
               includeDependenciesRecursively: false,

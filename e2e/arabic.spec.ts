@@ -32,15 +32,15 @@ test('an English name from the back-end is cut at its end in the Arabic layout',
   page,
   openApp,
 }) => {
-  const name = 'Arcade Cleaning Services for Villas, Apartments and Offices';
-  await openApp(`booknow?mid=16&names=${encodeURIComponent(name)}&sid=273&col=%23fff&typ=costing&cont_type=`);
-  const title = page.locator('.title-cut');
-  await expect(title).toHaveText(name);
+  await openApp('index1');
+  // A popular tile's name stays on one line and is cut with an ellipsis when too long.
+  const label = page.locator('.popular .tile-label').filter({ hasText: 'Facade' });
+  await expect(label).toHaveText(/^High-Rise Facade/);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-  expect(await title.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
-  expect(await title.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
-  const { box, first, last } = await characterEdges(title);
-  // "Arcade…": the name's first letter stands at the box's left edge, its last lies beyond the right.
+  expect(await label.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
+  expect(await label.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
+  const { box, first, last } = await characterEdges(label);
+  // "High-Rise Fac…": the name's first letter stands at the box's left edge, its last lies beyond the right.
   expect(first.left).toBeGreaterThanOrEqual(box.left - 1);
   expect(first.left).toBeLessThan(box.left + 20);
   expect(last.left).toBeGreaterThan(box.right);

@@ -82,7 +82,7 @@ interface OpenOptions {
 
 const jobListLabel = {
   english: { booknow: 'Add Services', booknow1: 'Add Jobs' },
-  arabic: { booknow: 'إضافة خدمات', booknow1: 'إضافة وظائف' },
+  arabic: { booknow: 'إضافة خدمات', booknow1: 'إضافة أعمال' },
 } as const;
 
 /** Opens the host; `jobList` finds the job list by its label, `pick` picks a job from it. */

@@ -17,9 +17,9 @@ export const stepTexts = {
 
 export const pickerTexts = {
   addServices: both('Add Services', 'إضافة خدمات'),
-  addJobs: both('Add Jobs', 'إضافة وظائف'),
+  addJobs: both('Add Jobs', 'إضافة أعمال'),
   selectEntry: both(' Select  ', ' اختر '),
-  selectJobsEntry: both(' Select Jobs ', ' اختر الوظائف '),
+  selectJobsEntry: both(' Select Jobs ', ' اختر الأعمال '),
   sectionHeaders: [
     both('Section', 'القسم'),
     both('Title', 'العنوان'),
@@ -28,39 +28,39 @@ export const pickerTexts = {
   ],
   jobHeaders: (currency: string) => [
     both('Service', 'الخدمة'),
-    both('Job Title', 'عنوان الوظيفة'),
-    both('Job Count', 'عدد الوظائف'),
+    both('Job Title', 'اسم العمل'),
+    both('Job Count', 'عدد الأعمال'),
     both(`Estimated Price (${currency})`, `السعر المقدر (${currency})`),
   ],
   minus: both('Minus', 'ناقص'),
-  count: both('Job count', 'عدد الوظائف'),
+  count: both('Job count', 'عدد الأعمال'),
   plus: both('Plus', 'زائد'),
   add: both('Add', 'إضافة'),
   deleteRow: both('Delete', 'حذف'),
   priceLine: (amount: string, currency: string) =>
-    both(`${amount} ${currency} / Job`, `${amount} ${currency} / وظيفة`),
+    both(`${amount} ${currency} / Job`, `${amount} ${currency} / عمل`),
   subtotalLine: (amount: string, currency: string, count: string) =>
-    both(`${amount} ${currency}, for ${count} Jobs`, `${amount} ${currency}، لعدد ${count} وظائف`),
+    both(`${amount} ${currency}, for ${count} Jobs`, `${amount} ${currency}، لعدد ${count} أعمال`),
   onInspection: both('Price will be decided post inspection', 'سيتم تحديد السعر بعد المعاينة'),
   priceLater: both('Price will be decided later', 'سيتم تحديد السعر لاحقا'),
   /** A figure reads the same in both layouts. */
   figure: (figure: string) => both(figure, figure),
-  badCountTitle: both('Job Count', 'عدد الوظائف'),
+  badCountTitle: both('Job Count', 'عدد الأعمال'),
   badCountText: (max: number) =>
     both(
       `Please enter a whole number of jobs from 0 to ${max}`,
-      `يرجى إدخال عدد صحيح من الوظائف من 0 إلى ${max}`,
+      `يرجى إدخال عدد صحيح من الأعمال من 0 إلى ${max}`,
     ),
   noServiceTitle: englishOnly('Service'),
   noServiceText: englishOnly('Please select a service'),
-  tooManyRowsTitle: both('Jobs', 'الوظائف'),
+  tooManyRowsTitle: both('Jobs', 'الأعمال'),
   tooManyRowsText: (max: number) =>
-    both(`One booking can hold at most ${max} jobs.`, `يمكن أن يضم الحجز الواحد ${max} وظيفة على الأكثر.`),
+    both(`One booking can hold at most ${max} jobs.`, `يمكن أن يضم الحجز الواحد ${max} عمل على الأكثر.`),
 };
 
 /** The booking screen's order summary. */
 export const summaryTexts = {
-  jobCount: (count: string) => both(`Job Count:${count}`, `عدد الوظائف:${count}`),
+  jobCount: (count: string) => both(`Job Count:${count}`, `عدد الأعمال:${count}`),
   totalPrice: (total: string) => both(`Total Price : ${total}`, `السعر الإجمالي : ${total}`),
   totalOnInspection: both(
     'Total Price : Price will be decided post inspection',
@@ -72,8 +72,8 @@ export const summaryTexts = {
 /** The two-step booking's order summary. */
 export const finalSummaryTexts = {
   heading: both('Order Summary', 'ملخص الطلب '),
-  jobs: both('Jobs', 'وظائف'),
-  jobCount: both('No. Jobs', 'رقم ال وظائف'),
+  jobs: both('Jobs', 'أعمال'),
+  jobCount: both('No. Jobs', 'رقم ال أعمال'),
   estimatedPrice: both('Estimated Price', 'الفاتورة المقدرة '),
   total: both('Total', 'الإجمالي'),
   discountedTotal: (discount: string) =>
