@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { afterAll, describe, expect, it } from 'vitest';
 import { keepOrderVisit, noteNewVisit } from '../phone/newVisit';
 import { reminderId } from '../phone/reminders';
-import { remindersSettingKey } from '../phone/visitReminders';
 import type { FakePlatform } from '../platform/fake';
+import { remindersSettingKey } from '../platform/storeKeys';
 import { renderScreen } from '../testing/renderScreen';
 
 // Visit dates are the phone's own calendar dates: west of UTC a local evening is already the next UTC day.

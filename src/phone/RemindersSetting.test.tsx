@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
+import { remindersSettingKey } from '../platform/storeKeys';
 import { renderScreen } from '../testing/renderScreen';
-import { remindersSettingKey } from './visitReminders';
 
 const open = (script: (platform: FakePlatform) => void) =>
   renderScreen('profiles', { session: { login: 'true', uid: '1001', lang: 'english' }, before: script });

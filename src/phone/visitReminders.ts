@@ -5,15 +5,13 @@
 import { textIn } from '../app/i18n/bilingual';
 import type { Lang } from '../app/i18n/lang';
 import type { Platform } from '../platform/ports';
+import { remindersSettingKey } from '../platform/storeKeys';
 import type { CalendarVisit } from './calendar';
 import { dropReminder, eveningBefore, remindEveningBefore, reminderId } from './reminders';
 import { reminderTexts } from './texts';
 import { type VisitTime, visitDate, visitHours } from './visitTime';
 
 type ReminderDeps = Pick<Platform, 'store' | 'reminders' | 'clock' | 'errorLog'>;
-
-/** "on" while the customer wants reminders; absent otherwise, which is where every phone starts. */
-export const remindersSettingKey = 'visitReminders';
 
 /** Which visit: its source and id, as the calendar file names it too. */
 export type VisitIdentity = Pick<CalendarVisit, 'source' | 'id'>;

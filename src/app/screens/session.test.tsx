@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
+import { remindersSettingKey } from '../../platform/storeKeys';
 import { renderScreen } from '../../testing/renderScreen';
 import { failureToast } from '../router/router';
 
@@ -54,6 +55,21 @@ describe('signing out', () => {
     ]);
     expect(router.current).toBe('index1');
     expect(platform.toast.shown).toEqual([]);
+  });
+
+  it('takes every visit reminder away and turns reminders off: the visits are the customer’s own', async () => {
+    const at = new Date(2027, 0, 10, 18);
+    const { platform } = await renderScreen('logout', {
+      session: { login: 'true', uid: '41' },
+      before: (p) => {
+        quietHome.before(p);
+        p.store.values.set(remindersSettingKey, 'on');
+        for (const id of [7001, 7002])
+          p.reminders.scheduled.set(id, { id, at, title: 'Visit tomorrow', body: '' });
+      },
+    });
+    await vi.waitFor(() => expect(platform.store.values.has(remindersSettingKey)).toBe(false));
+    expect([...platform.reminders.scheduled.keys()]).toEqual([]);
   });
 
   it('drops every unsent form kept on the phone, and nothing else', async () => {
