@@ -48,7 +48,7 @@ test('an English name from the back-end is cut at its end in the Arabic layout',
 
 test('an order number inside an Arabic line keeps its own order', async ({ page, openApp }) => {
   await openApp('track');
-  const line = page.locator('.order-line', { hasText: 'VSR-7001' });
+  const line = page.locator('.row-line', { hasText: 'VSR-7001' });
   await expect(line).toContainText('رقم الخدمة');
   const code = line.locator('bdi');
   await expect(code).toHaveText('VSR-7001');
@@ -56,7 +56,7 @@ test('an order number inside an Arabic line keeps its own order', async ({ page,
   // "V" drawn left of the final "1": the code reads left to right, not as "7001-VSR".
   expect(first.left).toBeLessThan(last.left);
   // The Arabic label starts the line at the right, the code follows it to the left.
-  const label = await line.locator('.order-label').boundingBox();
+  const label = await line.locator('.row-label').boundingBox();
   const codeBox = await code.boundingBox();
   expect(label?.x ?? 0).toBeGreaterThan(codeBox?.x ?? 0);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, toast } from './fixtures';
 
-const line = (page: Page, text: string) => page.locator('.help-line', { hasText: text });
+const line = (page: Page, text: string) => page.locator('.row-line', { hasText: text });
 
 test('opens a finished service, chooses its jobs and sees whether each is free, then its complaints', async ({
   page,

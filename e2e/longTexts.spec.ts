@@ -75,9 +75,9 @@ const journeys: readonly Journey[] = [
     address: 'track',
     screens: 'track, amccontract',
     steps: [
-      { name: 'new orders', shows: longTexts('.order-line', 3) },
+      { name: 'new orders', shows: longTexts('.row-line', 3) },
       { name: 'visits', act: tab('Schedules'), shows: longTexts('.visit-table td', 2) },
-      { name: 'contracts', act: tab('My AMC'), shows: longTexts('.order-line', 1) },
+      { name: 'contracts', act: tab('My AMC'), shows: longTexts('.row-line', 1) },
       { name: 'contract', act: tap('.order-list .row-inner'), shows: longTexts('.order-detail dd', 5) },
     ],
   },
@@ -105,19 +105,19 @@ const journeys: readonly Journey[] = [
     address: 'billing',
     screens: 'billing, billingform',
     steps: [
-      { name: 'bills', shows: longTexts('.order-line', 1) },
+      { name: 'bills', shows: longTexts('.row-line', 1) },
       { name: 'bill', act: tap('.order-list .row-inner'), shows: longTexts('.order-detail dd', 6) },
     ],
   },
   {
     address: 'billingloc',
-    steps: [{ name: 'addresses and bills', shows: longTexts('.billing-address-text, .billable-line', 4) }],
+    steps: [{ name: 'addresses and bills', shows: longTexts('.billing-address-text, .row-line', 4) }],
   },
   {
     address: 'quotationlist',
     screens: 'quotationlist, quotation',
     steps: [
-      { name: 'quotations', shows: longTexts('.order-line', 6) },
+      { name: 'quotations', shows: longTexts('.row-line', 6) },
       { name: 'quotation', act: tap('.order-list .row-inner'), shows: longTexts('.order-detail dd', 6) },
       { name: 'approval', act: press('Approve'), shows: longTexts('.dialog-title, .dialog-text', 2) },
       {
@@ -136,18 +136,18 @@ const journeys: readonly Journey[] = [
     address: 'help',
     screens: 'help, helplist, feedback_help',
     steps: [
-      { name: 'finished services', shows: longTexts('.help-line', 8) },
+      { name: 'finished services', shows: longTexts('.row-line', 8) },
       {
         name: 'contract',
         act: tap('.help-list .row-inner'),
-        shows: longTexts('.collapsible-header, .complaint-form .help-line', 2),
+        shows: longTexts('.collapsible-header, .complaint-form .row-line', 2),
       },
       { name: 'jobs', act: tap('.job-panel .collapsible-header'), shows: longTexts('.job-choice', 1) },
-      { name: 'free help', act: tap('.job-choice input'), shows: longTexts('.help-details .help-line', 7) },
+      { name: 'free help', act: tap('.job-choice input'), shows: longTexts('.help-details .row-line', 7) },
       {
         name: 'history',
         act: (page) => page.getByRole('button', { name: 'History of Service' }).click(),
-        shows: longTexts('.help-history .help-line', 6),
+        shows: longTexts('.help-history .row-line', 6),
       },
       {
         name: 'complaints filed',
@@ -155,9 +155,9 @@ const journeys: readonly Journey[] = [
           await press('Close')(page);
           await tab('Track')(page);
         },
-        shows: longTexts('.help-list .help-line', 3),
+        shows: longTexts('.help-list .row-line', 3),
       },
-      { name: 'complaints to rate', act: tab('Feedback'), shows: longTexts('.help-list .help-line', 3) },
+      { name: 'complaints to rate', act: tab('Feedback'), shows: longTexts('.help-list .row-line', 3) },
       { name: 'rating', act: tap('.help-list .row-inner'), shows: longTexts('.rating-details td', 3) },
     ],
   },
@@ -165,7 +165,7 @@ const journeys: readonly Journey[] = [
     address: 'feedback',
     screens: 'feedback, feedbackform',
     steps: [
-      { name: 'orders', shows: longTexts('.feedback-line', 3) },
+      { name: 'orders', shows: longTexts('.row-line', 3) },
       {
         name: 'rating',
         act: tap('.feedback-list .row-inner'),

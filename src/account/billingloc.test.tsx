@@ -125,7 +125,7 @@ describe('the billing address', () => {
   it('lists every named service as a work order leading to its bill, and the placeholder as a plain line', async () => {
     const { router } = await open();
     const rows = [...document.querySelectorAll('.billable-services .list-row')].map((row) => [
-      [...row.querySelectorAll('.billable-line')].map((text) => text.textContent),
+      [...row.querySelectorAll('.row-line')].map((text) => text.textContent),
       row.querySelector('button') !== null,
     ]);
     expect(rows).toEqual([

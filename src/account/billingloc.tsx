@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import type { Bilingual } from '../app/i18n/bilingual';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
+import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { shellTexts } from '../app/texts';
@@ -19,6 +20,7 @@ import {
   tick,
   updateOutcome,
 } from './billingAddressRules';
+
 import { requestCustomerDetails } from './customerDetails';
 import './billingAddress.css';
 
@@ -117,20 +119,15 @@ export default function BillingLoc() {
         </section>
         <section class="billing-card">
           <h2 class="billing-card-title">{term('your_billing_text')}</h2>
-          <ul class="billable-services">
+          <ul class="billable-services row-list">
             {services.map((entry, index) =>
               entry.kind === 'service' ? (
                 <ListRow key={index} mark="green" onSelect={() => nav.open('billingform', entry.opens)}>
-                  {entry.lines.map(([label, value]) => (
-                    <span key={label.english} class="billable-line">
-                      <span class="billable-label">{say(label)}</span>
-                      <bdi>{say(value)}</bdi>
-                    </span>
-                  ))}
+                  <RowLines lines={entry.lines} />
                 </ListRow>
               ) : (
                 <ListRow key={index} mark="amber">
-                  <span class="billable-line">{say(entry.text)}</span>
+                  <span class="row-line">{say(entry.text)}</span>
                 </ListRow>
               ),
             )}

@@ -20,7 +20,7 @@ export default function Offers() {
     <>
       <ScreenHeader title={term('offer_text')} back="history" />
       <main class="screen-body">
-        <ul class="catalogue-list">
+        <ul class="catalogue-list row-list">
           {offers.map((offer, index) => (
             <ListRow key={index} mark="green">
               <span class="offer-entry">

@@ -75,7 +75,7 @@ export default function Search() {
             </button>
           )}
         </div>
-        <ul id="search_result" class="catalogue-list">
+        <ul id="search_result" class="catalogue-list row-list">
           {results === 'none' && <ListRow mark="amber">{say(searchTexts.noRecords)}</ListRow>}
           {shown.map((item, index) => (
             <ListRow key={index} mark="green" onSelect={() => nav.open('booknow', item.opens)}>

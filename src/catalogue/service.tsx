@@ -54,7 +54,7 @@ export default function Service() {
     <>
       <ScreenHeader title={divname} back="history" />
       <main class="screen-body">
-        <ul class="catalogue-list">{shown}</ul>
+        <ul class="catalogue-list row-list">{shown}</ul>
       </main>
       <LoadingOverlay shown={busy.active} />
     </>

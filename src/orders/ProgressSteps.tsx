@@ -1,7 +1,7 @@
 import { useScreen } from '../app/router/screen';
 import type { OrderProgress } from './orderProgress';
 import { progressTexts } from './progress.texts';
-import './progressSteps.css';
+import './progress.css';
 
 /**
  * How far an order has come, as a row of steps: those reached, the current one and those still to come,

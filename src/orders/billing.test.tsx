@@ -17,7 +17,7 @@ const open = (session: Record<string, string> = signedIn, reply: unknown[] = rec
 const rows = () =>
   [...document.querySelectorAll('.list-row')].map((row) => [
     row.querySelector('.row-mark')?.className.replace('row-mark ', ''),
-    [...row.querySelectorAll('.order-line')].map((line) => line.textContent),
+    [...row.querySelectorAll('.row-line')].map((line) => line.textContent),
     row.querySelector('button') !== null,
   ]);
 

@@ -1,12 +1,12 @@
 import { useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
+import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { ListRow } from '../ui/ListRow';
 import { billingTexts } from './billing.texts';
 import { type BillingRow, billingRows } from './billingRules';
-import { RowLines } from './RowLines';
 import './orders.css';
 import './billing.css';
 
@@ -30,7 +30,7 @@ export default function Billing() {
         {signedIn ? (
           <section>
             <h2 class="billing-heading">{term('your_billing_text')}</h2>
-            <ul class="order-list billing-list">
+            <ul class="order-list row-list">
               {rows.map((row, index) =>
                 row.kind === 'service' ? (
                   <ListRow key={index} mark="green" onSelect={() => nav.open('billingform', row.opens)}>
@@ -38,7 +38,7 @@ export default function Billing() {
                   </ListRow>
                 ) : (
                   <ListRow key={index} mark="amber">
-                    <span class="order-line">{say(row.text)}</span>
+                    <span class="row-line">{say(row.text)}</span>
                   </ListRow>
                 ),
               )}

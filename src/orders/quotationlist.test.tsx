@@ -46,7 +46,7 @@ const shownLists = () =>
     section.querySelector('h2')?.textContent,
     [...section.querySelectorAll('.list-row')].map((row) => [
       row.querySelector('.row-mark')?.className.replace('row-mark row-mark-', ''),
-      [...row.querySelectorAll('.order-line')].map((line) => line.textContent).join(' | '),
+      [...row.querySelectorAll('.row-line')].map((line) => line.textContent).join(' | '),
     ]),
   ]);
 

@@ -2,12 +2,12 @@ import { useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { FooterBar } from '../app/shell/FooterBar';
+import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { ListRow } from '../ui/ListRow';
 import { quotationListTexts as texts } from './quotation.texts';
 import { type QuotationRow, type QuotationView, quotationRows, quotationViews } from './quotations';
-import { RowLines } from './RowLines';
 import './orders.css';
 import './quotation.css';
 
@@ -46,7 +46,7 @@ export default function QuotationList() {
               <h2 id={`quotations-${view}`} class="quotation-heading">
                 {term(headings[view])}
               </h2>
-              <ul class="order-list">
+              <ul class="order-list row-list">
                 {lists[view].map((row, index) => (
                   <QuotationListRow key={index} row={row} onSelect={() => nav.open('quotation', row.opens)} />
                 ))}

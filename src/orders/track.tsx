@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
+import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { NewVisitCard } from '../phone/NewVisitCard';
@@ -17,7 +18,6 @@ import {
   type VisitRow,
   visitRows,
 } from './orderLists';
-import { RowLines } from './RowLines';
 import { orderListTexts as texts } from './texts';
 import './orders.css';
 
@@ -68,7 +68,7 @@ export default function Track() {
         return <VisitTable visits={visits} onOpen={(visit) => nav.open('schform', visit.opens)} />;
       case 'contracts':
         return (
-          <ul class="order-list">
+          <ul class="order-list row-list">
             {contracts.map((contract, index) => (
               <ListRow key={index} mark="green" onSelect={() => nav.open('amccontract', contract.opens)}>
                 <RowLines
@@ -83,7 +83,7 @@ export default function Track() {
         );
       default:
         return (
-          <ul class="order-list">
+          <ul class="order-list row-list">
             {orders[tab].map((order, index) => (
               <ListRow key={index} mark={order.mark} onSelect={() => nav.open('trackform', order.opens)}>
                 <RowLines lines={order.lines} />

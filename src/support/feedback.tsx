@@ -2,6 +2,7 @@ import './feedback.css';
 import { useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
+import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { ListRow } from '../ui/ListRow';
@@ -26,15 +27,10 @@ export default function Feedback() {
       <ScreenHeader title={term('feedback_text')} back="history" />
       <main class="screen-body">
         {signedIn ? (
-          <ul class="feedback-list">
+          <ul class="feedback-list row-list">
             {rows.map((row, index) => (
               <ListRow key={index} mark="green" onSelect={() => nav.open('feedbackform', row.opens)}>
-                {row.lines.map(([label, value]) => (
-                  <span key={label.english} class="feedback-line">
-                    <span class="feedback-label">{say(label)}</span>
-                    <bdi>{say(value)}</bdi>
-                  </span>
-                ))}
+                <RowLines lines={row.lines} />
               </ListRow>
             ))}
           </ul>

@@ -33,7 +33,7 @@ const signedIn = { login: 'true', uid: '1001' };
 const rows = () =>
   [...document.querySelectorAll('.list-row')].map((row) => [
     row.querySelector('.row-mark')?.className.replace('row-mark row-mark-', ''),
-    [...row.querySelectorAll('.help-line')].map((line) => line.textContent),
+    [...row.querySelectorAll('.row-line')].map((line) => line.textContent),
   ]);
 
 describe('the help screen', () => {

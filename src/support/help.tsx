@@ -3,10 +3,10 @@ import { useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { FooterBar } from '../app/shell/FooterBar';
+import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { ListRow } from '../ui/ListRow';
-import { HelpLines } from './HelpLines';
 import { helpTexts } from './help.texts';
 import { type FinishedServiceRow, finishedServiceRows } from './helpRules';
 
@@ -31,10 +31,10 @@ export default function Help() {
       <ScreenHeader title={term('help_text')} back={{ screen: 'menus' }} />
       <main class="screen-body">
         {signedIn ? (
-          <ul class="help-list">
+          <ul class="help-list row-list">
             {rows.map((row, index) => (
               <ListRow key={index} mark="green" onSelect={() => nav.open('helplist', row.opens)}>
-                <HelpLines lines={row.lines} />
+                <RowLines lines={row.lines} />
               </ListRow>
             ))}
           </ul>

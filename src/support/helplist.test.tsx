@@ -74,7 +74,7 @@ const openHelpList = (before: (platform: FakePlatform) => void = (platform) => s
   renderScreen(address, { session: signedIn, before });
 
 const lines = (container: Element | null) =>
-  [...(container?.querySelectorAll('.help-line') ?? [])].map((line) => line.textContent);
+  [...(container?.querySelectorAll('.row-line') ?? [])].map((line) => line.textContent);
 
 const panelLines = () => lines(document.querySelector('.job-panel .help-details'));
 const formLines = () => lines(document.querySelector('.complaint-form .help-details'));

@@ -2,6 +2,7 @@ import './help.css';
 import { useState } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
+import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { Collapsible } from '../ui/Collapsible';
@@ -10,7 +11,6 @@ import { LimitedTextArea } from '../ui/LimitedTextArea';
 import { ListRow } from '../ui/ListRow';
 import { Modal } from '../ui/Modal';
 import { type TabItem, Tabs } from '../ui/Tabs';
-import { HelpLines } from './HelpLines';
 import {
   complaintTexts,
   complaintFormTexts as formTexts,
@@ -166,7 +166,7 @@ function HistoryDialog({ open, onClose, contractNo, history }: HistoryDialogProp
   return (
     <Modal open={open} title={say(historyTexts.title)} onClose={onClose}>
       <p class="help-history">
-        <HelpLines lines={lines} />
+        <RowLines lines={lines} />
       </p>
       <div class="modal-buttons">
         <button type="button" class="button-secondary" onClick={onClose}>
@@ -219,7 +219,7 @@ function SubmitTab(props: SubmitTabProps) {
         </fieldset>
         <h3 class="help-subheading">{say(panelTexts.relevant)}</h3>
         <p class="help-details">
-          <HelpLines
+          <RowLines
             lines={[
               [panelTexts.jobcmpldays, held.jobcmpldays],
               [panelTexts.rdays, held.rdays],
@@ -238,7 +238,7 @@ function SubmitTab(props: SubmitTabProps) {
         }}
       >
         <p class="help-details">
-          <HelpLines
+          <RowLines
             lines={[
               [formTexts.contractNo, shownContractNo],
               [formTexts.cost, fee === undefined ? '' : say(fee.cost)],
@@ -285,10 +285,10 @@ function Complaints({ rows }: { rows: readonly ComplaintRow[] | undefined }) {
   if (rows === undefined) return null;
   if (rows.length === 0) return <p class="help-empty">{say(complaintTexts.none)}</p>;
   return (
-    <ul class="help-list">
+    <ul class="help-list row-list">
       {rows.map((row, index) => (
         <ListRow key={index} mark="green" onSelect={row.onSelect}>
-          <HelpLines lines={row.lines} />
+          <RowLines lines={row.lines} />
         </ListRow>
       ))}
     </ul>
