@@ -11,7 +11,6 @@ import './app/styles.css';
 import './app/offline/connection.css';
 import { parseSettings, type Settings } from './config';
 import { opensHome, shellAttribute } from './launch/homeLaunch';
-import { DraftStore } from './phone/drafts';
 import { createDevicePlatform } from './platform/capacitor';
 import { takeConfig } from './platform/capacitor/launchAnswers';
 import { screens } from './screens';
@@ -47,8 +46,6 @@ async function boot(root: HTMLElement): Promise<void> {
   }
   const platform = createDevicePlatform(settings);
   const session = await SessionStore.open(platform.store, platform.errorLog);
-  // Forms left a week ago or more go at start, not only when their screen is opened again.
-  void new DraftStore(platform.store, platform.clock, platform.errorLog).dropExpired();
   const dialogs = new DialogStore((callback, ms) => platform.clock.setTimeout(callback, ms));
   const router = new ScreenRouter({ screens, platform, settings, session, dialogs });
   // On the web a reload keeps the screen the customer was on; the phone always starts at `index`, which
@@ -68,6 +65,11 @@ async function boot(root: HTMLElement): Promise<void> {
   stopWatching();
   // The shell is the same components' markup: hydrating it only adds what the page lacks.
   (home ? hydrate : render)(h(App, { router, dialogs }), root);
+  // Forms left a week ago or more go at every start, not only when their screen is opened again; after the
+  // first screen is drawn, and with code of their own, so that the launch neither waits for nor carries it.
+  void import('./phone/drafts').then(({ DraftStore }) =>
+    new DraftStore(platform.store, platform.clock, platform.errorLog).dropExpired(),
+  );
 }
 
 /**
