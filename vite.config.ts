@@ -95,6 +95,9 @@ function launchShell(): Plugin {
 /** The part of the app a module of `src/` belongs to: its first folder ("ui", "booking", ...). */
 const appPart = /[\\/]src[\\/]([^\\/]+)[\\/]/;
 
+/** The Capacitor runtime and each plugin's front module, but not a plugin's browser code (web.js). */
+const capacitorFront = /@capacitor[\\/][^\\/]+[\\/]dist[\\/](esm[\\/])?index\.js$/;
+
 type ChunkingContext = Parameters<
   Extract<Rolldown.CodeSplittingGroup['name'], (...args: never[]) => unknown>
 >[1];
@@ -121,15 +124,27 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // What the screens of one part of the app share goes into one chunk per part, rather than a
-          // chunk of a few hundred bytes per module: fewer files to fetch on a screen's first opening,
-          // and less of each file spent on its own compression. What the start-up imports stays in it.
           groups: [
+            // The start-up is one file: its parts, split out, would be asked for only once the entry has
+            // been read, a second round trip before the home screen.
             {
-              debugName: 'shared by the screens of one part',
+              debugName: 'the start-up',
+              name: (id, context) => (inStartUp(id, context) ? 'index' : null),
+              priority: 1,
+            },
+            // Every other part of the app ("booking", "orders", ...) is one file, loaded when the first of
+            // its screens opens: the screens of a part share most of their code anyway, and a file per
+            // screen of a few hundred bytes spends much of itself on its own compression.
+            {
+              debugName: 'one part of the app',
               name: (id, context) => (inStartUp(id, context) ? null : (appPart.exec(id)?.[1] ?? null)),
-              minShareCount: 2,
               includeDependenciesRecursively: false,
+            },
+            // The Capacitor runtime and the plugins' front modules, which the phones' adapters load at
+            // their first use; each plugin's browser code stays a file of its own.
+            {
+              debugName: 'capacitor',
+              name: (id) => (capacitorFront.test(id) ? 'capacitor' : null),
             },
           ],
         },

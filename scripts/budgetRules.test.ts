@@ -9,11 +9,13 @@ const file = (name: string, kb: number, marks: Partial<Pick<BuiltFile, 'leaflet'
   ...marks,
 });
 
-const figures = (files: BuiltFile[]) =>
-  Object.fromEntries(budgetChecks(files).map((check) => [check.name, [check.figureKb, check.file]]));
+const figures = (files: BuiltFile[], launchScriptBytes: number) =>
+  Object.fromEntries(
+    budgetChecks(files, launchScriptBytes).map((check) => [check.name, [check.figureKb, check.file]]),
+  );
 
 describe('the size budgets', () => {
-  it('counts the start-up scripts, the largest own chunk with Leaflet apart, all scripts and the own CSS', () => {
+  it('counts the start-up files, the largest own chunk with Leaflet apart, all scripts, the own CSS and the launch script', () => {
     const built = [
       file('launch-a.js', 1.5, { startUp: true }),
       file('index-b.js', 20, { startUp: true }),
@@ -23,16 +25,17 @@ describe('the size budgets', () => {
       file('index-f.css', 3, { startUp: true }),
       file('menus-g.css', 1),
     ];
-    expect(figures(built)).toEqual({
-      'JavaScript before the home screen': [21.5, undefined],
+    expect(figures(built, 1900)).toEqual({
+      'JavaScript files before the home screen': [21.5, undefined],
       "largest chunk of the app's own code": [20, 'assets/index-b.js'],
       'all JavaScript': [67.5, undefined],
       "all CSS of the app's own (Leaflet's apart)": [4, undefined],
+      'the launch script inside index.html': [1.9, undefined],
     });
   });
 
   it('names the figure and the budget of a budget broken', () => {
-    const [, chunk] = budgetChecks([file('booking-h.js', limitsKb.ownChunk + 0.5)]);
+    const [, chunk] = budgetChecks([file('booking-h.js', limitsKb.ownChunk + 0.5)], 0);
     expect(chunk === undefined ? '' : budgetLine(chunk)).toBe(
       `OVER BUDGET  largest chunk of the app's own code: ${(limitsKb.ownChunk + 0.5).toFixed(1)} kB (assets/booking-h.js), budget at most ${limitsKb.ownChunk} kB`,
     );

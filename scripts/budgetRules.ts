@@ -20,20 +20,19 @@ export interface BudgetCheck {
 }
 
 export const limitsKb = {
-  // 28 is the aim. The entry still carries the whole endpoint index, the screen table and the term table
-  // in both languages, which the home screen does not need; the budget holds today's figure until they
-  // leave it.
-  startUp: 34,
+  startUp: 28,
   ownChunk: 30,
-  // 200 was set when 40-odd fewer screens and the phone's own features were built; Leaflet alone is 42.5.
-  allScripts: 210,
+  allScripts: 200,
   ownStyles: 16,
+  // Inside index.html and run before the first paint, so every byte of it delays the shell.
+  launchScript: 2.5,
 } as const;
 
 const kb = (bytes: number) => bytes / 1000;
 const total = (files: readonly BuiltFile[]) => kb(files.reduce((sum, file) => sum + file.gzipBytes, 0));
 
-export function budgetChecks(files: readonly BuiltFile[]): BudgetCheck[] {
+/** `launchScriptBytes`: the launch script inside index.html, which no file of its own holds. */
+export function budgetChecks(files: readonly BuiltFile[], launchScriptBytes: number): BudgetCheck[] {
   const scripts = files.filter((file) => file.file.endsWith('.js'));
   const styles = files.filter((file) => file.file.endsWith('.css'));
   const largestOwn = scripts
@@ -44,7 +43,7 @@ export function budgetChecks(files: readonly BuiltFile[]): BudgetCheck[] {
     );
   return [
     {
-      name: 'JavaScript before the home screen',
+      name: 'JavaScript files before the home screen',
       limitKb: limitsKb.startUp,
       figureKb: total(scripts.filter((file) => file.startUp)),
     },
@@ -59,6 +58,11 @@ export function budgetChecks(files: readonly BuiltFile[]): BudgetCheck[] {
       name: "all CSS of the app's own (Leaflet's apart)",
       limitKb: limitsKb.ownStyles,
       figureKb: total(styles.filter((file) => !file.leaflet)),
+    },
+    {
+      name: 'the launch script inside index.html',
+      limitKb: limitsKb.launchScript,
+      figureKb: kb(launchScriptBytes),
     },
   ];
 }

@@ -47,6 +47,8 @@ const files: BuiltFile[] = readdirSync(join(dist, 'assets'))
     };
   });
 
-const checks = budgetChecks(files);
+const launchScript = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1];
+if (launchScript === undefined) throw new Error('index.html holds no launch script');
+const checks = budgetChecks(files, gzipSync(launchScript, { level: 9 }).length);
 for (const check of checks) console.log(budgetLine(check));
 if (checks.some((check) => check.figureKb > check.limitKb)) process.exitCode = 1;

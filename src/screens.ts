@@ -8,19 +8,19 @@
 // composed (main.ts): a `satisfies` here would make the table's type wait on the screens' own types,
 // which are built from it.
 
-import type { ScreenModule } from './app/router/screenTable';
-import * as index from './app/screens/index';
-import * as index1 from './app/screens/index1';
+import type { ScreenComponent } from './app/router/screenTable';
+import Index from './app/screens/index';
+import Index1 from './app/screens/index1';
 
 // The start and home screens travel with the app's first chunk: every launch needs them at once.
-const started = (module: ScreenModule) => () => Promise.resolve(module);
+const started = (component: ScreenComponent) => () => Promise.resolve({ default: component });
 
 /** What a contract visit, an order and a bill are opened by: the service request and the booking. */
 const requestAndBooking = ['id', 'bkid'] as const;
 
 export const screens = {
-  index: { load: started(index), onBack: 'confirmExit' },
-  index1: { load: started(index1), normalisesLang: true, checksConnection: true },
+  index: { load: started(Index), onBack: 'confirmExit' },
+  index1: { load: started(Index1), normalisesLang: true, checksConnection: true },
   menus: { load: () => import('./app/screens/menus'), normalisesLang: true },
   login: { load: () => import('./app/screens/login') },
   getsession: {

@@ -1,8 +1,8 @@
 import { Component, type ComponentChildren } from 'preact';
 import { useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import type { ErrorLogPort } from '../platform/ports';
-import { DialogHost } from '../ui/DialogHost';
 import type { DialogStore } from '../ui/dialogs';
+import { LazyDialogHost } from '../ui/LazyDialogHost';
 import { WidgetLabelsContext } from '../ui/labels';
 import { textIn } from './i18n/bilingual';
 import { languageTag, textDirection } from './i18n/lang';
@@ -101,7 +101,7 @@ export function App({ router, dialogs }: { router: ScreenRouter; dialogs: Dialog
       <div class="app">
         {view.kind !== 'closed' && <ConnectionBanner watch={router.connection} lang={lang} />}
         <ScreenView view={view} router={router} />
-        <DialogHost store={dialogs} />
+        <LazyDialogHost store={dialogs} />
       </div>
     </WidgetLabelsContext.Provider>
   );

@@ -5,7 +5,8 @@ import { Modal } from '../../ui/Modal';
 import { type Bilingual, textIn } from '../i18n/bilingual';
 import { useScreen } from '../router/screen';
 import { endpoints } from '../service/endpoints';
-import { shellTexts, callbackTexts as texts } from '../texts';
+import { shellTexts } from '../texts';
+import { callbackTexts as texts } from './callback.texts';
 import {
   type CallbackForm,
   type CallbackVariant,

@@ -4,7 +4,7 @@ import type { Bilingual } from '../i18n/bilingual';
 import type { Reply } from '../service/client';
 import { endpoints } from '../service/endpoints';
 import { field } from '../service/values';
-import { callbackTexts as texts } from '../texts';
+import { callbackTexts as texts } from './callback.texts';
 
 export type CallbackVariant = 'home' | 'subsection';
 

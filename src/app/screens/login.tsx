@@ -3,7 +3,8 @@ import { useBusy } from '../../ui/busy';
 import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { ScreenHeader } from '../shell/ScreenHeader';
-import { shellTexts, signInTexts } from '../texts';
+import { shellTexts } from '../texts';
+import { signInTexts } from './signIn.texts';
 import { signInOutcome } from './signInRules';
 
 /** The sign-in form. Already signed in, it leads straight to the home screen. */

@@ -5,7 +5,6 @@ import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { FooterBar } from '../shell/FooterBar';
 import { LanguageChoice } from '../shell/LanguageChoice';
-import { menuTexts } from '../texts';
 import {
   type MenuEntry,
   type MenuText,
@@ -14,6 +13,7 @@ import {
   messengerNumberIn,
   sectionsFor,
 } from './menuRules';
+import { menuTexts } from './menus.texts';
 
 /** The customer's menu: a signed-in or a guest view, chosen by the stored `uid`. */
 export default function Menus() {

@@ -1,7 +1,7 @@
 import { type Bilingual, both } from '../i18n/bilingual';
 import type { Reply } from '../service/client';
 import { field } from '../service/values';
-import { signInTexts } from '../texts';
+import { signInTexts } from './signIn.texts';
 
 export type SignInOutcome =
   | { kind: 'signedIn'; customer: { name: string; id: string; email: string } }

@@ -1,7 +1,7 @@
 import { Modal } from '../../ui/Modal';
 import { type Lang, languageTag } from '../i18n/lang';
 import { useScreen } from '../router/screen';
-import { languageTexts } from '../texts';
+import { languageTexts } from './language.texts';
 
 const languages: readonly Lang[] = ['english', 'arabic'];
 

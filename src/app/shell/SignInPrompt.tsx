@@ -1,5 +1,5 @@
 import { useScreen } from '../router/screen';
-import { signInPromptTexts } from '../texts';
+import { signInPromptTexts } from './signInPrompt.texts';
 
 /** The line a signed-out customer sees instead of a list of their own: "Please ", "Login", and an ending. */
 export function SignInPrompt({ ending }: { ending: string }) {

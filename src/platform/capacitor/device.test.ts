@@ -73,6 +73,7 @@ describe('device on Android', () => {
     const second = vi.fn();
     const stopFirst = device.onBack(first);
     const stopSecond = device.onBack(second);
+    await vi.waitFor(() => expect(App.addListener).toHaveBeenCalled());
     expect(App.addListener).toHaveBeenCalledTimes(1);
 
     const dispatcher = vi.mocked(App.addListener).mock.calls[0]?.[1] as () => void;
@@ -86,10 +87,10 @@ describe('device on Android', () => {
     await vi.waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
   });
 
-  it('closes the app', () => {
+  it('closes the app', async () => {
     vi.mocked(App.exitApp).mockResolvedValue();
     expect(createDevice('android', errorLog).exitApp()).toBe(true);
-    expect(App.exitApp).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(App.exitApp).toHaveBeenCalledTimes(1));
   });
 
   it('can only show a closed page on iOS', () => {

@@ -1,8 +1,10 @@
-import { App } from '@capacitor/app';
 import type { DevicePort, ErrorLogPort } from '../ports';
 import type { PlatformId } from './platformId';
 
 const guardState = { backGuard: true };
+
+// Only the phones use the plugin, and only after the start: it loads at its first use.
+const appPlugin = () => import('@capacitor/app').then((module) => module.App);
 
 function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as { backGuard?: unknown }).backGuard === true;
@@ -20,9 +22,10 @@ export function createDevice(platformId: PlatformId, errorLog: ErrorLogPort): De
 
   function listenOnAndroid(): () => void {
     // Registering turns the WebView's own back navigation off; every listener fires, hence one dispatcher.
-    const handle = App.addListener('backButton', dispatch);
+    const handle = appPlugin().then((App) => App.addListener('backButton', dispatch));
+    handle.catch((error: unknown) => errorLog.write(`The back button cannot be followed: ${String(error)}`));
     return () => {
-      void handle.then((registered) => registered.remove());
+      void handle.then((registered) => registered.remove()).catch(() => {});
     };
   }
 
@@ -69,7 +72,9 @@ export function createDevice(platformId: PlatformId, errorLog: ErrorLogPort): De
     },
     exitApp() {
       if (platformId !== 'android') return false;
-      App.exitApp().catch((error: unknown) => errorLog.write(`Closing the app failed: ${String(error)}`));
+      appPlugin()
+        .then((App) => App.exitApp())
+        .catch((error: unknown) => errorLog.write(`Closing the app failed: ${String(error)}`));
       return true;
     },
     userAgent: () => navigator.userAgent,

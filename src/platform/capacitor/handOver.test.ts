@@ -27,9 +27,9 @@ describe('hand-over on the phone', () => {
     ['browse', 'https://velmora.example/terms?lang=ar', 'browser', 'https://velmora.example/terms?lang=ar'],
     ['browse', 'http://velmora.example', 'browser', 'http://velmora.example/'],
     ['messenger', '+971 (50) 123-4567', 'browser', 'https://api.whatsapp.com/send?phone=971501234567'],
-  ] as const)('%s %s opens %s with %s', (kind, target, opener, url) => {
+  ] as const)('%s %s opens %s with %s', async (kind, target, opener, url) => {
     createHandOver('android', errorLog)[kind](target);
-    expect(opened()).toEqual([[opener, url]]);
+    await vi.waitFor(() => expect(opened()).toEqual([[opener, url]]));
   });
 
   it.each([
@@ -39,8 +39,11 @@ describe('hand-over on the phone', () => {
     ['browse', 'file:///etc/passwd'],
     ['browse', 'velmora.example'],
     ['messenger', 'no number'],
-  ] as const)('%s refuses %s', (kind, target) => {
+  ] as const)('%s refuses %s', async (kind, target) => {
     createHandOver('ios', errorLog)[kind](target);
+    // What a plugin loaded at the first use would open has had its time.
+    await import('@capacitor/browser');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(opened()).toEqual([]);
   });
 

@@ -1,5 +1,3 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Browser } from '@capacitor/browser';
 import type { ErrorLogPort, HandOverPort } from '../ports';
 import { browsableUrl } from '../webAddress';
 import type { PlatformId } from './platformId';
@@ -17,14 +15,20 @@ export function createHandOver(platformId: PlatformId, errorLog: ErrorLogPort): 
 
   // The in-app browser is for http(s) only; the dialler and the mail app are reached as other apps.
   function launch(url: string): void {
-    if (native) AppLauncher.openUrl({ url }).catch(logFailure(url));
-    else window.location.assign(url);
+    // The plugins load at their first use, and only on the phones.
+    if (native) {
+      import('@capacitor/app-launcher')
+        .then(({ AppLauncher }) => AppLauncher.openUrl({ url }))
+        .catch(logFailure(url));
+    } else window.location.assign(url);
   }
 
   function browse(text: string): void {
     const url = browsableUrl(text);
     if (url === undefined) return;
-    if (native) Browser.open({ url }).catch(logFailure(url));
+    if (native) {
+      import('@capacitor/browser').then(({ Browser }) => Browser.open({ url })).catch(logFailure(url));
+    }
     // No opener: the page opened must not be able to steer the app's own window.
     else window.open(url, '_blank', 'noopener,noreferrer');
   }

@@ -1,4 +1,3 @@
-import { CapacitorHttp } from '@capacitor/core';
 import type { Settings } from '../../config';
 import type {
   CameraPort,
@@ -27,9 +26,14 @@ import { createToast } from './toast';
 export function createDevicePlatform(settings: Settings): Platform {
   const platformId = currentPlatformId();
   const errorLog = createErrorLog();
-  const http = createHttp(platformId, CapacitorHttp);
+  const http = createHttp(platformId, {
+    // The phone's HTTP layer, loaded at its first request: the launch sends the home screen's through the
+    // bridge itself, and the browser uses fetch.
+    request: (options) =>
+      import('@capacitor/core').then(({ CapacitorHttp }) => CapacitorHttp.request(options)),
+  });
   return {
-    network: createNetwork(),
+    network: createNetwork(platformId),
     store: createStore(platformId),
     device: createDevice(platformId, errorLog),
     // At hand at once: an outage's one message must not wait for a module the outage keeps away.

@@ -1,9 +1,13 @@
-import { type ConnectionStatus, Network } from '@capacitor/network';
+import type { ConnectionStatus, ConnectionType } from '@capacitor/network';
 import type { NetworkPort, NetworkType } from '../ports';
+import type { PlatformId } from './platformId';
 
 interface NetworkInformation {
+  type?: string;
   effectiveType?: string;
 }
+
+const connectionInfo = () => (navigator as Navigator & { connection?: NetworkInformation }).connection;
 
 /**
  * The plugin reports no link generation, so a slow cellular link is recognised from the browser's own
@@ -24,28 +28,73 @@ function toNetworkType(status: ConnectionStatus, effectiveType: string | undefin
 }
 
 function readType(status: ConnectionStatus): NetworkType {
-  const connection = (navigator as Navigator & { connection?: NetworkInformation }).connection;
-  return toNetworkType(status, connection?.effectiveType);
+  return toNetworkType(status, connectionInfo()?.effectiveType);
 }
 
-export function createNetwork(): NetworkPort {
+/** The browser's link kind, or its speed estimate when it names no kind, as the plugin files them. */
+const linkKinds: Record<string, ConnectionType> = {
+  wifi: 'wifi',
+  ethernet: 'wifi',
+  wimax: 'wifi',
+  '4g': 'wifi',
+  cellular: 'cellular',
+  bluetooth: 'cellular',
+  'slow-2g': 'cellular',
+  '2g': 'cellular',
+  '3g': 'cellular',
+  none: 'none',
+};
+
+function browserStatus(): ConnectionStatus {
+  if (!navigator.onLine) return { connected: false, connectionType: 'none' };
+  const info = connectionInfo();
+  const kind = info?.type ?? info?.effectiveType;
+  return { connected: true, connectionType: (kind !== undefined && linkKinds[kind]) || 'unknown' };
+}
+
+/** In a browser the page's own online state says what the plugin would: no plugin code at start. */
+function browserNetwork(): NetworkPort {
+  return {
+    type: async () => readType(browserStatus()),
+    onChange(handler) {
+      const report = () => handler(readType(browserStatus()));
+      window.addEventListener('online', report);
+      window.addEventListener('offline', report);
+      return () => {
+        window.removeEventListener('online', report);
+        window.removeEventListener('offline', report);
+      };
+    },
+  };
+}
+
+// On the phones the plugin loads at its first use.
+const networkPlugin = () => import('@capacitor/network').then((module) => module.Network);
+
+function phoneNetwork(): NetworkPort {
   return {
     async type() {
       let status: ConnectionStatus;
       try {
-        status = await Network.getStatus();
+        status = await (await networkPlugin()).getStatus();
       } catch {
-        // A browser without the network API simply tells us nothing.
         return 'unknown';
       }
       return readType(status);
     },
     onChange(handler) {
-      // In a browser the plugin hears the window's online and offline events.
-      const listening = Network.addListener('networkStatusChange', (status) => handler(readType(status)));
+      const listening = networkPlugin().then((Network) =>
+        Network.addListener('networkStatusChange', (status) => handler(readType(status))),
+      );
+      // A phone whose plugin cannot report simply reports no change.
+      listening.catch(() => {});
       return () => {
-        void listening.then((registered) => registered.remove());
+        void listening.then((registered) => registered.remove()).catch(() => {});
       };
     },
   };
+}
+
+export function createNetwork(platformId: PlatformId): NetworkPort {
+  return platformId === 'web' ? browserNetwork() : phoneNetwork();
 }

@@ -1,33 +1,8 @@
-import { Preferences } from '@capacitor/preferences';
 import type { KeyValuePort } from '../ports';
 import { isDraftKey } from '../storeKeys';
+import { deferred } from './deferred';
 import type { PlatformId } from './platformId';
 import { webPrefix } from './webStorage';
-
-function nativeStore(): KeyValuePort {
-  const get = async (key: string) => (await Preferences.get({ key })).value ?? undefined;
-  return {
-    async loadAll() {
-      const { keys } = await Preferences.keys();
-      const pairs = await Promise.all(
-        keys.filter((key) => !isDraftKey(key)).map(async (key) => [key, await get(key)] as const),
-      );
-      // fromEntries defines own properties, so a stored key such as "__proto__" stays a plain key.
-      return Object.fromEntries(pairs.filter((pair): pair is [string, string] => pair[1] !== undefined));
-    },
-    get,
-    async keysStartingWith(prefix) {
-      const { keys } = await Preferences.keys();
-      return keys.filter((key) => key.startsWith(prefix));
-    },
-    async set(key, value) {
-      await Preferences.set({ key, value });
-    },
-    async remove(key) {
-      await Preferences.remove({ key });
-    },
-  };
-}
 
 /**
  * In a browser the values live in localStorage under the plugin's own prefix. Reading them directly
@@ -63,6 +38,10 @@ function webStore(storage: Storage): KeyValuePort {
   };
 }
 
+/** The phone's store is the plugin's, whose code loads at the first read: the browser never needs it. */
 export function createStore(platformId: PlatformId): KeyValuePort {
-  return platformId === 'web' ? webStore(window.localStorage) : nativeStore();
+  if (platformId === 'web') return webStore(window.localStorage);
+  return deferred<KeyValuePort>(['loadAll', 'get', 'keysStartingWith', 'set', 'remove'], () =>
+    import('./phoneStore').then((module) => module.createPhoneStore()),
+  );
 }
