@@ -39,6 +39,26 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * A chunk that imports the entry lists the entry's stylesheet among what its dynamic imports wait for. The
+ * build puts that stylesheet inside index.html instead of a file, so the lists leave it out.
+ */
+function withoutStartUpSheet(code: string, fileName: string): string {
+  const list = /m\.f=(\[[^\]]*\])/.exec(code);
+  const skipped =
+    list?.[1] === undefined
+      ? -1
+      : (JSON.parse(list[1]) as string[]).findIndex((file) => /^\.\/index-[^/]+\.css$/.test(file));
+  if (skipped === -1) {
+    if (/index-[\w-]+\.css/.test(code)) throw new Error(`${fileName} names the start-up's stylesheet`);
+    return code;
+  }
+  return code.replace(/__vite__mapDeps\(\[([\d,]*)\]\)/g, (_call, indices: string) => {
+    const kept = indices.split(',').filter((index) => Number(index) !== skipped);
+    return kept.length === 0 ? '[]' : `__vite__mapDeps([${kept.join(',')}])`;
+  });
+}
+
 interface Launch {
   shells: Record<'english' | 'arabic', string>;
   homeRequests: unknown[];
@@ -48,7 +68,8 @@ interface Launch {
  * The launch, before the app's bundle has loaded: the home screen's shell in both languages goes into the
  * page's root, and a classic script in the head (src/launch/early.ts, built on its own, with no module
  * loading to wait for) shows the shell of the stored language and sends the home screen's requests. Both
- * the shells and the requests come from the app's own code (src/launch/printShell.ts).
+ * the shells and the requests come from the app's own code (src/launch/printShell.ts). The start-up's
+ * stylesheet goes inside the page too.
  */
 function launchShell(): Plugin {
   let launch: Launch;
@@ -75,16 +96,35 @@ function launchShell(): Plugin {
       if (chunk === undefined) throw new Error('The launch script was not built');
       launchCode = chunk.code;
     },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk') chunk.code = withoutStartUpSheet(chunk.code, chunk.fileName);
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
-        // Inline, so that the first paint waits for no request of a script; the policy allows exactly this
-        // script by its hash.
+      handler(html, context) {
+        // Inline, so that the first paint waits for no request of a script or a stylesheet; the policy
+        // allows exactly these two by their hashes.
         if (/<\/script/i.test(launchCode)) throw new Error('The launch script cannot be put inline');
-        const hash = createHash('sha256').update(launchCode).digest('base64');
+        const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
         const shells = `${launch.shells.english}${launch.shells.arabic}`;
+        const link = /<link rel="stylesheet" crossorigin href="\.\/([^"]+)">/.exec(html);
+        const sheet =
+          link?.[1] === undefined || !startUpSheet.test(link[1]) ? undefined : context.bundle?.[link[1]];
+        if (link === null || sheet?.type !== 'asset' || typeof sheet.source !== 'string') {
+          throw new Error("The start-up's stylesheet was not found");
+        }
+        if (/<\/style/i.test(sheet.source)) throw new Error("The start-up's stylesheet cannot be put inline");
+        // No file of its own: nothing else loads it.
+        delete context.bundle?.[sheet.fileName];
         return html
-          .replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`)
+          .replace(link[0], `<style>${sheet.source}</style>`)
+          .replace("style-src 'self'", `style-src 'self' ${hash(sheet.source)}`)
+          .replace("script-src 'self'", `script-src 'self' ${hash(launchCode)}`)
           .replace('<div id="root"></div>', `<div id="root">${shells}</div>`)
           .replace('<!-- launch script -->', `<script>${launchCode}</script>`);
       },
@@ -92,11 +132,20 @@ function launchShell(): Plugin {
   };
 }
 
-/** The part of the app a module of `src/` belongs to: its first folder ("ui", "booking", ...). */
+/** The first folder under `src/` of a module of the app ("ui", "booking", ...). */
 const appPart = /[\\/]src[\\/]([^\\/]+)[\\/]/;
 
-/** The Capacitor runtime and each plugin's front module, but not a plugin's browser code (web.js). */
-const capacitorFront = /@capacitor[\\/][^\\/]+[\\/]dist[\\/](esm[\\/])?index\.js$/;
+/** The start-up's stylesheet, which the build puts inside index.html. */
+const startUpSheet = /^assets\/index-[^/]+\.css$/;
+
+/**
+ * The part of the app a module belongs to: its first folder under `src/`. The device adapters are no part:
+ * each, with its plugin, loads on its own at its first use.
+ */
+function screenPart(id: string): string | null {
+  const part = appPart.exec(id)?.[1];
+  return part === undefined || part === 'platform' ? null : part;
+}
 
 type ChunkingContext = Parameters<
   Extract<Rolldown.CodeSplittingGroup['name'], (...args: never[]) => unknown>
@@ -137,14 +186,8 @@ export default defineConfig({
             // screen of a few hundred bytes spends much of itself on its own compression.
             {
               debugName: 'one part of the app',
-              name: (id, context) => (inStartUp(id, context) ? null : (appPart.exec(id)?.[1] ?? null)),
+              name: (id, context) => (inStartUp(id, context) ? null : screenPart(id)),
               includeDependenciesRecursively: false,
-            },
-            // The Capacitor runtime and the plugins' front modules, which the phones' adapters load at
-            // their first use; each plugin's browser code stays a file of its own.
-            {
-              debugName: 'capacitor',
-              name: (id) => (capacitorFront.test(id) ? 'capacitor' : null),
             },
           ],
         },

@@ -86,3 +86,29 @@ test('a launch elsewhere shows no home shell and leaves the home requests to the
   await expect(page.locator('.home-header')).toHaveCount(0);
   expect(counts).toEqual(times(0));
 });
+
+test('the page’s policy lets its own launch script and stylesheet in, and nothing the app does breaks it', async ({
+  page,
+  openApp,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { policyViolations: seen });
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  const violations = () =>
+    page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
+  await openApp();
+  await expect(page.getByRole('button', { name: 'AC Services' })).toBeVisible();
+  // The stylesheet inside the page is applied: the header is sticky.
+  await expect(page.locator('.home-header')).toHaveCSS('position', 'sticky');
+  expect(await violations()).toEqual([]);
+
+  // A screen with a map loads Leaflet's stylesheet and its pictures by themselves.
+  await openApp('contact');
+  await expect(page.locator('.leaflet-container')).toHaveCSS('overflow', 'hidden');
+  await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  expect(await violations()).toEqual([]);
+});

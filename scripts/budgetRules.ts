@@ -31,8 +31,13 @@ export const limitsKb = {
 const kb = (bytes: number) => bytes / 1000;
 const total = (files: readonly BuiltFile[]) => kb(files.reduce((sum, file) => sum + file.gzipBytes, 0));
 
-/** `launchScriptBytes`: the launch script inside index.html, which no file of its own holds. */
-export function budgetChecks(files: readonly BuiltFile[], launchScriptBytes: number): BudgetCheck[] {
+/** What index.html holds inside itself, in gzip bytes: the launch script and the start-up's stylesheet. */
+export interface InsidePage {
+  launchScriptBytes: number;
+  stylesheetBytes: number;
+}
+
+export function budgetChecks(files: readonly BuiltFile[], inside: InsidePage): BudgetCheck[] {
   const scripts = files.filter((file) => file.file.endsWith('.js'));
   const styles = files.filter((file) => file.file.endsWith('.css'));
   const largestOwn = scripts
@@ -57,12 +62,12 @@ export function budgetChecks(files: readonly BuiltFile[], launchScriptBytes: num
     {
       name: "all CSS of the app's own (Leaflet's apart)",
       limitKb: limitsKb.ownStyles,
-      figureKb: total(styles.filter((file) => !file.leaflet)),
+      figureKb: total(styles.filter((file) => !file.leaflet)) + kb(inside.stylesheetBytes),
     },
     {
       name: 'the launch script inside index.html',
       limitKb: limitsKb.launchScript,
-      figureKb: kb(launchScriptBytes),
+      figureKb: kb(inside.launchScriptBytes),
     },
   ];
 }

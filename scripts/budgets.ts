@@ -47,8 +47,11 @@ const files: BuiltFile[] = readdirSync(join(dist, 'assets'))
     };
   });
 
-const launchScript = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1];
-if (launchScript === undefined) throw new Error('index.html holds no launch script');
-const checks = budgetChecks(files, gzipSync(launchScript, { level: 9 }).length);
+const inside = (tag: 'script' | 'style') => {
+  const text = new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`).exec(html)?.[1];
+  if (text === undefined) throw new Error(`index.html holds no ${tag}`);
+  return gzipSync(text, { level: 9 }).length;
+};
+const checks = budgetChecks(files, { launchScriptBytes: inside('script'), stylesheetBytes: inside('style') });
 for (const check of checks) console.log(budgetLine(check));
 if (checks.some((check) => check.figureKb > check.limitKb)) process.exitCode = 1;
