@@ -61,7 +61,7 @@ function withoutStartUpSheet(code: string, fileName: string): string {
 
 interface Launch {
   shells: Record<'english' | 'arabic', string>;
-  homeRequests: unknown[];
+  plan: unknown;
 }
 
 /**
@@ -84,7 +84,7 @@ function launchShell(): Plugin {
       const built = await build({
         configFile: false,
         logLevel: 'warn',
-        define: { __HOME_REQUESTS__: JSON.stringify(launch.homeRequests) },
+        define: { __LAUNCH_PLAN__: JSON.stringify(launch.plan) },
         build: {
           write: false,
           target: 'es2020',

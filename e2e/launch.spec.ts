@@ -112,3 +112,37 @@ test('the page’s policy lets its own launch script and stylesheet in, and noth
   await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
   expect(await violations()).toEqual([]);
 });
+
+test('a later launch draws the popular tiles before the app has loaded, and the app keeps them', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await expect(page.getByRole('button', { name: 'AC Services' })).toBeVisible();
+  // The first list of tiles in the page, marked as it enters it.
+  await page.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      const list = document.querySelector('.popular');
+      if (list === null) return;
+      observer.disconnect();
+      (list as unknown as { first: boolean }).first = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // The app's bundle is held until the page shows the tiles: only the launch script can have drawn them.
+  let held = false;
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    held = true;
+    await page.locator('.popular .tile').first().waitFor();
+    await route.continue();
+  });
+  const counts = countHomeRequests(page);
+  await page.reload();
+  await expect(page.locator('[data-shell]')).toHaveCount(0);
+  // Taken over: the tiles answer a press as the app's own do.
+  await page.getByRole('button', { name: 'AC Services' }).click();
+  await expect(page.getByText('We will enable these services shortly')).toBeVisible();
+  expect(await page.evaluate(() => (document.querySelector('.popular') as { first?: boolean }).first)).toBe(
+    true,
+  );
+  expect([held, counts]).toEqual([true, times(1)]);
+});

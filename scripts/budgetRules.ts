@@ -25,7 +25,7 @@ export const limitsKb = {
   allScripts: 200,
   ownStyles: 16,
   // Inside index.html and run before the first paint, so every byte of it delays the shell.
-  launchScript: 2.5,
+  launchScript: 3.5,
 } as const;
 
 const kb = (bytes: number) => bytes / 1000;

@@ -12,7 +12,9 @@ import './app/offline/connection.css';
 import { parseSettings, type Settings } from './config';
 import { opensHome, shellAttribute } from './launch/homeLaunch';
 import { createDevicePlatform } from './platform/capacitor';
-import { takeConfig } from './platform/capacitor/launchAnswers';
+import { takeConfig, takeTilesDrawn } from './platform/capacitor/launchAnswers';
+import type { KeyValuePort } from './platform/ports';
+import { launchSettingsKey } from './platform/storeKeys';
 import { screens } from './screens';
 import { DialogStore } from './ui/dialogs';
 
@@ -34,7 +36,25 @@ function showStartFailure(root: HTMLElement, error: unknown): void {
   root.replaceChildren(page);
 }
 
+/** How long the app's start waits for the launch to draw the popular tiles. */
+const tilesWaitMs = 100;
+
+/**
+ * The start's work holds the main thread for a while, so the popular tiles the launch script is drawing
+ * are let paint first: the app waits for them a moment, then for the frame that paints them (or for the
+ * same moment where a hidden page paints no frames).
+ */
+async function letLaunchTilesPaint(): Promise<void> {
+  const drawn = takeTilesDrawn();
+  if (drawn === undefined) return;
+  await new Promise<void>((resolve) => {
+    setTimeout(resolve, tilesWaitMs);
+    void drawn.then(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+}
+
 async function boot(root: HTMLElement): Promise<void> {
+  await letLaunchTilesPaint();
   let settings: Settings;
   try {
     const problems = screenTableProblems(screens);
@@ -45,6 +65,7 @@ async function boot(root: HTMLElement): Promise<void> {
     return;
   }
   const platform = createDevicePlatform(settings);
+  rememberLaunchSettings(platform.store, settings);
   const session = await SessionStore.open(platform.store, platform.errorLog);
   const dialogs = new DialogStore((callback, ms) => platform.clock.setTimeout(callback, ms));
   const router = new ScreenRouter({ screens, platform, settings, session, dialogs });
@@ -70,6 +91,11 @@ async function boot(root: HTMLElement): Promise<void> {
   void import('./phone/drafts').then(({ DraftStore }) =>
     new DraftStore(platform.store, platform.clock, platform.errorLog).dropExpired(),
   );
+}
+
+/** For the next launch, which sends the home screen's requests with these before config.json has come. */
+function rememberLaunchSettings(store: KeyValuePort, { serviceBase, requestTimeoutMs }: Settings): void {
+  store.set(launchSettingsKey, JSON.stringify({ serviceBase, requestTimeoutMs })).catch(() => {});
 }
 
 /**

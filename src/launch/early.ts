@@ -1,9 +1,8 @@
 // The launch script's entry: a classic script in the page's head, built on its own (vite.config.ts), which
-// fills in the home screen's requests.
+// fills in the launch's plan.
 
-import type { HttpRequest } from '../platform/ports';
-import { launch } from './launch';
+import { type LaunchPlan, launch } from './launch';
 
-declare const __HOME_REQUESTS__: readonly HttpRequest[];
+declare const __LAUNCH_PLAN__: LaunchPlan;
 
-launch(__HOME_REQUESTS__);
+launch(__LAUNCH_PLAN__);

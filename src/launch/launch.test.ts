@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { takeConfig, takeReply } from '../platform/capacitor/launchAnswers';
+import { takeConfig, takeReply, takeTilesDrawn } from '../platform/capacitor/launchAnswers';
 import { launch } from './launch';
 
 const homeRequests = [
   { method: 'POST', url: 'get_jobs.php?type=popularcat', body: '' },
   { method: 'POST', url: 'service.php', body: '' },
 ] as const;
+const plan = { homeRequests, popularReply: 'list' } as const;
 
 const config = (serviceBase: string) => ({ serviceBase, requestTimeoutMs: 5000 });
 
@@ -22,7 +23,7 @@ async function launchAt(hash: string, settings: object, lang?: string) {
   location.hash = hash;
   if (lang !== undefined) localStorage.setItem('CapacitorStorage.lang', lang);
   const fetch = stubFetch(settings);
-  launch(homeRequests);
+  launch(plan);
   await new Promise((resolve) => setTimeout(resolve, 0));
   return fetch.mock.calls.map(([url]) => url);
 }
@@ -33,6 +34,8 @@ afterEach(() => {
   for (const name of ['lang', 'dir', 'data-shell']) document.documentElement.removeAttribute(name);
   Reflect.deleteProperty(window, 'Capacitor');
   takeConfig();
+  takeTilesDrawn();
+  document.body.replaceChildren();
   vi.unstubAllGlobals();
 });
 
@@ -91,11 +94,111 @@ describe('the launch script', () => {
       nativePromise.mock.calls.map(([plugin, method, options]) => [plugin, method, options.url]),
     ).toEqual([
       ['Preferences', 'get', undefined],
+      ['Preferences', 'get', undefined],
       ['CapacitorHttp', 'request', `${base}get_jobs.php?type=popularcat`],
       ['CapacitorHttp', 'request', `${base}service.php`],
     ]);
     const popular = { method: 'POST', url: `${base}get_jobs.php?type=popularcat`, body: '' } as const;
     expect((await takeReply(popular))?.text).toBe(`native reply of ${popular.url}`);
     expect(document.documentElement.getAttribute('data-shell')).toBe('arabic');
+  });
+});
+
+describe('the launch with the settings the app read at its last start', () => {
+  const base = 'https://api.test/korvel/appservices/';
+  const remember = (serviceBase: string) =>
+    localStorage.setItem(
+      'CapacitorStorage.launchSettings',
+      JSON.stringify({ serviceBase, requestTimeoutMs: 5000 }),
+    );
+  /** The page's shells as the build puts them in, each with its car-clean tile. */
+  const shells = () => {
+    const shell = (lang: string) =>
+      `<div data-shell="${lang}"><main class="home"><button class="car-clean-tile"></button></main></div>`;
+    document.body.innerHTML = `<div id="root">${shell('english')}${shell('arabic')}</div>`;
+  };
+  /** config.json naming `configBase`, and the popular categories answering `popular`. */
+  const answering = (configBase: string, popular: Response) =>
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) =>
+        url === './config.json'
+          ? Response.json(config(configBase))
+          : url.endsWith('popularcat')
+            ? popular.clone()
+            : new Response('[]'),
+      ),
+    );
+  const drawnLabels = async () => {
+    await takeTilesDrawn();
+    return [...document.querySelectorAll('#root .popular .tile-label')].map((label) => label.textContent);
+  };
+
+  it('sends the home requests before config.json has answered, and draws the tiles in the shown shell', async () => {
+    remember(base);
+    shells();
+    let answerConfig = (_response: Response) => {};
+    const fetch = vi.fn((url: string) =>
+      url === './config.json'
+        ? new Promise<Response>((resolve) => {
+            answerConfig = resolve;
+          })
+        : Promise.resolve(
+            url.endsWith('popularcat')
+              ? Response.json([{ sername: '<b>AC</b>' }, { sername: '' }, { sername: 'Paint' }])
+              : new Response('[]'),
+          ),
+    );
+    vi.stubGlobal('fetch', fetch);
+    localStorage.setItem('CapacitorStorage.lang', 'arabic');
+    launch(plan);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual([
+      './config.json',
+      `${base}get_jobs.php?type=popularcat`,
+      `${base}service.php`,
+    ]);
+    answerConfig(Response.json(config(base)));
+    expect(await drawnLabels()).toEqual(['<b>AC</b>', 'Paint']);
+    // In the Arabic shell, the one shown; the third record's picture is the third position's.
+    expect(document.querySelector('[data-shell="arabic"] .popular')?.innerHTML).toBe(
+      '<li><button type="button" class="tile"><img class="tile-picture" src="./img/home/ac.jpg" alt="" width="96" height="96"><span class="tile-label" dir="auto">&lt;b&gt;AC&lt;/b&gt;</span></button></li>' +
+        '<li><button type="button" class="tile"><img class="tile-picture" src="./img/home/2.jpg" alt="" width="96" height="96"><span class="tile-label" dir="auto">Paint</span></button></li>',
+    );
+  });
+
+  it.each([
+    [
+      'config.json names another service base now',
+      'https://other.test/korvel/appservices/',
+      Response.json([{ sername: 'AC' }]),
+    ],
+    ['the reply is an error', base, new Response('[{"sername":"AC"}]', { status: 500 })],
+    ['the reply is not a list', base, Response.json({ sername: 'AC' })],
+    ['the list names nothing', base, Response.json([{ sername: '' }])],
+  ])('draws no tiles when %s', async (_case, configBase, popular) => {
+    remember(base);
+    shells();
+    answering(configBase, popular);
+    launch(plan);
+    expect(await drawnLabels()).toEqual([]);
+  });
+
+  it('draws nothing once the app has taken the shell over', async () => {
+    remember(base);
+    shells();
+    answering(base, Response.json([{ sername: 'AC' }]));
+    launch(plan);
+    for (const shell of document.querySelectorAll('[data-shell]')) shell.removeAttribute('data-shell');
+    expect(await drawnLabels()).toEqual([]);
+  });
+
+  it('waits for config.json when what it remembers does not pass the settings check', async () => {
+    remember('http://api.test/korvel/appservices/');
+    expect(await launchAt('', config(base))).toEqual([
+      './config.json',
+      `${base}get_jobs.php?type=popularcat`,
+      `${base}service.php`,
+    ]);
   });
 });

@@ -1,16 +1,21 @@
 // What the launch script does before the page's body is parsed: on a launch that opens the home screen it
-// shows the home screen's shell in the stored language and direction and sends the home screen's
-// requests, and on every launch it asks for config.json. The app takes the answers over
+// shows the home screen's shell in the stored language and direction, sends the home screen's requests
+// and draws the popular tiles into the shell from their reply; on every launch it asks for config.json. The app takes the answers over
 // (platform/capacitor/launchAnswers.ts); whatever goes wrong here the app meets again and reports.
 
-import { displayLang, languageTag, textDirection } from '../app/i18n/lang';
+import { displayLang, type Lang, languageTag, textDirection } from '../app/i18n/lang';
+import { popularTiles } from '../app/screens/popularTiles';
+import { type Reply, readReply } from '../app/service/client';
+import type { ReplyForm } from '../app/service/endpoints';
 import { checkedSetting, checkServiceBase } from '../config';
 import { senderFor } from '../platform/capacitor/http';
-import { leaveConfig, leaveReply } from '../platform/capacitor/launchAnswers';
+import { leaveConfig, leaveReply, leaveTilesDrawn } from '../platform/capacitor/launchAnswers';
 import type { NativeHttp, NativeHttpOptions } from '../platform/capacitor/nativeHttp';
 import { webPrefix } from '../platform/capacitor/webStorage';
-import type { HttpRequest } from '../platform/ports';
+import type { HttpRequest, HttpResponse } from '../platform/ports';
+import { launchSettingsKey } from '../platform/storeKeys';
 import { opensHome, shellAttribute } from './homeLaunch';
+import { popularList } from './popularList';
 
 /** The part of Capacitor's native bridge the launch reads; the bridge is on the page before any script. */
 interface NativeBridge {
@@ -35,15 +40,13 @@ function nativeBridge(): Pick<NativeBridge, 'nativePromise'> | undefined {
     : undefined;
 }
 
-/** The session's stored language: localStorage on the web, the Preferences plugin's store on the phone. */
-function storedLanguage(): Promise<string | undefined> {
+/** A value of the session's store: localStorage on the web, the Preferences plugin's store on the phone. */
+function stored(key: string): Promise<string | undefined> {
   const bridge = nativeBridge();
   if (bridge !== undefined) {
-    return bridge
-      .nativePromise('Preferences', 'get', { key: 'lang' })
-      .then((stored) => stored.value ?? undefined);
+    return bridge.nativePromise('Preferences', 'get', { key }).then((value) => value.value ?? undefined);
   }
-  return Promise.resolve(localStorage.getItem(`${webPrefix}lang`) ?? undefined);
+  return Promise.resolve(localStorage.getItem(webPrefix + key) ?? undefined);
 }
 
 /** The same HTTP layer as the app's: the phone's own inside the native shell. */
@@ -52,34 +55,94 @@ function nativeHttp(): NativeHttp | undefined {
   return bridge && { request: (options) => bridge.nativePromise('CapacitorHttp', 'request', options) };
 }
 
-function showShell(stored: string | undefined): void {
-  const lang = displayLang(stored);
+function showShell(storedLang: string | undefined): Lang {
+  const lang = displayLang(storedLang);
   const root = document.documentElement;
   root.lang = languageTag(lang);
   root.dir = textDirection(lang);
   root.setAttribute(shellAttribute, lang);
+  return lang;
 }
 
-/** `homeRequests` carry addresses relative to the service base. */
-async function sendHomeRequests(config: Promise<Response>, homeRequests: readonly HttpRequest[]) {
-  const raw = await (await config).clone().json();
+/** What the build tells the launch: the home screen's requests, addresses relative to the service base. */
+export interface LaunchPlan {
+  /** The popular categories' first, then the sub-categories'. */
+  homeRequests: readonly HttpRequest[];
+  /** The reply form of the popular categories. */
+  popularReply: ReplyForm;
+}
+
+/** The settings the home requests go by: config.json's, or as the app last read them. */
+export interface LaunchSettings {
+  serviceBase: string;
+  requestTimeoutMs: number;
+}
+
+/** The same checks as the settings': a service base refused here is asked nothing. */
+export function checkedLaunchSettings(raw: Readonly<Record<string, unknown>>): LaunchSettings {
   const serviceBase = checkedSetting(raw, 'serviceBase');
   checkServiceBase(serviceBase);
-  const timeoutMs = checkedSetting(raw, 'requestTimeoutMs');
-  const send = senderFor(nativeHttp());
-  for (const relative of homeRequests) {
-    const request = { ...relative, url: serviceBase + relative.url };
-    leaveReply(request, send(request, timeoutMs));
+  return { serviceBase, requestTimeoutMs: checkedSetting(raw, 'requestTimeoutMs') };
+}
+
+async function rememberedSettings(): Promise<LaunchSettings | undefined> {
+  const text = await stored(launchSettingsKey);
+  try {
+    return text === undefined ? undefined : checkedLaunchSettings(JSON.parse(text));
+  } catch {
+    return undefined;
   }
 }
 
-export function launch(homeRequests: readonly HttpRequest[]): void {
+/** Sends the home screen's requests and leaves their replies for the app; gives the popular one's. */
+function sendHomeRequests(settings: LaunchSettings, plan: LaunchPlan): Promise<HttpResponse> {
+  const send = senderFor(nativeHttp());
+  const [popular] = plan.homeRequests.map((relative) => {
+    const request = { ...relative, url: settings.serviceBase + relative.url };
+    const reply = send(request, settings.requestTimeoutMs);
+    leaveReply(request, reply);
+    return reply;
+  });
+  if (popular === undefined) throw new Error('The launch has no home requests');
+  return popular;
+}
+
+/** The page's body, with the shells, has been read; the app's bundle has not run yet. */
+function bodyRead(): Promise<void> {
+  if (document.readyState !== 'loading') return Promise.resolve();
+  return new Promise((resolve) =>
+    document.addEventListener('readystatechange', () => resolve(), { once: true }),
+  );
+}
+
+/**
+ * Draws the popular tiles into the shown shell as the home screen draws them from the same reply; nothing
+ * once the app has taken the shell over, and nothing for a reply the app would not read.
+ */
+function drawPopularTiles(lang: Lang, response: HttpResponse, replyForm: ReplyForm): void {
+  if (response.status < 200 || response.status >= 300) return;
+  const tiles = popularTiles(readReply({ reply: replyForm }, response.text) as Reply<'popularCategories'>);
+  const carClean = document.querySelector(`#root > [${shellAttribute}="${lang}"] .home > .car-clean-tile`);
+  if (tiles.length > 0) carClean?.after(popularList(tiles));
+}
+
+export function launch(plan: LaunchPlan): void {
   const config = fetch('./config.json');
   leaveConfig(config);
   if (!opensHome(location.hash.slice(1))) return;
   // The web's store answers at once, before the first paint; until the phone's answers, no shell shows.
-  const shown = storedLanguage().then(showShell);
-  // A failure here is the app's to report when it meets it: the shell then waits for the app.
-  shown.catch(() => {});
-  sendHomeRequests(config, homeRequests).catch(() => {});
+  const shown = stored('lang').then(showShell);
+  const current = config.then((response) => response.clone().json()).then(checkedLaunchSettings);
+  // Sent at once with the settings the app read at its last start: only a first launch waits for
+  // config.json. The app takes a launch's reply only for exactly the request it sends itself.
+  const settings = rememberedSettings().then((remembered) => remembered ?? current);
+  const popular = settings.then((used) => sendHomeRequests(used, plan));
+  // Whatever fails here the app meets again and reports; the shell then waits for the app. The tiles are
+  // drawn only from the service base that config.json names now, the one the app asks too.
+  const drawn = Promise.all([shown, popular, settings, current, bodyRead()]).then(
+    ([lang, response, used, now]) => {
+      if (used.serviceBase === now.serviceBase) drawPopularTiles(lang, response, plan.popularReply);
+    },
+  );
+  leaveTilesDrawn(drawn.catch(() => {}));
 }

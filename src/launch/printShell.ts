@@ -1,9 +1,10 @@
-// Prints for the build, as JSON, the home screen's shell in both languages and the home screen's requests
-// with addresses relative to the service base. vite.config.ts runs it in a process of its own, as it draws
-// into a document of happy-dom that it puts in place of the browser's.
+// Prints for the build, as JSON, the home screen's shell in both languages and the launch's plan: the home
+// screen's requests with addresses relative to the service base. vite.config.ts runs it in a process of
+// its own, as it draws into a document of happy-dom that it puts in place of the browser's.
 
 import { readFileSync } from 'node:fs';
 import { Window } from 'happy-dom';
+import type { LaunchPlan } from './launch';
 
 const window = new Window({ url: 'https://localhost/' });
 Object.assign(globalThis, { window, document: window.document });
@@ -20,7 +21,12 @@ const launch = {
     english: await homeShellMarkup('english', settings),
     arabic: await homeShellMarkup('arabic', settings),
   },
-  homeRequests: Object.values(homeRequests).map((endpoint) => buildRequest(endpoint, undefined, relative)),
+  plan: {
+    homeRequests: [homeRequests.popular, homeRequests.subCategories].map((endpoint) =>
+      buildRequest(endpoint, undefined, relative),
+    ),
+    popularReply: homeRequests.popular.reply,
+  } satisfies LaunchPlan,
 };
 process.stdout.write(JSON.stringify(launch));
 await window.happyDOM.close();

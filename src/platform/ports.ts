@@ -248,6 +248,11 @@ export interface HttpResponse {
 export interface HttpPort {
   /** Rejects on a network failure or when `timeoutMs` passes first. */
   send(request: HttpRequest, timeoutMs: number): Promise<HttpResponse>;
+  /**
+   * The reply to exactly this request that the launch script already holds, taken once and only when
+   * `usable` takes it; none while it is on its way.
+   */
+  takeArrived?(request: HttpRequest, usable: (response: HttpResponse) => boolean): HttpResponse | undefined;
 }
 
 export interface Platform {

@@ -8,3 +8,9 @@ export const isDraftKey = (key: string): boolean => key.startsWith(draftKeyPrefi
 
 /** "on" while the customer wants visit reminders; absent otherwise, which is where every phone starts. */
 export const remindersSettingKey = 'visitReminders';
+
+/**
+ * The service base and time-out of config.json as the app last read them: the next launch sends the home
+ * screen's requests with them at once, rather than after config.json's answer.
+ */
+export const launchSettingsKey = 'launchSettings';

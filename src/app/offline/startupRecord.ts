@@ -56,6 +56,8 @@ export class StartupRecord {
    */
   watching(http: HttpPort): HttpPort {
     return {
+      // A reply that has come is no start-up left unanswered.
+      ...(http.takeArrived === undefined ? {} : { takeArrived: http.takeArrived.bind(http) }),
       send: (request, timeoutMs) => {
         const reply = http.send(request, timeoutMs);
         const startUp = this.startingUp;

@@ -5,24 +5,6 @@ import type { Reply } from '../service/client';
 import { field } from '../service/values';
 import { homeTexts } from '../texts';
 
-/** Pictures of the popular categories by the record's position in the reply; later ones have none. */
-const popularPictures = ['ac.jpg', 'plumbing.jpg', '2.jpg', 'onetime.jpg', 'sfacln.jpg', 'high1.jpg'];
-
-export interface PopularTile {
-  label: string;
-  picture?: string;
-}
-
-/** A record without a name adds no tile but still uses up its position's picture. */
-export function popularTiles(records: Reply<'popularCategories'>): PopularTile[] {
-  return records.flatMap((record, position) => {
-    const label = field(record, 'sername');
-    if (label === '') return [];
-    const picture = popularPictures[position];
-    return [picture === undefined ? { label } : { label, picture }];
-  });
-}
-
 export const carCleanTile = {
   name: 'Velmora Car Clean Services',
   params: { divid: '6', serid: '22', divname: 'Velmora Car Clean Services', col: '#37c5fb' },

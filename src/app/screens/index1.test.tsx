@@ -37,6 +37,29 @@ describe('home screen', () => {
     ]);
   });
 
+  it('keeps the tiles of a reply the launch already holds, and asks the popular categories no more', async () => {
+    const { platform } = await renderScreen('index1', {
+      before: (fake) => {
+        fake.http.arrived('get_jobs.php', [{ sername: 'AC Services' }]);
+        fake.http.reply('service.php', subCategories);
+      },
+    });
+    expect(screen.getByRole('button', { name: 'AC Services' })).toBeTruthy();
+    expect(platform.http.sent.map(({ service }) => service)).toEqual(['service.php']);
+  });
+
+  it('asks again for a reply the launch holds that it cannot read, and tells of the failure', async () => {
+    const { platform } = await renderScreen('index1', {
+      before: (fake) => {
+        fake.http.arrived('get_jobs.php', 'Fatal error', { status: 500 });
+        fake.http.reply('get_jobs.php', popular);
+        fake.http.reply('service.php', subCategories);
+      },
+    });
+    expect(await screen.findByRole('button', { name: 'AC Services' })).toBeTruthy();
+    expect(platform.http.sent.map(({ service }) => service)).toEqual(['get_jobs.php', 'service.php']);
+  });
+
   it('shows a tile per named category with the picture of its position, back-end text as text', async () => {
     await openHome();
     const tiles = within(document.querySelector('.popular') as HTMLElement).getAllByRole('button');

@@ -5,15 +5,8 @@ import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { FooterBar } from '../shell/FooterBar';
 import { homeTexts } from '../texts';
-import {
-  carCleanTile,
-  type PopularTile,
-  popularTiles,
-  type SubCategoryTile,
-  subCategoryTiles,
-} from './homeRules';
-
-const picture = (file: string) => `./img/home/${file}`;
+import { carCleanTile, type SubCategoryTile, subCategoryTiles } from './homeRules';
+import { homePicture, type PopularTile, popularTiles } from './popularTiles';
 
 type Popup = 'none' | 'callback' | 'language';
 
@@ -28,14 +21,20 @@ export const homeRequests = {
 
 export default function Index1() {
   const { service, nav, lang, term, say, settings, dialogs } = useScreen();
-  const [popular, setPopular] = useState<PopularTile[]>([]);
+  // The tiles the launch script has drawn from the reply already come, kept as they are drawn.
+  const [popular, setPopular] = useState<PopularTile[] | undefined>(() => {
+    const arrived = service.arrived(homeRequests.popular);
+    return arrived && popularTiles(arrived);
+  });
   const [subCategories, setSubCategories] = useState<SubCategoryTile[]>([]);
   const [popup, setPopup] = useState<Popup>('none');
   const [popups, setPopups] = useState<typeof import('./homePopups')>();
   const arabic = lang === 'arabic';
 
   useStart(() => {
-    service.send(homeRequests.popular).then((records) => setPopular(popularTiles(records)));
+    if (popular === undefined) {
+      service.send(homeRequests.popular).then((records) => setPopular(popularTiles(records)));
+    }
     service
       .send(homeRequests.subCategories)
       .then((records) => setSubCategories(subCategoryTiles(records, lang)));
@@ -68,7 +67,7 @@ export default function Index1() {
           onClick={() => nav.open('subsectioninfo', carCleanTile.params)}
         >
           <img
-            src={picture('carclean.jpg')}
+            src={homePicture('carclean.jpg')}
             alt={arabic ? say(homeTexts.carCleanName) : ''}
             width={640}
             height={280}
@@ -76,7 +75,7 @@ export default function Index1() {
           {!arabic && <h2 class="tile-heading">{carCleanTile.name}</h2>}
         </button>
 
-        {popular.length > 0 && (
+        {popular !== undefined && popular.length > 0 && (
           <ul class="tile-grid popular">
             {popular.map((tile, index) => (
               <li key={index}>
@@ -88,7 +87,7 @@ export default function Index1() {
                   {tile.picture === undefined ? (
                     <span class="tile-picture picture-empty" />
                   ) : (
-                    <img class="tile-picture" src={picture(tile.picture)} alt="" width={96} height={96} />
+                    <img class="tile-picture" src={homePicture(tile.picture)} alt="" width={96} height={96} />
                   )}
                   <span class="tile-label" dir="auto">
                     {tile.label}
@@ -116,7 +115,7 @@ export default function Index1() {
 
         {arabic && (
           <section class="amc-section">
-            <img src={picture('amc.svg')} alt="" width={48} height={48} />
+            <img src={homePicture('amc.svg')} alt="" width={48} height={48} />
             <div>
               <h2>{say(homeTexts.amcHeading)}</h2>
               <p>{say(homeTexts.amcText)}</p>

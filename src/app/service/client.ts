@@ -3,7 +3,7 @@
 // names; anything else counts as a failure, which runs no reply handling.
 
 import type { Settings } from '../../config';
-import type { HttpPort } from '../../platform/ports';
+import type { HttpPort, HttpResponse } from '../../platform/ports';
 import {
   type Endpoint,
   type EndpointName,
@@ -127,7 +127,10 @@ export function buildRequest(
 }
 
 /** Reads a reply body in the form the index names; throws ReplyError when it is not in that form. */
-export function readReply(endpoint: Endpoint, text: string): unknown {
+export function readReply(
+  endpoint: Pick<Endpoint, 'reply' | 'falseForEmpty' | 'lists'>,
+  text: string,
+): unknown {
   if (endpoint.reply === 'none') return undefined;
   if (endpoint.reply === 'text') return text.trim();
   let parsed: unknown;
@@ -147,7 +150,7 @@ export function readReply(endpoint: Endpoint, text: string): unknown {
 }
 
 /** The lists a record holds, each an array of records whatever the back-end sent in its place. */
-function withLists(endpoint: Endpoint, record: ReplyRecord): ReplyRecord {
+function withLists(endpoint: Pick<Endpoint, 'lists'>, record: ReplyRecord): ReplyRecord {
   if (endpoint.lists === undefined) return record;
   const lists = Object.keys(endpoint.lists).map((name) => {
     const list = record[name];
@@ -203,6 +206,29 @@ export class ServiceClient {
         resolve(reply as ReplyOf<E>);
       }, failed);
     });
+  }
+
+  /**
+   * The reply the launch script already holds for this request, read in its expected form, or none (not
+   * come, or not readable: `send` then meets it and reports it). Taken once: it stands for this sending.
+   */
+  arrived<E extends Endpoint>(endpoint: E, ...[values]: SendArgs<E>): ReplyOf<E> | undefined {
+    const request = buildRequest(
+      endpoint,
+      values as Pairs | Record<string, string> | undefined,
+      this.deps.settings,
+    );
+    let reply: unknown;
+    const usable = (response: HttpResponse) => {
+      if (response.status < 200 || response.status >= 300) return false;
+      try {
+        reply = readReply(endpoint, response.text);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    return this.deps.http.takeArrived?.(request, usable) === undefined ? undefined : (reply as ReplyOf<E>);
   }
 
   close(): void {

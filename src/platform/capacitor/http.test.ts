@@ -96,6 +96,23 @@ describe('http', () => {
     expect(fetch).toHaveBeenCalledTimes(3);
   });
 
+  it('gives a launch reply that has come at once, only when the screen can use it, and once', async () => {
+    const fetch = vi.fn(async () => new Response('fresh'));
+    vi.stubGlobal('fetch', fetch);
+    const request = { method: 'POST', url: 'https://api.test/service.php', body: '' } as const;
+    const http = webHttp();
+    let answer = (_response: { status: number; text: string }) => {};
+    leaveReply(request, new Promise((resolve) => (answer = resolve)));
+    expect(http.takeArrived?.(request, () => true)).toBeUndefined();
+    answer({ status: 200, text: 'early' });
+    await Promise.resolve();
+    expect(http.takeArrived?.(request, (response) => response.status === 500)).toBeUndefined();
+    expect(http.takeArrived?.(request, () => true)?.text).toBe('early');
+    expect(http.takeArrived?.(request, () => true)).toBeUndefined();
+    // Taken, it stood for this opening's request: the next one is sent.
+    expect((await http.send(request, 5000)).text).toBe('fresh');
+  });
+
   it('hands over the time-out of a launch request as its failure', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('fetch', silentFetch());

@@ -1,5 +1,5 @@
 import type { HttpPort, HttpRequest, HttpResponse } from '../ports';
-import { takeReply } from './launchAnswers';
+import { takeArrivedReply, takeReply } from './launchAnswers';
 import { formType, lateAnswer, type NativeHttp, sendNative } from './nativeHttp';
 import type { PlatformId } from './platformId';
 
@@ -39,5 +39,6 @@ export function createHttp(platformId: PlatformId, native: NativeHttp): HttpPort
   const send = senderFor(platformId === 'web' ? undefined : native);
   return {
     send: (request, timeoutMs) => takeReply(request) ?? send(request, timeoutMs),
+    takeArrived: takeArrivedReply,
   };
 }

@@ -7,12 +7,16 @@ import type { HttpRequest, HttpResponse } from '../ports';
 interface LaunchAnswers {
   config?: Promise<Response>;
   replies: Map<string, Promise<HttpResponse>>;
+  /** The replies among those that have come. */
+  arrived: Map<string, HttpResponse>;
+  /** Settles once the launch has drawn the popular tiles, or will not. */
+  tilesDrawn?: Promise<void>;
 }
 
 const page = globalThis as { velmoraLaunchAnswers?: LaunchAnswers };
 
 function answers(): LaunchAnswers {
-  page.velmoraLaunchAnswers ??= { replies: new Map() };
+  page.velmoraLaunchAnswers ??= { replies: new Map(), arrived: new Map() };
   return page.velmoraLaunchAnswers;
 }
 
@@ -29,7 +33,14 @@ export function leaveConfig(response: Promise<Response>): void {
 }
 
 export function leaveReply(request: HttpRequest, reply: Promise<HttpResponse>): void {
-  answers().replies.set(keyOf(request), held(reply));
+  const key = keyOf(request);
+  answers().replies.set(key, held(reply));
+  reply.then(
+    (response) => {
+      if (answers().replies.has(key)) answers().arrived.set(key, response);
+    },
+    () => {},
+  );
 }
 
 export function takeConfig(): Promise<Response> | undefined {
@@ -44,5 +55,28 @@ export function takeReply(request: HttpRequest): Promise<HttpResponse> | undefin
   const key = keyOf(request);
   const reply = replies.get(key);
   replies.delete(key);
+  answers().arrived.delete(key);
   return reply;
+}
+
+/** The launch's reply to exactly this request if it has come and `usable` takes it, once. */
+export function takeArrivedReply(
+  request: HttpRequest,
+  usable: (response: HttpResponse) => boolean,
+): HttpResponse | undefined {
+  const response = answers().arrived.get(keyOf(request));
+  if (response === undefined || !usable(response)) return undefined;
+  takeReply(request);
+  return response;
+}
+
+export function leaveTilesDrawn(drawn: Promise<void>): void {
+  answers().tilesDrawn = drawn;
+}
+
+/** Whether the launch is drawing the popular tiles: settled once it has, or will not. */
+export function takeTilesDrawn(): Promise<void> | undefined {
+  const { tilesDrawn } = answers();
+  answers().tilesDrawn = undefined;
+  return tilesDrawn;
 }

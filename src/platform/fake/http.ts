@@ -48,6 +48,7 @@ export class FakeHttp implements HttpPort {
   readonly sent: SentRequest[] = [];
   private scripts: Script[] = [];
   private holds: Hold[] = [];
+  private arrivals = new Map<string, HttpResponse>();
 
   constructor(readonly serviceBase: string = defaultServiceBase) {}
 
@@ -86,6 +87,20 @@ export class FakeHttp implements HttpPort {
 
   lastRequest(service: string): SentRequest | undefined {
     return this.requestsFor(service).at(-1);
+  }
+
+  /** A reply the launch script already holds, as the launch leaves it: taken once, by its service. */
+  arrived(service: string, body: unknown, options: Omit<ReplyOptions, 'when'> = {}): void {
+    const answer = replyAnswer(body, options);
+    if (answer.kind === 'reply') this.arrivals.set(service, { status: answer.status, text: answer.text });
+  }
+
+  takeArrived(request: HttpRequest, usable: (response: HttpResponse) => boolean): HttpResponse | undefined {
+    const { service } = this.describe(request, 0);
+    const response = this.arrivals.get(service);
+    if (response === undefined || !usable(response)) return undefined;
+    this.arrivals.delete(service);
+    return response;
   }
 
   send(request: HttpRequest, timeoutMs: number): Promise<HttpResponse> {
