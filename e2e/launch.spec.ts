@@ -13,6 +13,26 @@ function countHomeRequests(page: Page): Record<string, number> {
   return counts;
 }
 
+/** Marks the first element of the page that matches `selector`, as it enters the page. */
+async function markFirst(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((selector) => {
+    new MutationObserver((_records, observer) => {
+      const element = document.querySelector(selector);
+      if (element === null) return;
+      observer.disconnect();
+      (element as unknown as { first: boolean }).first = true;
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+/** Whether the element that matches `selector` now is the one `markFirst` marked. */
+function isFirst(page: Page, selector: string): Promise<boolean | undefined> {
+  return page.evaluate(
+    (selector) => (document.querySelector(selector) as { first?: boolean } | null)?.first,
+    selector,
+  );
+}
+
 const times = (count: number) => Object.fromEntries(homeServices.map((service) => [service, count]));
 
 test('a launch on the home screen asks each home request once, before the app, and keeps the page’s shell', async ({
@@ -21,20 +41,11 @@ test('a launch on the home screen asks each home request once, before the app, a
 }) => {
   const counts = countHomeRequests(page);
   // The header the page itself holds, marked as the parser inserts it.
-  await page.addInitScript(() => {
-    new MutationObserver((_records, observer) => {
-      const header = document.querySelector('[data-shell="english"] .home-header');
-      if (header === null) return;
-      observer.disconnect();
-      (header as unknown as { fromPage: boolean }).fromPage = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await markFirst(page, '[data-shell="english"] .home-header');
   await openApp();
   await expect(page.getByRole('button', { name: 'AC Services' })).toBeVisible();
   await expect(page.locator('.icon-row .icon-tile').first()).toBeVisible();
-  expect(
-    await page.evaluate(() => (document.querySelector('.home-header') as { fromPage?: boolean }).fromPage),
-  ).toBe(true);
+  expect(await isFirst(page, '.home-header')).toBe(true);
   await expect(page.locator('[data-shell]')).toHaveCount(0);
   expect(counts).toEqual(times(1));
 
@@ -120,14 +131,7 @@ test('a later launch draws the popular tiles before the app has loaded, and the 
   await openApp();
   await expect(page.getByRole('button', { name: 'AC Services' })).toBeVisible();
   // The first list of tiles in the page, marked as it enters it.
-  await page.addInitScript(() => {
-    new MutationObserver((_records, observer) => {
-      const list = document.querySelector('.popular');
-      if (list === null) return;
-      observer.disconnect();
-      (list as unknown as { first: boolean }).first = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await markFirst(page, '.popular');
   // The app's bundle is held until the page shows the tiles: only the launch script can have drawn them.
   let held = false;
   await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
@@ -141,8 +145,6 @@ test('a later launch draws the popular tiles before the app has loaded, and the 
   // Taken over: the tiles answer a press as the app's own do.
   await page.getByRole('button', { name: 'AC Services' }).click();
   await expect(page.getByText('We will enable these services shortly')).toBeVisible();
-  expect(await page.evaluate(() => (document.querySelector('.popular') as { first?: boolean }).first)).toBe(
-    true,
-  );
+  expect(await isFirst(page, '.popular')).toBe(true);
   expect([held, counts]).toEqual([true, times(1)]);
 });
