@@ -131,6 +131,8 @@ describe('the launch with the settings the app read at its last start', () => {
     );
   const drawnLabels = async () => {
     await takeTilesDrawn();
+    // And config.json's answer read.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     return [...document.querySelectorAll('#root .popular .tile-label')].map((label) => label.textContent);
   };
 
@@ -182,6 +184,28 @@ describe('the launch with the settings the app read at its last start', () => {
     answering(configBase, popular);
     launch(plan);
     expect(await drawnLabels()).toEqual([]);
+  });
+
+  it('takes the tiles back when config.json, answering after they are drawn, names another service base', async () => {
+    remember(base);
+    shells();
+    let answerConfig = (_response: Response) => {};
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string) =>
+        url === './config.json'
+          ? new Promise<Response>((resolve) => {
+              answerConfig = resolve;
+            })
+          : Promise.resolve(Response.json([{ sername: 'AC' }])),
+      ),
+    );
+    launch(plan);
+    await takeTilesDrawn();
+    expect(document.querySelectorAll('#root .popular')).toHaveLength(1);
+    answerConfig(Response.json(config('https://other.test/korvel/appservices/')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.querySelectorAll('#root .popular')).toHaveLength(0);
   });
 
   it('draws nothing once the app has taken the shell over', async () => {

@@ -119,11 +119,18 @@ function bodyRead(): Promise<void> {
  * Draws the popular tiles into the shown shell as the home screen draws them from the same reply; nothing
  * once the app has taken the shell over, and nothing for a reply the app would not read.
  */
-function drawPopularTiles(lang: Lang, response: HttpResponse, replyForm: ReplyForm): void {
-  if (response.status < 200 || response.status >= 300) return;
+function drawPopularTiles(
+  lang: Lang,
+  response: HttpResponse,
+  replyForm: ReplyForm,
+): HTMLUListElement | undefined {
+  if (response.status < 200 || response.status >= 300) return undefined;
   const tiles = popularTiles(readReply({ reply: replyForm }, response.text) as Reply<'popularCategories'>);
   const carClean = document.querySelector(`#root > [${shellAttribute}="${lang}"] .home > .car-clean-tile`);
-  if (tiles.length > 0) carClean?.after(popularList(tiles));
+  if (tiles.length === 0 || carClean === null) return undefined;
+  const list = popularList(tiles);
+  carClean.after(list);
+  return list;
 }
 
 export function launch(plan: LaunchPlan): void {
@@ -137,12 +144,21 @@ export function launch(plan: LaunchPlan): void {
   // config.json. The app takes a launch's reply only for exactly the request it sends itself.
   const settings = rememberedSettings().then((remembered) => remembered ?? current);
   const popular = settings.then((used) => sendHomeRequests(used, plan));
-  // Whatever fails here the app meets again and reports; the shell then waits for the app. The tiles are
-  // drawn only from the service base that config.json names now, the one the app asks too.
-  const drawn = Promise.all([shown, popular, settings, current, bodyRead()]).then(
-    ([lang, response, used, now]) => {
-      if (used.serviceBase === now.serviceBase) drawPopularTiles(lang, response, plan.popularReply);
-    },
+  // Whatever fails here the app meets again and reports; the shell then waits for the app.
+  const drawn = Promise.all([shown, popular, bodyRead()]).then(([lang, response]) =>
+    drawPopularTiles(lang, response, plan.popularReply),
   );
-  leaveTilesDrawn(drawn.catch(() => {}));
+  // Should config.json name another service base now, the app asks that one, and the tiles drawn from the
+  // one it read last go again.
+  Promise.all([drawn, settings, current])
+    .then(([list, used, now]) => {
+      if (used.serviceBase !== now.serviceBase) list?.remove();
+    })
+    .catch(() => {});
+  leaveTilesDrawn(
+    drawn.then(
+      () => {},
+      () => {},
+    ),
+  );
 }
