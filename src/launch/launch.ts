@@ -5,8 +5,9 @@
 
 import { displayLang, type Lang, languageTag, textDirection } from '../app/i18n/lang';
 import { popularTiles } from '../app/screens/popularTiles';
-import { type Reply, readReply } from '../app/service/client';
+import type { Reply } from '../app/service/client';
 import type { ReplyForm } from '../app/service/endpoints';
+import { readReply } from '../app/service/replies';
 import { checkedSetting, checkServiceBase } from '../config';
 import { senderFor } from '../platform/capacitor/http';
 import { leaveConfig, leaveReply, leaveTilesDrawn } from '../platform/capacitor/launchAnswers';

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
 import { testSettings } from '../../testing/settings';
-import { buildRequest, readReply, ServiceClient } from './client';
+import { buildRequest, ServiceClient } from './client';
 import { endpoints } from './endpoints';
+import { readReply } from './replies';
 
 const base = testSettings.serviceBase;
 

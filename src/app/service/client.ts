@@ -13,7 +13,8 @@ import {
   type Param,
   paramName,
 } from './endpoints';
-import { isRecord, type ReplyRecord } from './values';
+import { ReplyError, readReply } from './replies';
+import type { ReplyRecord } from './values';
 
 export type Pairs = ReadonlyArray<readonly [string, string]>;
 
@@ -72,8 +73,6 @@ export interface SendOptions {
   busy?: Busy;
 }
 
-export class ReplyError extends Error {}
-
 export interface BuiltRequest {
   method: 'GET' | 'POST';
   url: string;
@@ -124,39 +123,6 @@ export function buildRequest(
   const address = getservice(settings) + serviceName(endpoint, settings);
   const url = query.length > 0 ? `${address}?${encode(query)}` : address;
   return endpoint.method === 'GET' ? { method: 'GET', url } : { method: 'POST', url, body: encode(body) };
-}
-
-/** Reads a reply body in the form the index names; throws ReplyError when it is not in that form. */
-export function readReply(
-  endpoint: Pick<Endpoint, 'reply' | 'falseForEmpty' | 'lists'>,
-  text: string,
-): unknown {
-  if (endpoint.reply === 'none') return undefined;
-  if (endpoint.reply === 'text') return text.trim();
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text.replace(/^\uFEFF/, ''));
-  } catch {
-    throw new ReplyError('The reply is not JSON');
-  }
-  if (endpoint.reply === 'record') {
-    if (parsed === false && endpoint.falseForEmpty === true) return withLists(endpoint, {});
-    if (!isRecord(parsed)) throw new ReplyError('The reply is not a record');
-    return withLists(endpoint, parsed);
-  }
-  if (!Array.isArray(parsed)) throw new ReplyError('The reply is not a list');
-  // A list element that is not a record carries nothing a screen could read.
-  return parsed.filter(isRecord);
-}
-
-/** The lists a record holds, each an array of records whatever the back-end sent in its place. */
-function withLists(endpoint: Pick<Endpoint, 'lists'>, record: ReplyRecord): ReplyRecord {
-  if (endpoint.lists === undefined) return record;
-  const lists = Object.keys(endpoint.lists).map((name) => {
-    const list = record[name];
-    return [name, Array.isArray(list) ? list.filter(isRecord) : []] as const;
-  });
-  return { ...record, ...Object.fromEntries(lists) };
 }
 
 export interface ServiceClientDeps {
