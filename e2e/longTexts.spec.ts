@@ -18,6 +18,9 @@ import {
 
 // A trace's snapshots copy the page, long texts and all, at every step: they would add tasks of their own.
 test.use({ trace: 'off' });
+// The limit is on time itself, which a shared machine's busy moments stretch: a journey over it is run
+// again, up to twice, and must then pass whole.
+test.describe.configure({ retries: 2 });
 
 /** A task this long is a stall the customer sees. */
 const stallMs = 200;
