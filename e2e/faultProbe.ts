@@ -118,8 +118,23 @@ export async function startWithoutDrafts(page: Page): Promise<void> {
   });
 }
 
+const withoutDrafts = new WeakSet<Page>();
+
 /** Loads the app afresh at a screen address: a new document, so nothing of the last case stays. */
 export async function openFresh(page: Page, address: string): Promise<void> {
+  if (!withoutDrafts.has(page)) {
+    withoutDrafts.add(page);
+    // A form left on an earlier page is kept as a draft once its pause has passed, and its screen then
+    // opens offering it back: whether it had passed depends on the machine's speed, so a fresh opening
+    // starts without drafts.
+    await page.addInitScript((prefix) => {
+      try {
+        for (const key of Object.keys(localStorage)) if (key.startsWith(prefix)) localStorage.removeItem(key);
+      } catch {
+        // A blank page has no storage to clear.
+      }
+    }, 'CapacitorStorage.draft:');
+  }
   await page.goto('about:blank');
   await page.goto(`/#${address}`);
 }
