@@ -7,7 +7,7 @@ import { displayLang, type Lang, languageTag, textDirection } from '../app/i18n/
 import { popularTiles } from '../app/screens/popularTiles';
 import type { Reply } from '../app/service/client';
 import type { ReplyForm } from '../app/service/endpoints';
-import { readReply } from '../app/service/replies';
+import { readResponse } from '../app/service/replies';
 import { checkedSetting, checkServiceBase } from '../config';
 import { senderFor } from '../platform/capacitor/http';
 import { leaveConfig, leaveReply, leaveTilesDrawn } from '../platform/capacitor/launchAnswers';
@@ -74,13 +74,13 @@ export interface LaunchPlan {
 }
 
 /** The settings the home requests go by: config.json's, or as the app last read them. */
-export interface LaunchSettings {
+interface LaunchSettings {
   serviceBase: string;
   requestTimeoutMs: number;
 }
 
 /** The same checks as the settings': a service base refused here is asked nothing. */
-export function checkedLaunchSettings(raw: Readonly<Record<string, unknown>>): LaunchSettings {
+function checkedLaunchSettings(raw: Readonly<Record<string, unknown>>): LaunchSettings {
   const serviceBase = checkedSetting(raw, 'serviceBase');
   checkServiceBase(serviceBase);
   return { serviceBase, requestTimeoutMs: checkedSetting(raw, 'requestTimeoutMs') };
@@ -125,8 +125,7 @@ function drawPopularTiles(
   response: HttpResponse,
   replyForm: ReplyForm,
 ): HTMLUListElement | undefined {
-  if (response.status < 200 || response.status >= 300) return undefined;
-  const tiles = popularTiles(readReply({ reply: replyForm }, response.text) as Reply<'popularCategories'>);
+  const tiles = popularTiles(readResponse({ reply: replyForm }, response) as Reply<'popularCategories'>);
   const carClean = document.querySelector(`#root > [${shellAttribute}="${lang}"] .home > .car-clean-tile`);
   if (tiles.length === 0 || carClean === null) return undefined;
   const list = popularList(tiles);

@@ -13,7 +13,7 @@ import {
   type Param,
   paramName,
 } from './endpoints';
-import { ReplyError, readReply } from './replies';
+import { readResponse } from './replies';
 import type { ReplyRecord } from './values';
 
 export type Pairs = ReadonlyArray<readonly [string, string]>;
@@ -142,11 +142,7 @@ export class ServiceClient {
   constructor(private readonly deps: ServiceClientDeps) {}
 
   send<E extends Endpoint>(endpoint: E, ...[values, options]: SendArgs<E>): Promise<ReplyOf<E>> {
-    const request = buildRequest(
-      endpoint,
-      values as Pairs | Record<string, string> | undefined,
-      this.deps.settings,
-    );
+    const request = this.request(endpoint, values);
     // A screen already left sends nothing and shows no waiting that nothing would end.
     if (!this.open) return new Promise<ReplyOf<E>>(() => {});
     options?.busy?.start();
@@ -158,13 +154,9 @@ export class ServiceClient {
       };
       this.deps.http.send(request, this.deps.settings.requestTimeoutMs).then((response) => {
         if (!this.open) return;
-        if (response.status < 200 || response.status >= 300) {
-          failed(new ReplyError(`HTTP ${response.status}`));
-          return;
-        }
         let reply: unknown;
         try {
-          reply = readReply(endpoint, response.text);
+          reply = readResponse(endpoint, response);
         } catch (error) {
           failed(error);
           return;
@@ -179,22 +171,21 @@ export class ServiceClient {
    * come, or not readable: `send` then meets it and reports it). Taken once: it stands for this sending.
    */
   arrived<E extends Endpoint>(endpoint: E, ...[values]: SendArgs<E>): ReplyOf<E> | undefined {
-    const request = buildRequest(
-      endpoint,
-      values as Pairs | Record<string, string> | undefined,
-      this.deps.settings,
-    );
     let reply: unknown;
     const usable = (response: HttpResponse) => {
-      if (response.status < 200 || response.status >= 300) return false;
       try {
-        reply = readReply(endpoint, response.text);
+        reply = readResponse(endpoint, response);
         return true;
       } catch {
         return false;
       }
     };
-    return this.deps.http.takeArrived?.(request, usable) === undefined ? undefined : (reply as ReplyOf<E>);
+    const taken = this.deps.http.takeArrived?.(this.request(endpoint, values), usable);
+    return taken === undefined ? undefined : (reply as ReplyOf<E>);
+  }
+
+  private request<E extends Endpoint>(endpoint: E, values: SendArgs<E>[0]): BuiltRequest {
+    return buildRequest(endpoint, values as Pairs | Record<string, string> | undefined, this.deps.settings);
   }
 
   close(): void {

@@ -1,16 +1,22 @@
 // Reading a reply body in the form the endpoint index names for it. Apart from the client, which the
 // launch script does not carry: it reads the popular categories' reply the same way.
 
+import type { HttpResponse } from '../../platform/ports';
 import type { Endpoint } from './endpoints';
 import { isRecord, type ReplyRecord } from './values';
 
 export class ReplyError extends Error {}
 
+type ReplyShape = Pick<Endpoint, 'reply' | 'falseForEmpty' | 'lists'>;
+
+/** A response's reply in the form the index names; throws ReplyError for any other status than 2xx too. */
+export function readResponse(endpoint: ReplyShape, response: HttpResponse): unknown {
+  if (response.status < 200 || response.status >= 300) throw new ReplyError(`HTTP ${response.status}`);
+  return readReply(endpoint, response.text);
+}
+
 /** Reads a reply body in the form the index names; throws ReplyError when it is not in that form. */
-export function readReply(
-  endpoint: Pick<Endpoint, 'reply' | 'falseForEmpty' | 'lists'>,
-  text: string,
-): unknown {
+export function readReply(endpoint: ReplyShape, text: string): unknown {
   if (endpoint.reply === 'none') return undefined;
   if (endpoint.reply === 'text') return text.trim();
   let parsed: unknown;
