@@ -5,6 +5,7 @@ import type { Page, Route } from '@playwright/test';
 import { servicePath, standInSettings } from '../server/app';
 import { declaredFields, matchRequest, type Pairs, replyProblems } from '../server/contract';
 import { type Endpoint, type EndpointName, endpoints, type ReplyFields } from '../src/app/service/endpoints';
+import { longestDrawnText } from '../src/ui/drawnText';
 
 const longTextLength = 100_000;
 export const longText = 'A'.repeat(longTextLength);
@@ -148,7 +149,10 @@ export async function startWatch(page: Page): Promise<void> {
   );
 }
 
-/** Waits until `count` shown elements matching `selector` each hold a long text, or a field a long value. */
+/**
+ * Waits until `count` shown elements matching `selector` each hold a long text, or a field a long value,
+ * as far as the app draws one.
+ */
 export async function waitForLongTexts(page: Page, selector: string, count: number): Promise<void> {
   await page.waitForFunction(
     ({ selector, count, length }) =>
@@ -157,7 +161,7 @@ export async function waitForLongTexts(page: Page, selector: string, count: numb
         const text = field ? element.value : (element.textContent ?? '');
         return text.length >= length && element.checkVisibility();
       }).length === count,
-    { selector, count, length: longTextLength },
+    { selector, count, length: longestDrawnText },
   );
 }
 

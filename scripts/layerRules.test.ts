@@ -7,6 +7,7 @@ const files = new Set([
   'src/platform/capacitor/index.ts',
   'src/platform/fake/index.ts',
   'src/ui/Tabs.tsx',
+  'src/ui/drawnText.ts',
   'src/app/money.ts',
   'src/app/screens/menus.tsx',
   'src/app/service/endpoints.ts',

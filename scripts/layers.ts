@@ -66,7 +66,7 @@ export const layers = {
   },
   /** The stand-in back-end checks requests and replies with the app's own service code and rules. */
   server: { holds: ['server/'], mayImport: ['src/app/service/', 'src/app/callback/callbackRules.ts'] },
-  e2e: { holds: ['e2e/'], mayImport: ['server', 'src/app/service/endpoints.ts'] },
+  e2e: { holds: ['e2e/'], mayImport: ['server', 'src/app/service/endpoints.ts', 'src/ui/drawnText.ts'] },
   /** Benchmarks drive the built app through the browser helpers, or time app pieces with the test helpers. */
   bench: { holds: ['bench/'], mayImport: ['e2e', 'testing', 'ui', 'app', ...subsystems] },
   scripts: { holds: ['scripts/'], mayImport: ['src/app/i18n/bilingual.ts'] },

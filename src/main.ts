@@ -16,6 +16,7 @@ import { takeConfig, takeTilesDrawn } from './platform/capacitor/launchAnswers';
 import type { KeyValuePort } from './platform/ports';
 import { launchSettingsKey } from './platform/storeKeys';
 import { screens } from './screens';
+import { cutLongTextsWhenDrawn } from './ui/cutLongTexts';
 import { DialogStore } from './ui/dialogs';
 
 async function readSettings(): Promise<Settings> {
@@ -54,6 +55,7 @@ async function letLaunchTilesPaint(): Promise<void> {
 }
 
 async function boot(root: HTMLElement): Promise<void> {
+  cutLongTextsWhenDrawn();
   await letLaunchTilesPaint();
   let settings: Settings;
   try {

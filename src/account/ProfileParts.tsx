@@ -10,6 +10,7 @@ import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { shellTexts } from '../app/texts';
 import { CaptureMapArea, type CaptureProps, GpsHint } from '../capture/useLocationCapture';
 import { useDrawnInSteps } from '../ui/drawnInSteps';
+import { drawnText } from '../ui/drawnText';
 import { addressFieldTexts } from './profile.texts';
 import type { FormField } from './profileRules';
 
@@ -27,14 +28,18 @@ interface TextFieldProps {
   help?: string;
 }
 
-/** A labelled input; one without `onInput` only shows its value. */
+/**
+ * A labelled input; one without `onInput` only shows its value, drawn as any text is: the value an input
+ * is typed into is kept whole, as it is sent back.
+ */
 export function TextField({ label, name, value, onInput, tel, secret, maxLength, help }: TextFieldProps) {
   const id = useId();
+  const shownOnly = onInput === undefined;
   const shared = {
     id,
     name,
-    value,
-    readOnly: onInput === undefined,
+    value: shownOnly ? drawnText(value) : value,
+    readOnly: shownOnly,
     maxLength,
     onInput: (event: Event) => onInput?.((event.currentTarget as HTMLInputElement).value),
   };

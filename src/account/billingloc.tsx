@@ -7,7 +7,8 @@ import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { shellTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
-import { drawnText, useDrawnInSteps } from '../ui/drawnInSteps';
+import { useDrawnInSteps } from '../ui/drawnInSteps';
+import { drawnLength } from '../ui/drawnText';
 import { ListRow } from '../ui/ListRow';
 import { billingAddressTexts as texts } from './billingAddress.texts';
 import {
@@ -38,10 +39,10 @@ export default function BillingLoc() {
   const [services, setServices] = useState<readonly BillableService[]>([]);
   const [checkedaddr, setCheckedaddr] = useState<BillingChoice>('');
   const sending = useBusy();
-  // An address too long to read is cut; very long ones are drawn one after another.
-  const addresses = [primary, secondary, current.map(say).join('')].map(drawnText);
+  // Very long addresses are drawn one after another.
+  const addresses = [primary, secondary, current.map(say).join('')];
   const drawn = useDrawnInSteps(
-    addresses.map((address) => address.length),
+    addresses.map((address) => drawnLength(address.length)),
     timers,
   );
   const drawnAddress = (index: number) => (index < drawn ? (addresses[index] ?? '') : '');

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { FakeDevice } from '../platform/fake';
 import { renderScreen } from '../testing/renderScreen';
+import { drawnText } from '../ui/drawnText';
 
 // The non-breaking spaces between fields, as the markup writes them.
 const nb = '&nbsp;';
@@ -32,13 +33,13 @@ const secondaries = [
   address('21', 'Barsha Heights', '25.1124', '55.1984'),
 ];
 
-async function open(session: Record<string, string> = signedIn) {
+async function open(session: Record<string, string> = signedIn, customer = record) {
   const device = new FakeDevice({ held: true });
   const test = await renderScreen('profiles', {
     session,
     before: (platform) => {
       platform.device = device;
-      platform.http.reply('user-details.php', [record]);
+      platform.http.reply('user-details.php', [customer]);
       platform.http.reply('user-retails.php', secondaries);
     },
   });
@@ -98,5 +99,13 @@ describe('the profile view', () => {
       ['Map of the primary address', mapOf('24.4539', '54.3773')],
       ['Map of the secondary address', mapOf('25.1124', '55.1984')],
     ]);
+  });
+
+  it('shows a name too long to read cut, in its heading and in the field that only shows it', async () => {
+    const name = 'A'.repeat(100_000);
+    const test = await open(signedIn, { ...record, name });
+    await test.ready();
+    expect(screen.getAllByRole('heading', { level: 2 })[0]?.textContent).toBe(drawnText(name));
+    expect((screen.getByLabelText('Full Name') as HTMLInputElement).value).toBe(drawnText(name));
   });
 });

@@ -3,7 +3,8 @@ import { useScreen, useStart } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { staticMapAddress } from '../capture/staticMap';
 import { RemindersSetting } from '../phone/RemindersSetting';
-import { drawnText, useDrawnInSteps } from '../ui/drawnInSteps';
+import { useDrawnInSteps } from '../ui/drawnInSteps';
+import { drawnLength } from '../ui/drawnText';
 import {
   blockAddress,
   type CustomerRecord,
@@ -25,7 +26,7 @@ export default function Profiles() {
   const secondaryLines = addressLines(secondary);
   // The name first, then the lines of both addresses, in the order they are shown.
   const drawn = useDrawnInSteps(
-    [record?.name ?? '', ...primaryLines, ...secondaryLines].map((text) => text.length),
+    [record?.name ?? '', ...primaryLines, ...secondaryLines].map((text) => drawnLength(text.length)),
     timers,
   );
   const drawnLines = (lines: readonly string[], before: number) =>
@@ -79,9 +80,9 @@ export default function Profiles() {
   );
 }
 
-/** An address's four lines as drawn, one too long to read cut. */
+/** An address's four lines. */
 const addressLines = (address: SecondaryAddress | undefined) =>
-  address === undefined ? [] : blockAddress(address).lines.map(drawnText);
+  address === undefined ? [] : blockAddress(address).lines;
 
 interface SavedAddressProps {
   title: string | undefined;

@@ -4,7 +4,6 @@ import { bookingAddressText, requestCustomerDetails } from '../account/customerD
 import type { Bilingual } from '../app/i18n/bilingual';
 import { useScreen } from '../app/router/screen';
 import type { CaptureState, LocationCapture } from '../capture/locationCapture';
-import { drawnText } from '../ui/drawnInSteps';
 import { Tabs } from '../ui/Tabs';
 import { NewAddressMap } from './NewAddressMap';
 import { addressTexts } from './texts';
@@ -93,9 +92,7 @@ export function AddressCard({ addresses, addr_type, onAddrType, captureState, ca
           </>
         ) : (
           <>
-            <p class="address-line">
-              {drawnText(tab === 'primary' ? addresses.primary : addresses.secondary)}
-            </p>
+            <p class="address-line">{tab === 'primary' ? addresses.primary : addresses.secondary}</p>
             {choice(tab)}
           </>
         )}

@@ -5,7 +5,6 @@ import type { Busy } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
 import { useAlert } from '../slots/useAlert';
 import { useBusy } from '../ui/busy';
-import { drawnText } from '../ui/drawnInSteps';
 import { calloutFeeOutcome, type FeeRequestContext } from './calloutFee';
 import { feeTexts } from './texts';
 
@@ -67,7 +66,7 @@ export function FeeSentence({ spot }: { spot: string }) {
   const { say } = useScreen();
   return (
     <p class="fee-sentence">
-      <strong>{drawnText(spot)}</strong> {say(feeTexts.sentence)}
+      <strong>{spot}</strong> {say(feeTexts.sentence)}
     </p>
   );
 }

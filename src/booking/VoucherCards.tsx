@@ -6,6 +6,7 @@ import { endpoints } from '../app/service/endpoints';
 import { CopyCodeButton } from '../catalogue/CopyCodeButton';
 import { type Voucher, vouchers } from '../catalogue/promotions';
 import { useDrawnInSteps } from '../ui/drawnInSteps';
+import { drawnLength } from '../ui/drawnText';
 import { voucherTexts } from './texts';
 
 /** The vouchers of a sub-category; none until `load` has its reply, and none after a failed request. */
@@ -51,7 +52,7 @@ export function VoucherCards({ variant, list, applied, onApply, shown }: Voucher
   ]);
   // Very long texts are drawn a few at a time from when the cards come into view: drawn while hidden,
   // they would all be laid out at once as they show.
-  const drawn = useDrawnInSteps(shown ? texts.flat().map((text) => text.length) : [], timers);
+  const drawn = useDrawnInSteps(shown ? texts.flat().map((text) => drawnLength(text.length)) : [], timers);
   const isDrawn = (card: number, line: number) => drawn > card * cardTexts + line;
   const text = (card: number, line: number) => (isDrawn(card, line) ? (texts[card]?.[line] ?? '') : '');
   if (list.length === 0) {

@@ -1,6 +1,7 @@
 import type { Bilingual } from '../app/i18n/bilingual';
 import { useScreen } from '../app/router/screen';
-import { drawnText, useDrawnInSteps } from '../ui/drawnInSteps';
+import { useDrawnInSteps } from '../ui/drawnInSteps';
+import { drawnLength } from '../ui/drawnText';
 import type { PaymentMode } from './contractRules';
 import { type OrderSummary, paymentType } from './summary';
 import { formTexts, summaryTexts as labels } from './texts';
@@ -14,9 +15,8 @@ interface SummaryCardProps {
 
 export function SummaryCard({ summary, actualPerMonth, paymentMode }: SummaryCardProps) {
   const { say, timers } = useScreen();
-  // The vehicle joins its name, type and prices: one too long to read is cut.
   const values = [
-    drawnText(say(summary.vehicle)),
+    say(summary.vehicle),
     say(summary.frequency),
     say(summary.type),
     say(summary.period),
@@ -31,7 +31,7 @@ export function SummaryCard({ summary, actualPerMonth, paymentMode }: SummaryCar
   ];
   // Very long values are drawn a few at a time, in the order of the rows.
   const drawn = useDrawnInSteps(
-    values.map((value) => value.length),
+    values.map((value) => drawnLength(value.length)),
     timers,
   );
   const value = (index: number) => (index < drawn ? values[index] : '');

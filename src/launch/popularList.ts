@@ -2,6 +2,7 @@
 // the home screen draws (src/app/screens/index1.tsx), held to it by a test.
 
 import { homePicture, type PopularTile } from '../app/screens/popularTiles';
+import { drawnText } from '../ui/drawnText';
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -35,7 +36,11 @@ export function popularList(tiles: readonly PopularTile[]): HTMLUListElement {
                 height: '96',
               }),
           // Text, never markup: the label is the back-end's.
-          element('span', { class: 'tile-label', dir: 'auto' }, document.createTextNode(tile.label)),
+          element(
+            'span',
+            { class: 'tile-label', dir: 'auto' },
+            document.createTextNode(drawnText(tile.label)),
+          ),
         ),
       ),
     ),

@@ -2,11 +2,13 @@ import type { ComponentChildren } from 'preact';
 import type { Bilingual } from '../app/i18n/bilingual';
 import { useScreen } from '../app/router/screen';
 import { useDrawnInSteps } from '../ui/drawnInSteps';
+import { drawnLength } from '../ui/drawnText';
 
 /** A label and its value; a value made of parts gives the length of its text. */
 export type DetailRow = readonly [label: Bilingual, value: ComponentChildren, length?: number];
 
-const lengthOf = ([, value, length]: DetailRow) => length ?? (typeof value === 'string' ? value.length : 0);
+const lengthOf = ([, value, length]: DetailRow) =>
+  drawnLength(length ?? (typeof value === 'string' ? value.length : 0));
 
 /**
  * An order's, a visit's, a contract's or a bill's details, each a label beside its value. Very long

@@ -6,6 +6,7 @@ import { FooterBar } from '../app/shell/FooterBar';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import type { HandOverPort, MapView } from '../platform/ports';
 import { useDrawnInSteps } from '../ui/drawnInSteps';
+import { drawnLength } from '../ui/drawnText';
 import { type ContactLink, contactLinks, noContactLinks } from './contactRules';
 import { contactTexts as texts } from './texts';
 
@@ -77,7 +78,7 @@ export default function Contact() {
   const { service, term, say, settings, timers } = useScreen();
   const [links, setLinks] = useState(noContactLinks);
   const drawn = useDrawnInSteps(
-    [links.email, links.phone, links.website].map((link) => link.text.length),
+    [links.email, links.phone, links.website].map((link) => drawnLength(link.text.length)),
     timers,
   );
 

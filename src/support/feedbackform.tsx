@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
+import { drawnText } from '../ui/drawnText';
 import { LimitedTextArea } from '../ui/LimitedTextArea';
 import { ratingTexts } from './feedback.texts';
 import { isRatingMode, orderDetails } from './feedbackRules';
@@ -44,7 +45,8 @@ export default function FeedbackForm() {
           class="given-comment"
           rows={4}
           readOnly
-          value={fdbck}
+          // Shown only, never sent: drawn as any text is.
+          value={drawnText(fdbck)}
           aria-label={say(ratingTexts.givenComment)}
         />
       )}

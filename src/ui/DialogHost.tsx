@@ -1,6 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import type { DialogEntry, DialogStore } from './dialogs';
-import { drawnText } from './drawnInSteps';
 import { Icon } from './icons';
 import { useWidgetLabels } from './labels';
 import { useDialogFocus } from './useDialogFocus';
@@ -16,12 +15,12 @@ function AlertBox({ entry }: { entry: Extract<DialogEntry, { kind: 'alert' }> })
     <div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby={id} tabIndex={-1} {...dialog}>
       {entry.title !== undefined && (
         <h2 class="dialog-title" id={id}>
-          {drawnText(entry.title)}
+          {entry.title}
         </h2>
       )}
       {/* An alert without a title is named by its text. */}
       <p class="dialog-text" id={entry.title === undefined ? id : undefined}>
-        {drawnText(entry.text)}
+        {entry.text}
       </p>
       <div class="dialog-buttons" ref={buttons}>
         <button type="button" class="dialog-button" onClick={entry.close}>
@@ -56,9 +55,9 @@ function ConfirmBox({ entry }: { entry: Extract<DialogEntry, { kind: 'confirm' }
     <div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby={id} tabIndex={-1} {...dialog}>
       <h2 class="dialog-title" id={id}>
         {entry.danger === true && <Icon name="warning" />}
-        {drawnText(entry.title)}
+        {entry.title}
       </h2>
-      <p class="dialog-text">{drawnText(entry.text)}</p>
+      <p class="dialog-text">{entry.text}</p>
       <div class="dialog-buttons" ref={buttons}>
         {entry.danger === true ? [rejectButton, acceptButton] : [acceptButton, rejectButton]}
       </div>

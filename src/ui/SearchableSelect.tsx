@@ -1,5 +1,4 @@
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
-import { drawnText } from './drawnInSteps';
 import './SearchableSelect.css';
 
 export interface SelectOption {
@@ -66,7 +65,7 @@ export function SearchableSelect({ label, searchLabel, options, value, onChange 
         aria-controls={listId}
         onClick={() => (open ? close() : setOpen(true))}
       >
-        {drawnText(chosen?.label ?? '')}
+        {chosen?.label ?? ''}
       </button>
       {open && (
         <div class="searchable-panel">
@@ -99,7 +98,7 @@ export function SearchableSelect({ label, searchLabel, options, value, onChange 
                     }
                   }}
                 >
-                  {drawnText(option.label)}
+                  {option.label}
                 </div>
               ))}
           </div>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../platform/fake/clock';
-import { drawingSteps, drawnText, useDrawnInSteps } from './drawnInSteps';
+import { drawingSteps, useDrawnInSteps } from './drawnInSteps';
 
 const long = 100_000;
 
@@ -10,10 +10,11 @@ describe('drawing steps', () => {
     ['ordinary values, all at once', [12, 0, 40, 7], [4]],
     ['no values', [], [0]],
     ['one long value a step', [long, long, long], [1, 2, 3]],
+    ['values while they fit in a step, then the next ones', [10, 20_000, 20_000, 20_000, 10], [3, 5]],
     [
-      'short values with the long one that follows them, until a step is full',
-      [10, long, 10, 60_000, 60_000],
-      [1, 2, 4, 5],
+      'short values with the long one that follows them, each long one on its own',
+      [10, long, 10, long],
+      [1, 2, 3, 4],
     ],
     ['a value longer than a step, on its own', [5, 3 * long, 5], [1, 2, 3]],
   ])('%s', (_case, lengths, steps) => {
@@ -58,15 +59,5 @@ describe('drawing in steps', () => {
     // Drawn again with values of the same lengths, as every drawing of the screen hands them: nothing starts again.
     rerender(<Drawn lengths={[long, long]} />);
     expect(drawn()).toBe('2');
-  });
-});
-
-describe('a text joined from several values', () => {
-  it.each([
-    ['an ordinary one, as it is', 'Villa 12\u00a0Palm Street', 'Villa 12\u00a0Palm Street'],
-    ['one of a step, as it is', 'A'.repeat(long), 'A'.repeat(long)],
-    ['a longer one, cut after a step', 'A'.repeat(long) + 'B'.repeat(long), `${'A'.repeat(long)}…`],
-  ])('%s', (_case, text, drawn) => {
-    expect(drawnText(text)).toBe(drawn);
   });
 });

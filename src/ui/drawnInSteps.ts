@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'preact/hooks';
 
 /**
- * The characters of values one step lays out: a slow phone wraps about one value of 100,000 letters in a
- * frame without a visible stall, and ten at once hold it for over half a second.
+ * The characters of values one step lays out: a slow phone lays out about 50,000 letters in a frame
+ * without a visible stall, and half a million at once hold it for over half a second.
  */
-const charactersPerStep = 100_000;
+const charactersPerStep = 50_000;
 
 /** Longer than a frame, so that one is drawn between two steps. */
 const stepMs = 20;
@@ -33,8 +33,8 @@ interface StepTimers {
 }
 
 /**
- * How many of the values, given by their lengths, to draw by now: all at once when they are ordinary,
- * very long ones a step at a time. Values of other lengths start again from the first step.
+ * How many of the values, given by the characters each lays out (a text's as drawn, `drawnLength`, a
+ * field's whole value), to draw by now: all at once when they are ordinary, very long ones a step at a time. Values of other lengths start again from the first step.
  */
 export function useDrawnInSteps(lengths: readonly number[], timers: StepTimers): number {
   const of = lengths.join(' ');
@@ -49,13 +49,4 @@ export function useDrawnInSteps(lengths: readonly number[], timers: StepTimers):
   }, [of, step, last, timers]);
 
   return steps[step] ?? 0;
-}
-
-/**
- * A text that joins several reply values (an address, a vehicle with its prices, an alert that names a
- * fee and a time) as drawn: past one step's characters it is cut with "…", as no line that far down is
- * ever read and one paragraph cannot be laid out in parts.
- */
-export function drawnText(text: string): string {
-  return text.length > charactersPerStep ? `${text.slice(0, charactersPerStep)}…` : text;
 }

@@ -1,4 +1,5 @@
 import { useDrawnInSteps } from '../../ui/drawnInSteps';
+import { drawnLength } from '../../ui/drawnText';
 import type { Bilingual } from '../i18n/bilingual';
 import { useScreen } from '../router/screen';
 
@@ -10,7 +11,7 @@ export function RowLines({ lines }: { lines: readonly RowLine[] }) {
   const { say, timers } = useScreen();
   const values = lines.map(([, value]) => (typeof value === 'string' ? value : say(value)));
   const drawn = useDrawnInSteps(
-    values.map((value) => value.length),
+    values.map((value) => drawnLength(value.length)),
     timers,
   );
   return (

@@ -53,6 +53,9 @@ describe('device on the web', () => {
     device.showAddress('index1');
     expect(location.hash).toBe('#index1');
     expect(history.length).toBe(length);
+    // A hand-over of texts too long for the address bar leaves the address before it.
+    device.showAddress(`feedbackform?fdbck=${'A'.repeat(40_000)}`);
+    expect(location.hash).toBe('#index1');
     expect(device.launchAddress()).toBe('booknow?names=Deep%20Clean&col=%23fff');
     history.replaceState(null, '', '/');
     expect(createDevice('web', errorLog).launchAddress()).toBeNull();

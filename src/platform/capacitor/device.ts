@@ -3,6 +3,13 @@ import type { PlatformId } from './platformId';
 
 const guardState = { backGuard: true };
 
+/**
+ * The longest screen address the browser's address bar is given. Writing one costs a slow phone about a
+ * millisecond for every 6,000 letters, and Chromium drops addresses past 2 MB; a hand-over of texts that
+ * long is not kept across a reload, which opens the screen shown before it.
+ */
+const longestShownAddress = 32_000;
+
 // Only the phones use the plugin, and only after the start: it loads at its first use.
 const appPlugin = () => import('@capacitor/app').then((module) => module.App);
 
@@ -80,7 +87,7 @@ export function createDevice(platformId: PlatformId, errorLog: ErrorLogPort): De
     userAgent: () => navigator.userAgent,
     launchAddress: () => launch || null,
     showAddress(address) {
-      if (platformId !== 'web') return;
+      if (platformId !== 'web' || address.length > longestShownAddress) return;
       history.replaceState(history.state, '', `#${address}`);
       shownUrl = location.href;
     },

@@ -42,6 +42,9 @@ export function createMaps(settings: Settings): MapPort {
   return {
     async create(element, { center, zoom, marker, onDrop }) {
       const { L, markerIcon } = await loadLeaflet();
+      // Leaflet's first evaluation is a long task on a slow phone, and so is making the map: the map is
+      // made in a task of its own, so that the two never add up into one stall.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       const map = L.map(element).setView(latLng(center), zoom);
       // The line carries what the tile provider requires and nothing more: it is small on a phone.
       map.attributionControl.setPrefix(false);
