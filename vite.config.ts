@@ -64,12 +64,16 @@ interface Launch {
   plan: unknown;
 }
 
+/** Where the launch script names the app's bundle, before the build has named it. */
+const appEntryMark = '%APP_ENTRY%';
+
 /**
  * The launch, before the app's bundle has loaded: the home screen's shell in both languages goes into the
  * page's root, and a classic script in the head (src/launch/early.ts, built on its own, with no module
  * loading to wait for) shows the shell of the stored language and sends the home screen's requests. Both
  * the shells and the requests come from the app's own code (src/launch/printShell.ts). The start-up's
- * stylesheet goes inside the page too.
+ * stylesheet goes inside the page too. The page preloads the app's bundle, and the launch script runs it
+ * (src/launch/appStart.ts).
  */
 function launchShell(): Plugin {
   let launch: Launch;
@@ -84,7 +88,7 @@ function launchShell(): Plugin {
       const built = await build({
         configFile: false,
         logLevel: 'warn',
-        define: { __LAUNCH_PLAN__: JSON.stringify(launch.plan) },
+        define: { __LAUNCH_PLAN__: JSON.stringify(launch.plan), __APP_ENTRY__: JSON.stringify(appEntryMark) },
         build: {
           write: false,
           target: 'es2020',
@@ -121,12 +125,17 @@ function launchShell(): Plugin {
         if (/<\/style/i.test(sheet.source)) throw new Error("The start-up's stylesheet cannot be put inline");
         // No file of its own: nothing else loads it.
         delete context.bundle?.[sheet.fileName];
+        const entry = /<script type="module" crossorigin src="(\.\/assets\/index-[^"]+\.js)"><\/script>/.exec(html);
+        const code = launchCode.split(appEntryMark);
+        if (entry?.[1] === undefined || code.length !== 2) throw new Error("The app's bundle was not found");
+        const launchScript = code.join(entry[1]);
         return html
+          .replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">`)
           .replace(link[0], `<style>${sheet.source}</style>`)
           .replace("style-src 'self'", `style-src 'self' ${hash(sheet.source)}`)
-          .replace("script-src 'self'", `script-src 'self' ${hash(launchCode)}`)
+          .replace("script-src 'self'", `script-src 'self' ${hash(launchScript)}`)
           .replace('<div id="root"></div>', `<div id="root">${shells}</div>`)
-          .replace('<!-- launch script -->', `<script>${launchCode}</script>`);
+          .replace('<!-- launch script -->', `<script>${launchScript}</script>`);
       },
     },
   };

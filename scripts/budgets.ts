@@ -17,9 +17,12 @@ const manifest: Record<string, ManifestChunk> = JSON.parse(
   readFileSync(join(dist, '.vite/manifest.json'), 'utf8'),
 );
 
-// The page loads the scripts index.html names, and whatever those import statically.
+// The page loads the scripts index.html names or preloads, and whatever those import statically.
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const named = [...html.matchAll(/<script[^>]*\ssrc="\.\/([^"]+)"/g)].map((match) => match[1] as string);
+const named = [
+  ...html.matchAll(/<(?:script[^>]*\ssrc|link rel="modulepreload"[^>]*\shref)="\.\/([^"]+)"/g),
+].map((match) => match[1] as string);
+if (named.length === 0) throw new Error('index.html names no script');
 const chunkByFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
 const startUp = new Set<string>();
 const visit = (file: string) => {

@@ -37,20 +37,21 @@ function showStartFailure(root: HTMLElement, error: unknown): void {
   root.replaceChildren(page);
 }
 
-/** How long the app's start waits for the launch to draw the popular tiles. */
-const tilesWaitMs = 100;
+/** Where a hidden page paints no frames, the start goes on after this long. */
+const frameWaitMs = 100;
 
 /**
- * The start's work holds the main thread for a while, so the popular tiles the launch script is drawing
- * are let paint first: the app waits for them a moment, then for the frame that paints them (or for the
- * same moment where a hidden page paints no frames).
+ * The start's work holds the main thread for a while, so the popular tiles the launch script has drawn
+ * are let paint first: the app waits for the frame that paints them (or a moment, where a hidden page
+ * paints no frames). The launch runs the app once it has drawn them or has stopped waiting for them.
  */
 async function letLaunchTilesPaint(): Promise<void> {
   const drawn = takeTilesDrawn();
   if (drawn === undefined) return;
+  await drawn;
   await new Promise<void>((resolve) => {
-    setTimeout(resolve, tilesWaitMs);
-    void drawn.then(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    setTimeout(resolve, frameWaitMs);
+    requestAnimationFrame(() => setTimeout(resolve, 0));
   });
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { takeConfig, takeReply, takeTilesDrawn } from '../platform/capacitor/launchAnswers';
+import { takeConfig, takeReply } from '../platform/capacitor/launchAnswers';
 import { launch } from './launch';
 
 const homeRequests = [
@@ -34,7 +34,6 @@ afterEach(() => {
   for (const name of ['lang', 'dir', 'data-shell']) document.documentElement.removeAttribute(name);
   Reflect.deleteProperty(window, 'Capacitor');
   takeConfig();
-  takeTilesDrawn();
   document.body.replaceChildren();
   vi.unstubAllGlobals();
 });
@@ -129,8 +128,9 @@ describe('the launch with the settings the app read at its last start', () => {
             : new Response('[]'),
       ),
     );
-  const drawnLabels = async () => {
-    await takeTilesDrawn();
+  /** The tiles' labels once the launch has drawn them, or will not. */
+  const drawnLabels = async (drawn: Promise<void> | undefined) => {
+    await drawn;
     // And config.json's answer read.
     await new Promise((resolve) => setTimeout(resolve, 0));
     return [...document.querySelectorAll('#root .popular .tile-label')].map((label) => label.textContent);
@@ -153,7 +153,7 @@ describe('the launch with the settings the app read at its last start', () => {
     );
     vi.stubGlobal('fetch', fetch);
     localStorage.setItem('CapacitorStorage.lang', 'arabic');
-    launch(plan);
+    const drawn = launch(plan);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fetch.mock.calls.map(([url]) => url)).toEqual([
       './config.json',
@@ -161,7 +161,7 @@ describe('the launch with the settings the app read at its last start', () => {
       `${base}service.php`,
     ]);
     answerConfig(Response.json(config(base)));
-    expect(await drawnLabels()).toEqual(['<b>AC</b>', 'Paint']);
+    expect(await drawnLabels(drawn)).toEqual(['<b>AC</b>', 'Paint']);
     // In the Arabic shell, the one shown; the third record's picture is the third position's.
     expect(document.querySelector('[data-shell="arabic"] .popular')?.innerHTML).toBe(
       '<li><button type="button" class="tile"><img class="tile-picture" src="./img/home/ac.jpg" alt="" width="96" height="96"><span class="tile-label" dir="auto">&lt;b&gt;AC&lt;/b&gt;</span></button></li>' +
@@ -182,8 +182,7 @@ describe('the launch with the settings the app read at its last start', () => {
     remember(base);
     shells();
     answering(configBase, popular);
-    launch(plan);
-    expect(await drawnLabels()).toEqual([]);
+    expect(await drawnLabels(launch(plan))).toEqual([]);
   });
 
   it('takes the tiles back when config.json, answering after they are drawn, names another service base', async () => {
@@ -200,8 +199,7 @@ describe('the launch with the settings the app read at its last start', () => {
           : Promise.resolve(Response.json([{ sername: 'AC' }])),
       ),
     );
-    launch(plan);
-    await takeTilesDrawn();
+    await launch(plan);
     expect(document.querySelectorAll('#root .popular')).toHaveLength(1);
     answerConfig(Response.json(config('https://other.test/korvel/appservices/')));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -212,9 +210,9 @@ describe('the launch with the settings the app read at its last start', () => {
     remember(base);
     shells();
     answering(base, Response.json([{ sername: 'AC' }]));
-    launch(plan);
+    const drawn = launch(plan);
     for (const shell of document.querySelectorAll('[data-shell]')) shell.removeAttribute('data-shell');
-    expect(await drawnLabels()).toEqual([]);
+    expect(await drawnLabels(drawn)).toEqual([]);
   });
 
   it('waits for config.json when what it remembers does not pass the settings check', async () => {

@@ -1,7 +1,8 @@
 // What the launch script does before the page's body is parsed: on a launch that opens the home screen it
 // shows the home screen's shell in the stored language and direction, sends the home screen's requests
-// and draws the popular tiles into the shell from their reply; on every launch it asks for config.json. The app takes the answers over
-// (platform/capacitor/launchAnswers.ts); whatever goes wrong here the app meets again and reports.
+// and draws the popular tiles into the shell from their reply; on every launch it asks for config.json.
+// The app takes the answers over (platform/capacitor/launchAnswers.ts); whatever goes wrong here the app
+// meets again and reports.
 
 import { displayLang, type Lang, languageTag, textDirection } from '../app/i18n/lang';
 import { popularTiles } from '../app/screens/popularTiles';
@@ -10,7 +11,7 @@ import type { ReplyForm } from '../app/service/endpoints';
 import { readResponse } from '../app/service/replies';
 import { checkedSetting, checkServiceBase } from '../config';
 import { senderFor } from '../platform/capacitor/http';
-import { leaveConfig, leaveReply, leaveTilesDrawn } from '../platform/capacitor/launchAnswers';
+import { leaveConfig, leaveReply } from '../platform/capacitor/launchAnswers';
 import type { NativeHttp, NativeHttpOptions } from '../platform/capacitor/nativeHttp';
 import { webPrefix } from '../platform/capacitor/webStorage';
 import type { HttpRequest, HttpResponse } from '../platform/ports';
@@ -108,8 +109,8 @@ function sendHomeRequests(settings: LaunchSettings, plan: LaunchPlan): Promise<H
   return popular;
 }
 
-/** The page's body, with the shells, has been read; the app's bundle has not run yet. */
-function bodyRead(): Promise<void> {
+/** The page's body, with the shells, has been read. */
+export function bodyRead(): Promise<void> {
   if (document.readyState !== 'loading') return Promise.resolve();
   return new Promise((resolve) =>
     document.addEventListener('readystatechange', () => resolve(), { once: true }),
@@ -133,10 +134,11 @@ function drawPopularTiles(
   return list;
 }
 
-export function launch(plan: LaunchPlan): void {
+/** Settles once the popular tiles are drawn, or will not be; nothing on a launch elsewhere. */
+export function launch(plan: LaunchPlan): Promise<void> | undefined {
   const config = fetch('./config.json');
   leaveConfig(config);
-  if (!opensHome(location.hash.slice(1))) return;
+  if (!opensHome(location.hash.slice(1))) return undefined;
   // The web's store answers at once, before the first paint; until the phone's answers, no shell shows.
   const shown = stored('lang').then(showShell);
   const current = config.then((response) => response.clone().json()).then(checkedLaunchSettings);
@@ -155,10 +157,8 @@ export function launch(plan: LaunchPlan): void {
       if (used.serviceBase !== now.serviceBase) list?.remove();
     })
     .catch(() => {});
-  leaveTilesDrawn(
-    drawn.then(
-      () => {},
-      () => {},
-    ),
+  return drawn.then(
+    () => {},
+    () => {},
   );
 }

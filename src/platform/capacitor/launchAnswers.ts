@@ -9,7 +9,7 @@ interface LaunchAnswers {
   replies: Map<string, Promise<HttpResponse>>;
   /** The replies among those that have come. */
   arrived: Map<string, HttpResponse>;
-  /** Settles once the launch has drawn the popular tiles, or will not. */
+  /** Settles once the launch has drawn the popular tiles, or has stopped waiting for them. */
   tilesDrawn?: Promise<void>;
 }
 
@@ -74,7 +74,7 @@ export function leaveTilesDrawn(drawn: Promise<void>): void {
   answers().tilesDrawn = drawn;
 }
 
-/** Whether the launch is drawing the popular tiles: settled once it has, or will not. */
+/** Whether the launch was drawing the popular tiles: settled once it has, or has stopped waiting. */
 export function takeTilesDrawn(): Promise<void> | undefined {
   const { tilesDrawn } = answers();
   answers().tilesDrawn = undefined;
