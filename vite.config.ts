@@ -125,7 +125,9 @@ function launchShell(): Plugin {
         if (/<\/style/i.test(sheet.source)) throw new Error("The start-up's stylesheet cannot be put inline");
         // No file of its own: nothing else loads it.
         delete context.bundle?.[sheet.fileName];
-        const entry = /<script type="module" crossorigin src="(\.\/assets\/index-[^"]+\.js)"><\/script>/.exec(html);
+        const entry = /<script type="module" crossorigin src="(\.\/assets\/index-[^"]+\.js)"><\/script>/.exec(
+          html,
+        );
         const code = launchCode.split(appEntryMark);
         if (entry?.[1] === undefined || code.length !== 2) throw new Error("The app's bundle was not found");
         const launchScript = code.join(entry[1]);
