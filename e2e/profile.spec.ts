@@ -13,13 +13,25 @@ const signedIn = (page: Page) =>
     uemail: 'yusuf.karim@example.com',
   });
 
-/** Drags the map's one marker by the given offset, as a finger would. */
-async function dragMarker(page: Page, dx: number, dy: number) {
+/** Where the marker is on the page, once it has stood still for a frame: the map may still be settling. */
+async function restingBox(page: Page) {
   const marker = page.locator('.leaflet-marker-icon');
   await marker.scrollIntoViewIfNeeded();
   await expect(marker).toBeVisible();
-  const box = await marker.boundingBox();
+  let box = await marker.boundingBox();
+  await expect(async () => {
+    const before = box;
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    box = await marker.boundingBox();
+    expect(box).toEqual(before);
+  }).toPass();
   if (box === null) throw new Error('The marker has no place on the page');
+  return box;
+}
+
+/** Drags the map's one marker by the given offset, as a finger would. */
+async function dragMarker(page: Page, dx: number, dy: number) {
+  const box = await restingBox(page);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
