@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { loadOnce } from '../platform/loadOnce';
 import type { DialogHost } from './DialogHost';
 import type { DialogStore } from './dialogs';
 
@@ -7,23 +8,15 @@ import type { DialogStore } from './dialogs';
 
 type Host = typeof DialogHost;
 
-let loading: Promise<Host> | undefined;
 let loaded: Host | undefined;
 
 /** Loads the dialogs' drawing once; a load that failed (the browser was offline) is tried again. */
-export function loadDialogHost(): Promise<Host> {
-  loading ??= import('./DialogHost').then(
-    (module) => {
-      loaded = module.DialogHost;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadDialogHost = loadOnce(() =>
+  import('./DialogHost').then((module) => {
+    loaded = module.DialogHost;
+    return loaded;
+  }),
+);
 
 export function LazyDialogHost({ store }: { store: DialogStore }) {
   const [Host, setHost] = useState(() => loaded);

@@ -1,6 +1,8 @@
 // Most adapters serve a screen or two and none of them the launch: their modules, and the plugins they
 // import, load at the first call, which keeps them out of the code the home screen waits for.
 
+import { loadOnce } from '../loadOnce';
+
 type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
 /**
@@ -11,15 +13,7 @@ export function deferred<T extends AsyncMethods<T>>(
   methods: readonly (keyof T)[],
   load: () => Promise<T>,
 ): T {
-  let adapter: Promise<T> | undefined;
-  // A module that could not load (the network was down) is asked again at the next call.
-  const loaded = () => {
-    adapter ??= load().catch((error: unknown) => {
-      adapter = undefined;
-      throw error;
-    });
-    return adapter;
-  };
+  const loaded = loadOnce(load);
   const port: Partial<Record<keyof T, unknown>> = {};
   for (const method of methods) {
     port[method] = (...args: never[]) =>
