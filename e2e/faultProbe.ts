@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { servicePath, standInSettings } from '../server/app';
 import { matchRequest } from '../server/contract';
 import { type Endpoint, type EndpointName, endpoints } from '../src/app/service/endpoints';
-import { startSignedIn } from './fixtures';
+import { appStarted, startSignedIn } from './fixtures';
 
 export const failureToast = 'Could not reach the service. Please check your connection and try again.';
 
@@ -137,6 +137,7 @@ export async function openFresh(page: Page, address: string): Promise<void> {
   }
   await page.goto('about:blank');
   await page.goto(`/#${address}`);
+  await appStarted(page);
 }
 
 /** The demo customer signed in, as the sign-in screen leaves the session, for every page load. */

@@ -6,6 +6,14 @@ interface Fixtures {
   openApp(address?: string): Promise<void>;
 }
 
+/**
+ * Waits until the app has taken the page over: the home screen's shells that the page itself holds are
+ * drawn over or gone. Before then a press on a shell's button reaches no app.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('#root [data-shell]') === null);
+}
+
 export const test = base.extend<Fixtures, { standIn: RunningStandIn }>({
   standIn: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's parameters by destructuring.
@@ -22,6 +30,7 @@ export const test = base.extend<Fixtures, { standIn: RunningStandIn }>({
   openApp: async ({ page, standIn }, use) => {
     await use(async (address) => {
       await page.goto(address === undefined ? '/' : `/#${address}`);
+      await appStarted(page);
     });
     standIn.resetFaults();
   },

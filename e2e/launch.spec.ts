@@ -71,13 +71,12 @@ test('the first screen shows at once, and a screen moved to fades in', async ({ 
 
 test('an Arabic session shows the home screen in Arabic, right to left, before the app has loaded', async ({
   page,
-  openApp,
 }) => {
   const counts = countHomeRequests(page);
   await startSignedIn(page, { lang: 'arabic' });
   // Without the app's bundle only the page's shell and the launch script are left.
   await page.route('**/assets/index-*.js', (route) => route.abort());
-  await openApp();
+  await page.goto('/');
   await expect(page.getByRole('button', { name: 'بحث' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Search' })).toHaveCount(0);
   expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([

@@ -10,7 +10,7 @@ import { SessionStore } from './app/session/store';
 import './app/styles.css';
 import './app/offline/connection.css';
 import { parseSettings, type Settings } from './config';
-import { opensHome, shellAttribute } from './launch/homeLaunch';
+import { dropOtherShells, opensHome, shellAttribute } from './launch/homeLaunch';
 import { createDevicePlatform } from './platform/capacitor';
 import { takeConfig, takeTilesDrawn } from './platform/capacitor/launchAnswers';
 import type { KeyValuePort } from './platform/ports';
@@ -106,10 +106,8 @@ function rememberLaunchSettings(store: KeyValuePort, { serviceBase, requestTimeo
  * keeps its elements, and drops the other. A launch elsewhere drops both.
  */
 function keepShell(root: HTMLElement, lang: string | undefined): void {
-  for (const shell of root.querySelectorAll(`[${shellAttribute}]`)) {
-    if (shell.getAttribute(shellAttribute) === lang) shell.removeAttribute(shellAttribute);
-    else shell.remove();
-  }
+  dropOtherShells(root, lang);
+  root.querySelector(`[${shellAttribute}]`)?.removeAttribute(shellAttribute);
   document.documentElement.removeAttribute(shellAttribute);
 }
 

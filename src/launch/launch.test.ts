@@ -136,7 +136,7 @@ describe('the launch with the settings the app read at its last start', () => {
     return [...document.querySelectorAll('#root .popular .tile-label')].map((label) => label.textContent);
   };
 
-  it('sends the home requests before config.json has answered, and draws the tiles in the shown shell', async () => {
+  it('sends the home requests before config.json has answered, and draws the tiles in the shown shell, the only one left', async () => {
     remember(base);
     shells();
     let answerConfig = (_response: Response) => {};
@@ -162,6 +162,10 @@ describe('the launch with the settings the app read at its last start', () => {
     ]);
     answerConfig(Response.json(config(base)));
     expect(await drawnLabels(drawn)).toEqual(['<b>AC</b>', 'Paint']);
+    // The English shell, never shown on this launch, has gone.
+    expect(
+      [...document.querySelectorAll('#root > [data-shell]')].map((shell) => shell.getAttribute('data-shell')),
+    ).toEqual(['arabic']);
     // In the Arabic shell, the one shown; the third record's picture is the third position's.
     expect(document.querySelector('[data-shell="arabic"] .popular')?.innerHTML).toBe(
       '<li><button type="button" class="tile"><img class="tile-picture" src="./img/home/ac.jpg" alt="" width="96" height="96"><span class="tile-label" dir="auto">&lt;b&gt;AC&lt;/b&gt;</span></button></li>' +

@@ -16,7 +16,7 @@ import type { NativeHttp, NativeHttpOptions } from '../platform/capacitor/native
 import { webPrefix } from '../platform/capacitor/webStorage';
 import type { HttpRequest, HttpResponse } from '../platform/ports';
 import { launchSettingsKey } from '../platform/storeKeys';
-import { opensHome, shellAttribute } from './homeLaunch';
+import { dropOtherShells, opensHome, shellAttribute } from './homeLaunch';
 import { popularList } from './popularList';
 
 /** The part of Capacitor's native bridge the launch reads; the bridge is on the page before any script. */
@@ -141,6 +141,14 @@ export function launch(plan: LaunchPlan): Promise<void> | undefined {
   if (!opensHome(location.hash.slice(1))) return undefined;
   // The web's store answers at once, before the first paint; until the phone's answers, no shell shows.
   const shown = stored('lang').then(showShell);
+  // The other language's shell is never shown on this launch: it goes once the page is read, rather than
+  // when the app starts, so that the page holds one home screen from then on.
+  Promise.all([shown, bodyRead()])
+    .then(([lang]) => {
+      const root = document.getElementById('root');
+      if (root !== null) dropOtherShells(root, lang);
+    })
+    .catch(() => {});
   const current = config.then((response) => response.clone().json()).then(checkedLaunchSettings);
   // Sent at once with the settings the app read at its last start: only a first launch waits for
   // config.json. The app takes a launch's reply only for exactly the request it sends itself.
