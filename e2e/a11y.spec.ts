@@ -9,6 +9,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { openFresh, type PageWatch, signedIn, watchPage } from './faultProbe';
 import { expect, startSignedIn, test, visitDate } from './fixtures';
+import { type JourneyDay, wednesday } from './moments';
 
 // The booking screens read the phone's position as they open.
 test.use({
@@ -17,6 +18,14 @@ test.use({
   actionTimeout: 10_000,
 });
 test.describe.configure({ timeout: 120_000 });
+
+// The booking screens open on today's date, which a Wednesday morning never refuses, so no day-off alert
+// stands over them; their visit date is picked from it.
+let today: JourneyDay;
+test.beforeEach(async ({ today: day }) => {
+  expect([day.weekday(), day.hour]).toEqual([wednesday, 10]);
+  today = day;
+});
 
 type Lang = 'english' | 'arabic';
 
@@ -46,16 +55,10 @@ async function closeShownAlert(page: Page) {
   await page.locator('[role="alertdialog"] .dialog-button').click();
 }
 
-/** Opened on a Sunday, the booking screens say at once that today is the day off. */
-async function closeDayOff(page: Page) {
-  if ((await page.getByRole('alertdialog').count()) > 0) await closeShownAlert(page);
-}
-
 /** One Split AC servicing added on a booking screen's job step. */
 async function addSplitAcServicing(page: Page) {
   const jobs = page.locator('select[name="job-data"]');
   await expect(jobs.locator('option')).toHaveCount(5);
-  await closeDayOff(page);
   await jobs.selectOption('5005');
   await page.locator('.counter-step').last().click();
   await page.locator('.job-add').click();
@@ -68,7 +71,7 @@ const nextStep = (page: Page) =>
 async function bookingSummary(page: Page) {
   await addSplitAcServicing(page);
   await nextStep(page);
-  await page.locator('input[name="schdle"]').fill(visitDate());
+  await page.locator('input[name="schdle"]').fill(visitDate(today));
   await nextStep(page);
   await closeShownAlert(page);
   await page.locator('.payment-line').nth(1).click();
@@ -194,7 +197,6 @@ const signedInVisits: readonly Visit[] = [
       await addSplitAcServicing(page);
       await submitBooking(page);
       await expect(page).toHaveURL(/#booknowfinal\?/);
-      await closeDayOff(page);
     },
   },
   { address: `subsection?${carClean}` },
@@ -378,7 +380,6 @@ const targets: readonly Targets[] = [
     session: 'signed out',
     act: async (page) => {
       await expect(page.locator('select[name="job-data"] option')).toHaveCount(5);
-      await closeDayOff(page);
       await page.locator('select[name="job-data"]').selectOption('5005');
     },
     selector: '.counter-step, .job-add',

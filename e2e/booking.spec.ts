@@ -8,6 +8,7 @@ import {
   toast,
   visitDate,
 } from './fixtures';
+import type { JourneyDay } from './moments';
 
 const splitUnit = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
 
@@ -27,16 +28,21 @@ const signedIn = (page: Page) =>
  * Two Split AC services, a visit two days ahead in the first morning slot with a comment, then the
  * summary: the fee told, cash chosen. `address` chooses the visit address on the way.
  */
-async function bookUpToSummary(page: Page, brief: string, address: (page: Page) => Promise<void>) {
-  await chooseSplitAcServicing(page);
+async function bookUpToSummary(
+  page: Page,
+  today: JourneyDay,
+  brief: string,
+  address: (page: Page) => Promise<void>,
+) {
+  await chooseSplitAcServicing(page, today);
   await page.getByRole('button', { name: 'Plus' }).click();
   await page.getByRole('button', { name: 'Plus' }).click();
   await expect(page.locator('.subtotal-line')).toHaveText('300.00 AED, for 2 Jobs');
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 
-  await page.locator('input[name="schdle"]').fill(visitDate());
-  // Whichever panel the hour of the run opened, a later date checks the first morning slot.
+  await page.locator('input[name="schdle"]').fill(visitDate(today));
+  // Whichever slot the hour opened the screen on, a later date checks the first morning slot.
   await expect(page.locator('input[value="8amto10am"]')).toBeChecked();
   await page.getByRole('textbox', { name: 'Additional Comments' }).fill(brief);
   await address(page);
@@ -61,6 +67,7 @@ interface StoredOrder {
   addr_type: string;
   street: string;
   latitude: string;
+  bdate: string;
   schdle: string;
   slot: string;
   brief: string;
@@ -70,16 +77,14 @@ interface StoredOrder {
 }
 
 const orderColumns =
-  'serid, customer_id, addr_type, street, latitude, schdle, slot, brief, fixed_fee, discountcode, discountestimation';
+  'serid, customer_id, addr_type, street, latitude, bdate, schdle, slot, brief, fixed_fee, discountcode, discountestimation';
 
-test('a guest books a one-time service at the new address from the phone’s position', async ({
-  page,
-  openApp,
-  standIn,
-}) => {
+test('a guest books a one-time service at the new address from the phone’s position', {
+  tag: '@dated',
+}, async ({ page, openApp, standIn, today }) => {
   const number = `05${String(Date.now()).slice(-8)}`;
   await openApp(splitUnit);
-  await bookUpToSummary(page, 'The unit "drips" at night', async () => {
+  await bookUpToSummary(page, today, 'The unit "drips" at night', async () => {
     await page.getByRole('tab', { name: 'New' }).click();
     await expect(page.getByPlaceholder('Street Name')).toHaveValue('Al Marsa Street');
     await expect(page.getByPlaceholder('Area')).toHaveValue('Dubai Marina');
@@ -128,7 +133,8 @@ test('a guest books a one-time service at the new address from the phone’s pos
       addr_type: '3',
       street: 'Al Marsa Street',
       latitude: '25.0805',
-      schdle: visitDate(),
+      bdate: today.date(),
+      schdle: visitDate(today),
       slot: '8amto10am',
       brief: 'The unit "drips" at night',
       fixed_fee: '50',
@@ -141,10 +147,15 @@ test('a guest books a one-time service at the new address from the phone’s pos
   ).toEqual([{ qnsid: '5005', flddata: '2', qamnt: '150-180' }]);
 });
 
-test('a signed-in customer books for the primary address', async ({ page, openApp, standIn }) => {
+test('a signed-in customer books for the primary address', { tag: '@dated' }, async ({
+  page,
+  openApp,
+  standIn,
+  today,
+}) => {
   await signedIn(page);
   await openApp(splitUnit);
-  await bookUpToSummary(page, 'Primary address please', async () => {
+  await bookUpToSummary(page, today, 'Primary address please', async () => {
     await expect(page.locator('.address-line')).toContainText('Al Khan Tower');
     await expect(page.getByRole('checkbox', { name: 'Choose primary address' })).toBeChecked();
   });
@@ -163,11 +174,12 @@ test('a failing booking service keeps everything entered, and the booking goes o
   page,
   openApp,
   standIn,
+  today,
 }) => {
   const brief = `Sent twice, stored once ${Date.now()}`;
   await signedIn(page);
   await openApp(splitUnit);
-  await bookUpToSummary(page, brief, async () => {});
+  await bookUpToSummary(page, today, brief, async () => {});
   await payCash(page);
 
   standIn.fault('book_save.php', 'error');

@@ -1,11 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { expect, signIn, test } from './fixtures';
 
-test('downloads a contract visit as a calendar file in a browser, which keeps no reminders', async ({
-  page,
-  openApp,
-  standIn,
-}) => {
+test('downloads a contract visit as a calendar file in a browser, which keeps no reminders', {
+  tag: '@dated',
+}, async ({ page, openApp, standIn, today }) => {
   await signIn(page, openApp);
   await page.getByRole('button', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Schedules' }).click();
@@ -25,6 +23,9 @@ test('downloads a contract visit as a calendar file in a browser, which keeps no
   const text = await readFile((await file.path()) ?? '', 'utf8');
   expect(text).toContain(`\r\nDTSTART;VALUE=DATE:${visit?.bdate.replaceAll('-', '')}\r\n`);
   expect(text).toContain(`\r\nSUMMARY:${visit?.sname}\r\n`);
+  // Stamped with the moment the file was made, the one value written in UTC.
+  const stamp = today.instant.toISOString().replace(/[-:]|\.\d{3}/g, '');
+  expect(text).toContain(`\r\nDTSTAMP:${stamp}\r\n`);
 
   await page.goto(page.url().replace(/#.*$/, '#profiles'));
   await expect(page.getByRole('heading', { name: 'Aisha Rahman' })).toBeVisible();

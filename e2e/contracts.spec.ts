@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { closeAlert, expect, signIn, test, toast } from './fixtures';
+import { sunday } from './moments';
 
 /** From the home screen's car-clean tile, through the package information, to the contract form. */
 async function openContractForm(page: Page) {
@@ -36,11 +37,9 @@ async function submit(page: Page, anotherCar: 'Yes' | 'No') {
 const corolla = 'Toyota Corolla (Sedan - Daily Price: 600, Alternate Price: 380)';
 const patrol = 'Nissan Patrol (SUV - Daily Price: 700, Alternate Price: 430)';
 
-test('a guest requests contracts for two cars and ends signed in with both on the order list', async ({
-  page,
-  openApp,
-  standIn,
-}) => {
+test('a guest requests contracts for two cars and ends signed in with both on the order list', {
+  tag: '@dated',
+}, async ({ page, openApp, standIn, today }) => {
   await openApp('index1');
   await page.locator('.car-clean-tile').click();
   await page.getByRole('button', { name: 'View Pricing' }).click();
@@ -84,23 +83,29 @@ test('a guest requests contracts for two cars and ends signed in with both on th
   await expect(page.locator('.order-list .list-row')).toHaveCount(2);
   expect(
     standIn.query(
-      `SELECT c.customer_id, v.name, k.frequency, k.amount_payable
+      `SELECT c.customer_id, c.contract_date, v.name, k.frequency, k.first_visit, k.amount_payable
        FROM contracts c JOIN car_clean_contracts k ON k.contract_id = c.id
        JOIN car_clean_vehicles v ON v.id = k.vehicle_id
        WHERE c.customer_id = ? ORDER BY c.id`,
       guest?.id,
     ),
-  ).toEqual([
-    { customer_id: guest?.id, name: 'Toyota Corolla', frequency: 1, amount_payable: '600.00' },
-    { customer_id: guest?.id, name: 'Nissan Patrol', frequency: 2, amount_payable: '430.00' },
-  ]);
+  ).toEqual(
+    [
+      { name: 'Toyota Corolla', frequency: 1, amount_payable: '600.00' },
+      { name: 'Nissan Patrol', frequency: 2, amount_payable: '430.00' },
+    ].map((contract) => ({
+      customer_id: guest?.id,
+      contract_date: today.date(),
+      ...contract,
+      // The first visit offered: the day after tomorrow, or the Monday after it when that is a Sunday.
+      first_visit: today.firstDateFrom(2, sunday),
+    })),
+  );
 });
 
-test("a signed-in customer's residence is filled in and locked, and the estimate follows frequency and period", async ({
-  page,
-  openApp,
-  standIn,
-}) => {
+test("a signed-in customer's residence is filled in and locked, and the estimate follows frequency and period", {
+  tag: '@dated',
+}, async ({ page, openApp, standIn, today }) => {
   await signIn(page, openApp);
   await openContractForm(page);
   await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Aisha Rahman');
@@ -144,11 +149,17 @@ test("a signed-in customer's residence is filled in and locked, and the estimate
   await expect(page).toHaveURL(/#track$/);
   expect(
     standIn.query(
-      `SELECT k.frequency, k.amount_total, k.discount_amount, k.amount_payable
+      `SELECT k.frequency, k.first_visit, k.amount_total, k.discount_amount, k.amount_payable
        FROM contracts c JOIN car_clean_contracts k ON k.contract_id = c.id
        WHERE c.customer_id = 1001 ORDER BY c.id DESC LIMIT 1`,
     ),
   ).toEqual([
-    { frequency: 2, amount_total: '5400.00', discount_amount: '810.00', amount_payable: '4590.00' },
+    {
+      frequency: 2,
+      first_visit: today.firstDateFrom(2, sunday),
+      amount_total: '5400.00',
+      discount_amount: '810.00',
+      amount_payable: '4590.00',
+    },
   ]);
 });

@@ -6,6 +6,8 @@ import {
   chooseSplitAcServicing,
   closeAlert,
   expect,
+  openSlotPanel,
+  passBookingDayOff,
   startSignedIn,
   test,
   toast,
@@ -21,11 +23,9 @@ const cash = (page: Page) => page.getByRole('button', { name: 'Cash' });
 
 test.use({ geolocation: { latitude: 25.0805, longitude: 55.1403 }, permissions: ['geolocation'] });
 
-test('a booking the service could not take is offered again after a reload, and is gone once booked', async ({
-  page,
-  openApp,
-  standIn,
-}) => {
+test('a booking the service could not take is offered again after a reload, and is gone once booked', {
+  tag: '@dated',
+}, async ({ page, openApp, standIn, today }) => {
   const brief = `Kept across a reload ${Date.now()}`;
   await startSignedIn(page, {
     login: 'true',
@@ -34,12 +34,13 @@ test('a booking the service could not take is offered again after a reload, and 
     uemail: 'omar.haddad@example.com',
   });
   await openApp(splitUnit);
-  await chooseSplitAcServicing(page);
+  await chooseSplitAcServicing(page, today);
   await page.getByRole('button', { name: 'Plus' }).click();
   await page.getByRole('button', { name: 'Plus' }).click();
   await page.getByRole('button', { name: 'Add' }).click();
   await next(page).click();
-  await page.locator('input[name="schdle"]').fill(visitDate());
+  await page.locator('input[name="schdle"]').fill(visitDate(today));
+  await openSlotPanel(page, 'Standard Working Hours');
   await page.locator('input[value="10amto01pm"]').check();
   await comments(page).fill(brief);
   await next(page).click();
@@ -62,9 +63,10 @@ test('a booking the service could not take is offered again after a reload, and 
   await page.reload();
   await expect(offer(page)).toBeVisible();
   await offer(page).getByRole('button', { name: 'Continue' }).click();
+  await passBookingDayOff(page, today);
   await expect(page.locator('.order-rows tbody tr')).toHaveCount(1);
   await next(page).click();
-  await expect(page.locator('input[name="schdle"]')).toHaveValue(visitDate());
+  await expect(page.locator('input[name="schdle"]')).toHaveValue(visitDate(today));
   await expect(page.locator('input[value="10amto01pm"]')).toBeChecked();
   await expect(comments(page)).toHaveValue(brief);
   await next(page).click();

@@ -14,7 +14,7 @@ import {
   watchPage,
 } from './faultProbe';
 import { closeAlert, expect, test, visitDate } from './fixtures';
-import { rescheduleDate } from './rescheduleDates';
+import { friday, type JourneyDay, wednesday } from './moments';
 import type { RunningStandIn } from './standIn';
 
 const modes = ['error', 'garbage'] as const;
@@ -32,6 +32,12 @@ test.use({
   actionTimeout: 10_000,
 });
 test.describe.configure({ timeout: 180_000 });
+
+// The booking and rescheduling screens open on today's date, which a Wednesday morning never refuses, so
+// no day-off alert stands over a screen.
+test.beforeEach(async ({ today }) => {
+  expect([today.weekday(), today.hour]).toEqual([wednesday, 10]);
+});
 
 const splitUnit = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime';
 const splitUnitJobStep =
@@ -57,17 +63,10 @@ async function startWatching(page: Page, session: Session): Promise<PageWatch> {
   return watchPage(page);
 }
 
-/** Opened on a Sunday, the booking screens say at once that today is the day off. */
-async function closeDayOff(page: Page) {
-  const dayOff = page.getByRole('alertdialog', { name: 'weekly-off' });
-  if ((await dayOff.count()) > 0) await dayOff.getByRole('button', { name: 'OK' }).click();
-}
-
 /** One Split AC servicing added on a job step whose job list is labelled `jobsLabel`. */
 async function addJob(page: Page, jobsLabel: string) {
   const jobs = page.getByRole('combobox', { name: jobsLabel });
   await expect(jobs.locator('option')).toHaveCount(5);
-  await closeDayOff(page);
   await jobs.selectOption('5005');
   await page.getByRole('button', { name: 'Plus' }).click();
   await page.getByRole('button', { name: 'Add' }).click();
@@ -75,10 +74,10 @@ async function addJob(page: Page, jobsLabel: string) {
 
 type Typed = ReadonlyArray<readonly [Locator, string]>;
 
-/** A visit two days ahead with a comment; the first morning slot is checked by itself. */
-async function fillVisit(page: Page): Promise<Typed> {
+/** A visit on `date` with a comment; the first morning slot is checked by itself. */
+async function fillVisit(page: Page, date: string): Promise<Typed> {
   const typed = [
-    [visitDay(page), visitDate()],
+    [visitDay(page), date],
     [comments(page), 'Ring twice, the bell is quiet'],
   ] as const;
   for (const [field, value] of typed) await field.fill(value);
@@ -87,11 +86,11 @@ async function fillVisit(page: Page): Promise<Typed> {
 }
 
 /** The booking screen up to its summary, paid in cash. */
-async function bookingSummary(page: Page): Promise<Typed> {
+async function bookingSummary(page: Page, today: JourneyDay): Promise<Typed> {
   await openFresh(page, splitUnit);
   await addJob(page, 'Add Services');
   await next(page).click();
-  const typed = await fillVisit(page);
+  const typed = await fillVisit(page, visitDate(today));
   await next(page).click();
   await closeAlert(page, 'Callout Fee:50');
   await page.getByRole('button', { name: 'Cash' }).click();
@@ -106,8 +105,10 @@ async function twoStepDetails(page: Page): Promise<void> {
   await next(page).click();
   await expect(page).toHaveURL(/#booknowfinal\?/);
   await expect(comments(page)).toBeVisible();
-  await closeDayOff(page);
 }
+
+/** Two days ahead, or three when that is a Friday, the day off of the details step and of rescheduling. */
+const notOnFriday = (today: JourneyDay) => today.firstDateFrom(2, friday);
 
 const atTwoStepDetails = async (page: Page) => {
   await twoStepDetails(page);
@@ -117,11 +118,10 @@ const atTwoStepDetails = async (page: Page) => {
 const rescheduleButton = (page: Page) => page.getByRole('button', { name: 'Reschedule', exact: true });
 
 /** A rescheduling screen with a new date two days ahead (never its Friday off) and a reason. */
-async function newVisit(page: Page, address: string, dateField: Locator): Promise<Typed> {
+async function newVisit(page: Page, today: JourneyDay, address: string, dateField: Locator): Promise<Typed> {
   await openFresh(page, address);
-  await closeDayOff(page);
   const typed = [
-    [dateField, rescheduleDate()],
+    [dateField, notOnFriday(today)],
     [page.getByRole('textbox', { name: 'Rescheduling Reason' }), 'Away that week'],
   ] as const;
   for (const [field, value] of typed) await field.fill(value);
@@ -310,7 +310,6 @@ async function stoppedWaiting(page: Page, name: string) {
 async function opensUsable(page: Page, watch: PageWatch, row: Opening, name: string) {
   await softly.poll(async () => (await watch.toasts()).length, `${name}: a toast shows`).toBeGreaterThan(0);
   await watch.settle();
-  await closeDayOff(page);
   softly(await watch.toasts(), `${name}: the toasts shown`).toEqual([failureToast]);
   await stoppedWaiting(page, name);
   softly(await takesPress(row.control(page)), `${name}: ${row.control(page)} takes a press`).toBe(true);
@@ -392,7 +391,7 @@ interface Press {
   session: Session;
   sends: EndpointName;
   /** Opens the screen and fills its form; returns each field with what it must keep. */
-  fill(page: Page): Promise<Typed>;
+  fill(page: Page, today: JourneyDay): Promise<Typed>;
   press(page: Page): Promise<unknown>;
   /** The control given back, found by its place rather than its label. */
   control(page: Page): Locator;
@@ -462,7 +461,6 @@ const presses: readonly Press[] = [
       await openFresh(page, splitUnit);
       const jobs = page.getByRole('combobox', { name: 'Add Services' });
       await expect(jobs.locator('option')).toHaveCount(5);
-      await closeDayOff(page);
       return [[jobs, '5005']];
     },
     press: (page) => page.getByRole('combobox', { name: 'Add Services' }).selectOption('5005'),
@@ -472,11 +470,11 @@ const presses: readonly Press[] = [
     title: 'booknow: Next from the visit details',
     session: 'signed in',
     sends: 'calloutFee',
-    async fill(page) {
+    async fill(page, today) {
       await openFresh(page, splitUnit);
       await addJob(page, 'Add Services');
       await next(page).click();
-      return fillVisit(page);
+      return fillVisit(page, visitDate(today));
     },
     press: (page) => next(page).click(),
     showTyped: informationStep,
@@ -487,8 +485,8 @@ const presses: readonly Press[] = [
     title: 'booknow: the guest registration’s Submit',
     session: 'guest',
     sends: 'registerGuest',
-    async fill(page) {
-      await bookingSummary(page);
+    async fill(page, today) {
+      await bookingSummary(page, today);
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
       await popup(page).getByRole('button', { name: 'Continue as Guest' }).click();
       const typed = [
@@ -531,9 +529,9 @@ const presses: readonly Press[] = [
     title: 'booknowfinal: Next from the visit details',
     session: 'signed in',
     sends: 'calloutFee',
-    async fill(page) {
+    async fill(page, today) {
       await twoStepDetails(page);
-      return fillVisit(page);
+      return fillVisit(page, notOnFriday(today));
     },
     press: (page) => next(page).click(),
     control: (page) => page.locator('.final-summary .step-buttons button'),
@@ -543,9 +541,9 @@ const presses: readonly Press[] = [
     title: 'booknowfinal: Book Now',
     session: 'signed in',
     sends: 'bookService',
-    async fill(page) {
+    async fill(page, today) {
       await twoStepDetails(page);
-      const typed = await fillVisit(page);
+      const typed = await fillVisit(page, notOnFriday(today));
       await next(page).click();
       await closeAlert(page, 'Callout Fee:50');
       return typed;
@@ -575,7 +573,7 @@ const presses: readonly Press[] = [
     title: 'reschedule: Reschedule',
     session: 'signed in',
     sends: 'calloutFee',
-    fill: (page) => newVisit(page, bookedOrderReschedule, visitDay(page)),
+    fill: (page, today) => newVisit(page, today, bookedOrderReschedule, visitDay(page)),
     press: (page) => rescheduleButton(page).click(),
     control: (page) => page.locator('.reschedule-button'),
     label: 'Reschedule',
@@ -584,7 +582,7 @@ const presses: readonly Press[] = [
     title: 'reschedule: Reschedule, then Yes',
     session: 'signed in',
     sends: 'reschedule',
-    fill: (page) => newVisit(page, bookedOrderReschedule, visitDay(page)),
+    fill: (page, today) => newVisit(page, today, bookedOrderReschedule, visitDay(page)),
     async press(page) {
       await rescheduleButton(page).click();
       // Within working hours a reschedule is not charged.
@@ -600,8 +598,8 @@ const presses: readonly Press[] = [
     title: 'sreschedule: Reschedule',
     session: 'signed in',
     sends: 'reschedule',
-    async fill(page) {
-      const typed = await newVisit(page, bookedVisitReschedule, page.getByLabel(/^Visit Date/));
+    async fill(page, today) {
+      const typed = await newVisit(page, today, bookedVisitReschedule, page.getByLabel(/^Visit Date/));
       await page.getByRole('radio', { name: '08 AM to 11 AM' }).check();
       return typed;
     },
@@ -673,14 +671,15 @@ const presses: readonly Press[] = [
 
 interface Case {
   page: Page;
+  today: JourneyDay;
   watch: PageWatch;
   standIn: RunningStandIn;
   mode: Mode;
 }
 
-async function pressFails({ page, watch, standIn, mode }: Case, row: Press) {
+async function pressFails({ page, today, watch, standIn, mode }: Case, row: Press) {
   const name = `${row.title}, ${serviceFile(row.sends)} ${mode}`;
-  const typed = await row.fill(page);
+  const typed = await row.fill(page, today);
   standIn.fault(serviceFile(row.sends), mode);
   const before = (await watch.toasts()).length;
   watch.forgetCalls();
@@ -703,12 +702,12 @@ async function pressFails({ page, watch, standIn, mode }: Case, row: Press) {
 
 test.describe('a press whose request fails', () => {
   for (const row of presses) {
-    test(`${row.title} (${row.session}): ${serviceFile(row.sends)}`, async ({ page, standIn }) => {
+    test(`${row.title} (${row.session}): ${serviceFile(row.sends)}`, async ({ page, standIn, today }) => {
       const watch = await startWatching(page, row.session);
       for (const mode of modes) {
         await test.step(`${serviceFile(row.sends)} ${mode}`, async () => {
           try {
-            await pressFails({ page, watch, standIn, mode }, row);
+            await pressFails({ page, today, watch, standIn, mode }, row);
           } finally {
             standIn.resetFaults();
           }

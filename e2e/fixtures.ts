@@ -1,9 +1,21 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { JourneyDay, type Moment, ordinaryMoment, sunday } from './moments';
 import { type RunningStandIn, startStandIn } from './standIn';
 
 interface Fixtures {
   /** Opens the app at a screen address (the part after "#"), or at its start. */
   openApp(address?: string): Promise<void>;
+  /**
+   * The customer's today: asking for it stands the browser's clock at the project's moment, its timers
+   * running on, in the moment's time zone. The stand-in stands at the same moment throughout.
+   */
+  today: JourneyDay;
+}
+
+interface WorkerFixtures {
+  /** The moment the project's journeys run at. */
+  moment: Moment;
+  standIn: RunningStandIn;
 }
 
 /**
@@ -14,16 +26,24 @@ export async function appStarted(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelector('#root [data-shell]') === null);
 }
 
-export const test = base.extend<Fixtures, { standIn: RunningStandIn }>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  moment: [ordinaryMoment, { scope: 'worker', option: true }],
   standIn: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's parameters by destructuring.
-    async ({}, use) => {
-      const standIn = await startStandIn();
+    async ({ moment }, use) => {
+      const standIn = await startStandIn({ clock: new JourneyDay(moment).standInClock });
       await use(standIn);
       await standIn.stop();
     },
     { scope: 'worker' },
   ],
+  timezoneId: async ({ moment }, use) => {
+    await use(moment.timeZone);
+  },
+  today: async ({ page, moment }, use) => {
+    const day = new JourneyDay(moment);
+    await page.clock.setFixedTime(day.instant);
+    await use(day);
+  },
   baseURL: async ({ standIn }, use) => {
     await use(standIn.baseURL);
   },
@@ -56,13 +76,16 @@ export async function startSignedIn(page: Page, session: Readonly<Record<string,
   }, session);
 }
 
-/** On a booking screen's job step: the job list loaded, the day-off alert closed, Split AC Servicing chosen. */
-export async function chooseSplitAcServicing(page: Page, jobsLabel = 'Add Services'): Promise<void> {
-  const jobs = page.getByRole('combobox', { name: jobsLabel });
+/** The booking screen opens on today's date, and says at once when that is its day off, a Sunday. */
+export async function passBookingDayOff(page: Page, today: JourneyDay): Promise<void> {
+  if (today.weekday() === sunday) await closeAlert(page, 'weekly-off');
+}
+
+/** On the booking screen's job step: the job list loaded, Split AC Servicing chosen. */
+export async function chooseSplitAcServicing(page: Page, today: JourneyDay): Promise<void> {
+  await passBookingDayOff(page, today);
+  const jobs = page.getByRole('combobox', { name: 'Add Services' });
   await expect(jobs.locator('option')).toHaveCount(5);
-  // Opened on a Sunday, the booking screens say at once that today is the day off.
-  const dayOff = page.getByRole('alertdialog', { name: 'weekly-off' });
-  if ((await dayOff.count()) > 0) await dayOff.getByRole('button', { name: 'OK' }).click();
   await jobs.selectOption('5005');
 }
 
@@ -77,12 +100,15 @@ export async function sendCashBooking(page: Page): Promise<void> {
 }
 
 /** Two days ahead, or three when that is a Sunday, the booking screen's day off: every slot is open. */
-export function visitDate(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + 2);
-  if (date.getDay() === 0) date.setDate(date.getDate() + 1);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+export const visitDate = (today: JourneyDay): string => today.firstDateFrom(2, sunday);
+
+/**
+ * Opens a panel of visit slots, unless it is open already: a screen opens with the panel of the slot it
+ * picks for the hour, as the customer sees before tapping.
+ */
+export async function openSlotPanel(page: Page, name: string): Promise<void> {
+  const header = page.getByRole('button', { name, exact: true });
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
 }
 
 /** Waits for the alert of this title and closes it. */

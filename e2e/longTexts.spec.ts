@@ -8,6 +8,7 @@ import {
   waitForLongTexts,
   watchLongTasks,
 } from './longReplies';
+import { fixDateOnly, JourneyDay } from './moments';
 
 // Every reply text one word of 100,000 letters, on a phone four times slower than this machine. What is
 // measured, per step: the longest main-thread task, a frame's rendering counted as one, from the moment
@@ -321,7 +322,10 @@ for (const { address, screens, steps } of journeys) {
   test(`draws replies of 100,000-letter words on ${screens ?? address.split('?')[0]} without a stall`, async ({
     page,
     openApp,
+    moment,
   }) => {
+    // The booking screens open on today's date, which the project's Wednesday morning never refuses.
+    await fixDateOnly(page, new JourneyDay(moment));
     // Signed in: most screens show a customer's own records only. The name and e-mail address the
     // sign-in reply gave are long too.
     await page.addInitScript((long) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chooseSplitAcServicing, expect, sendCashBooking, signIn, test, toast, visitDate } from './fixtures';
+import type { JourneyDay } from './moments';
 
 // The booking screen reads the phone's position as it opens.
 test.use({ geolocation: { latitude: 25.0805, longitude: 55.1403 }, permissions: ['geolocation'] });
@@ -45,27 +46,25 @@ test('cancels a new order from its status and finds it among the cancelled order
 });
 
 /** From the home screen: one Split AC servicing for the primary address, paid in cash. */
-async function bookSplitUnit(page: Page, brief: string) {
+async function bookSplitUnit(page: Page, today: JourneyDay, brief: string) {
   await page.locator('.icon-tile', { hasText: 'Split Unit' }).click();
   await expect(page).toHaveURL(/#booknow\?mid=16&names=Split%20Unit&sid=273&/);
-  await chooseSplitAcServicing(page);
+  await chooseSplitAcServicing(page, today);
   await page.getByRole('button', { name: 'Plus' }).click();
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.locator('input[name="schdle"]').fill(visitDate());
+  await page.locator('input[name="schdle"]').fill(visitDate(today));
   await page.getByRole('textbox', { name: 'Additional Comments' }).fill(brief);
   await sendCashBooking(page);
   await expect(toast(page)).toHaveText('Your service is booked successfully');
 }
 
-test('books a service, finds it under NEW, cancels it and finds it under CANCELLED', async ({
-  page,
-  openApp,
-  standIn,
-}) => {
+test('books a service, finds it under NEW, cancels it and finds it under CANCELLED', {
+  tag: '@dated',
+}, async ({ page, openApp, standIn, today }) => {
   const brief = `Book, then cancel ${Date.now()}`;
   await signIn(page, openApp);
-  await bookSplitUnit(page, brief);
+  await bookSplitUnit(page, today, brief);
   const [stored] = standIn.query<{ originid: string; sno: string }>(
     'SELECT originid, sno FROM service_requests WHERE brief = ?',
     brief,

@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium';
+import { datedMoments, type Moment } from './moments';
 
-export default defineConfig({
+export default defineConfig<object, { moment: Moment }>({
   testDir: '.',
   testMatch: '*.spec.ts',
   fullyParallel: false,
@@ -17,4 +18,10 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: chromiumLaunchOptions,
   },
+  projects: [
+    // Every journey, on a Wednesday morning where one needs a day.
+    { name: 'journeys' },
+    // The journeys that pick dates, again where the calendar bites.
+    ...datedMoments.map((moment) => ({ name: `dated: ${moment.name}`, grep: /@dated/, use: { moment } })),
+  ],
 });

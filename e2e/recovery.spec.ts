@@ -15,6 +15,8 @@ async function deliveredCode(standIn: RunningStandIn): Promise<string> {
   return ((await reply.json()) as { otp: string }).otp;
 }
 
+// The code's five minutes run on the phone's clock, which runs on from the journey's moment.
+
 /** From the sign-in screen to the code screen, with a code sent for the number. */
 async function askForCode(page: Page, openApp: (address?: string) => Promise<void>): Promise<void> {
   await openApp('login');
@@ -29,11 +31,10 @@ async function askForCode(page: Page, openApp: (address?: string) => Promise<voi
 
 const codeField = (page: Page) => page.getByLabel('OTP', { exact: true });
 
-test('recovers the password with the delivered code after a wrong one, and signs in with the new password', async ({
-  page,
-  openApp,
-  standIn,
-}) => {
+test('recovers the password with the delivered code after a wrong one, and signs in with the new password', {
+  tag: '@dated',
+}, async ({ page, openApp, standIn, today }) => {
+  await page.clock.install({ time: today.instant });
   await askForCode(page, openApp);
   await expect(toast(page)).toHaveText(
     'Please check for OTP,sent to your registered email / mobile number and reset your password',
@@ -67,12 +68,13 @@ test('recovers the password with the delivered code after a wrong one, and signs
   await expect(page).toHaveURL(/#index1$/);
 });
 
-test('refuses the delivered code once it has expired, and lets a resent one pass', async ({
+test('refuses the delivered code once it has expired, and lets a resent one pass', { tag: '@dated' }, async ({
   page,
   openApp,
   standIn,
+  today,
 }) => {
-  await page.clock.install();
+  await page.clock.install({ time: today.instant });
   await askForCode(page, openApp);
   const expired = await deliveredCode(standIn);
   await page.clock.runFor('05:00');

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test, toast } from './fixtures';
-import { aWednesdayAhead, dateText } from './rescheduleDates';
+import { closeAlert, expect, openSlotPanel, test, toast } from './fixtures';
+import { friday, type JourneyDay, thursday } from './moments';
 
 // The rescheduling customer's own orders and visit, so that no other journey sees them change.
 const customer = { mbno: '0506667788', password: 'demo1234' };
-
-const wednesday = aWednesdayAhead();
-const thursday = dateText(wednesday, 1);
-const friday = dateText(wednesday, 2);
-
-test.beforeEach(async ({ page }) => {
-  // The browser's clock stands on the Wednesday; its timers keep running.
-  await page.clock.setFixedTime(wednesday);
-});
 
 async function signIn(page: Page, openApp: (address?: string) => Promise<void>) {
   await openApp('login');
@@ -25,11 +16,25 @@ async function signIn(page: Page, openApp: (address?: string) => Promise<void>) 
 const dateField = (page: Page) => page.locator('input[name="schdle"]');
 const rescheduleButton = (page: Page) => page.getByRole('button', { name: 'Reschedule', exact: true });
 
-test('reschedules an order to tomorrow’s emergency visit and finds it rescheduled on Track', async ({
-  page,
-  openApp,
-  standIn,
-}) => {
+/**
+ * An order's rescheduling screen opens on today; on a Friday, its day off, it says so at once, and from
+ * 20:00 it offers the coming night's first slot, which falls on tomorrow's date.
+ */
+async function opensOnToday(page: Page, today: JourneyDay) {
+  if (today.weekday() === friday) {
+    await closeAlert(page, 'weekly-off');
+    await expect(dateField(page)).toHaveValue(today.date());
+    await expect(rescheduleButton(page)).toBeDisabled();
+    return;
+  }
+  await expect(dateField(page)).toHaveValue(today.date(today.hour >= 20 ? 1 : 0));
+}
+
+test('reschedules an order to the next emergency visit the company takes, and finds it rescheduled on Track', {
+  tag: '@dated',
+}, async ({ page, openApp, standIn, today }) => {
+  // Tomorrow, or the day after when tomorrow is the Friday off.
+  const visitDay = today.firstDateFrom(1, friday);
   await signIn(page, openApp);
   await page.getByRole('button', { name: 'Track' }).click();
   await page.getByRole('button', { name: /Service ID : VSR-7621/ }).click();
@@ -39,8 +44,8 @@ test('reschedules an order to tomorrow’s emergency visit and finds it reschedu
   await page.getByRole('alertdialog', { name: 'Reschedule' }).getByRole('button', { name: 'Yes' }).click();
   await expect(page).toHaveURL(/#reschedule\?id=7621&bkid=8621$/);
 
-  await expect(dateField(page)).toHaveValue(dateText(wednesday));
-  await dateField(page).fill(thursday);
+  await opensOnToday(page, today);
+  await dateField(page).fill(visitDay);
   await page.getByRole('button', { name: 'Emergency', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Emergency visit within 90 minutes' }).check();
   await page.getByRole('textbox', { name: 'Rescheduling Reason' }).fill('The "kitchen" tap won\'t stop');
@@ -48,7 +53,7 @@ test('reschedules an order to tomorrow’s emergency visit and finds it reschedu
 
   const fee = page.getByRole('alertdialog', { name: 'Callout Fee:150' });
   await expect(fee.locator('.dialog-text')).toHaveText(
-    `Your service is requested for Emergency. Date :${thursday} & Time:  90 minutes`,
+    `Your service is requested for Emergency. Date :${visitDay} & Time:  90 minutes`,
   );
   await fee.getByRole('button', { name: 'Yes' }).click();
   await expect(page).toHaveURL(/#track$/);
@@ -58,7 +63,7 @@ test('reschedules an order to tomorrow’s emergency visit and finds it reschedu
   await expect(order).toContainText('Your Status : Rescheduled');
   await order.click();
   await expect(page.locator('.order-detail', { hasText: 'Expected Arrival' })).toContainText(
-    `${thursday}, within 90 minutes`,
+    `${visitDay}, within 90 minutes`,
   );
   await expect(rescheduleButton(page)).toBeDisabled();
   expect(
@@ -67,7 +72,7 @@ test('reschedules an order to tomorrow’s emergency visit and finds it reschedu
     ),
   ).toEqual([
     {
-      visit_date: thursday,
+      visit_date: visitDay,
       time: '90',
       reqschtype: '3',
       comments: 'The kitchen tap wont stop',
@@ -76,28 +81,30 @@ test('reschedules an order to tomorrow’s emergency visit and finds it reschedu
   ]);
 });
 
-test('a night slot after a picked Thursday sends the Friday, the day that cannot be picked', async ({
-  page,
-  openApp,
-}) => {
+test('a night slot after a picked Thursday sends the Friday, the day that cannot be picked', {
+  tag: '@dated',
+}, async ({ page, openApp, today }) => {
+  const toThursday = today.daysToNext(thursday);
+  const [thursdayDate, fridayDate] = [today.date(toThursday), today.date(toThursday + 1)];
   await signIn(page, openApp);
   await openApp('reschedule?id=7622&bkid=8622');
-  await dateField(page).fill(friday);
+  await opensOnToday(page, today);
+  await dateField(page).fill(fridayDate);
   const dayOff = page.getByRole('alertdialog', { name: 'weekly-off' });
   await expect(dayOff).toBeVisible();
   await dayOff.getByRole('button', { name: 'OK' }).click();
   await expect(rescheduleButton(page)).toBeDisabled();
 
-  await dateField(page).fill(thursday);
-  await page.getByRole('button', { name: 'Out of Working Hours' }).click();
+  await dateField(page).fill(thursdayDate);
+  await openSlotPanel(page, 'Out of Working Hours');
   await page.getByRole('radio', { name: '12 AM to 04 AM' }).check();
-  await expect(dateField(page)).toHaveValue(friday);
+  await expect(dateField(page)).toHaveValue(fridayDate);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   await rescheduleButton(page).click();
   const fee = page.getByRole('alertdialog', { name: 'Callout Fee:75' });
   await expect(fee.locator('.dialog-text')).toHaveText(
-    `Your service is requested for Out of Working Hours. Date :${friday} & Time:  12amto04am`,
+    `Your service is requested for Out of Working Hours. Date :${fridayDate} & Time:  12amto04am`,
   );
   const sent = page.waitForRequest(/app_reschedule_ajax\.php/);
   await fee.getByRole('button', { name: 'Yes' }).click();
@@ -106,7 +113,7 @@ test('a night slot after a picked Thursday sends the Friday, the day that cannot
   expect(request.postData() ?? '').toBe('');
   expect([...new URL(request.url()).searchParams]).toEqual([
     ['contractid', '8622'],
-    ['date', friday],
+    ['date', fridayDate],
     ['time', '12amto04am'],
     ['reqschtype', '2'],
     ['comments', ''],
@@ -118,23 +125,22 @@ test('a night slot after a picked Thursday sends the Friday, the day that cannot
   );
 });
 
-test('gives a contract visit a new date and slot, which Track’s schedules then show', async ({
-  page,
-  openApp,
-  standIn,
-}) => {
+test('gives a contract visit a new date and slot, which Track’s schedules then show', {
+  tag: '@dated',
+}, async ({ page, openApp, standIn, today }) => {
+  const visitDay = today.date(today.daysToNext(thursday));
   await signIn(page, openApp);
   await openApp('sreschedule?id=7631&bkid=8631');
   await expect(page.locator('.visit-summary')).toContainText('AC Preventive Maintenance');
-  await page.getByLabel(/^Visit Date/).fill(thursday);
+  await page.getByLabel(/^Visit Date/).fill(visitDay);
   await page.getByRole('radio', { name: '02 PM to 05 PM' }).check();
   await page.getByRole('textbox', { name: 'Rescheduling Reason' }).fill('Travelling that week');
   await rescheduleButton(page).click();
   await expect(page).toHaveURL(/#track$/);
   await expect(toast(page)).toHaveText('Your service is rescheduled successfully');
   await page.getByRole('tab', { name: 'Schedules' }).click();
-  await expect(page.locator('.visit-table tr', { hasText: 'AMC-2026-0621' })).toContainText(thursday);
+  await expect(page.locator('.visit-table tr', { hasText: 'AMC-2026-0621' })).toContainText(visitDay);
   expect(standIn.query('SELECT bdate, slot, cstatus FROM contract_visits WHERE bookid = 8631')).toEqual([
-    { bdate: thursday, slot: '02pmto05pm', cstatus: 'Rescheduled' },
+    { bdate: visitDay, slot: '02pmto05pm', cstatus: 'Rescheduled' },
   ]);
 });

@@ -1,4 +1,5 @@
 import { expect, startSignedIn, test } from './fixtures';
+import { wednesday } from './moments';
 
 // Pictures of the main screens at phone size in both layouts, for looking at by eye; what is checked here
 // is only that each lays itself out in the right direction.
@@ -30,7 +31,9 @@ const layouts = [
 
 for (const { lang, dir } of layouts) {
   for (const screen of screens) {
-    test(`${screen.name} in ${lang} is laid out ${dir}`, async ({ page, openApp }) => {
+    test(`${screen.name} in ${lang} is laid out ${dir}`, async ({ page, openApp, today }) => {
+      // The booking screen opens on today's date, which a Wednesday never refuses: no alert covers it.
+      expect(today.weekday()).toBe(wednesday);
       await startSignedIn(page, {
         login: 'true',
         uid: '1001',
@@ -40,9 +43,6 @@ for (const { lang, dir } of layouts) {
       });
       await openApp(screen.address);
       await expect(page.locator(screen.ready).first()).toBeVisible();
-      // A booking screen opened on its day off says so at once.
-      const dayOff = page.getByRole('alertdialog');
-      if ((await dayOff.count()) > 0) await dayOff.getByRole('button').first().click();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);

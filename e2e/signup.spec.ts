@@ -26,11 +26,9 @@ interface StoredCustomer {
   lng: string;
 }
 
-test('a new customer creates an account from the phone’s position, is signed in, and books a service', async ({
-  page,
-  openApp,
-  standIn,
-}) => {
+test('a new customer creates an account from the phone’s position, is signed in, and books a service', {
+  tag: '@dated',
+}, async ({ page, openApp, standIn, today }) => {
   const number = `05${String(Date.now()).slice(-8)}`;
   await openApp('signup');
   await expect(page.getByRole('combobox', { name: 'Country code' })).toHaveValue('91');
@@ -82,11 +80,11 @@ test('a new customer creates an account from the phone’s position, is signed i
 
   // Booking needs a signed-in customer only: the new one books for the address the account was made with.
   await openApp(splitUnit);
-  await chooseSplitAcServicing(page);
+  await chooseSplitAcServicing(page, today);
   await page.getByRole('button', { name: 'Plus' }).click();
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.locator('input[name="schdle"]').fill(visitDate());
+  await page.locator('input[name="schdle"]').fill(visitDate(today));
   await expect(page.locator('input[value="8amto10am"]')).toBeChecked();
   await page.getByRole('textbox', { name: 'Additional Comments' }).fill('First booking of a new account');
   await expect(page.locator('.address-line')).toContainText('Al Marsa Street');

@@ -1,12 +1,14 @@
 // A stand-in back-end of its own for a browser test worker or a benchmark: a free port and a fresh
-// database in a temporary folder, fault control on. Every reply it gives is checked against the fields the
-// endpoint index names for it; stopping it fails on any that broke its row.
+// database in a temporary folder, fault control on, on the machine's clock unless given another. Every
+// reply it gives is checked against the fields the endpoint index names for it; stopping it fails on any
+// that broke its row.
 
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildStandIn } from '../server/app';
+import { machineClock, type StandInClock } from '../server/clock';
 import { replyProblems } from '../server/contract';
 import { openDatabase } from '../server/db';
 import { type FaultMode, Faults } from '../server/faults';
@@ -22,16 +24,18 @@ export interface RunningStandIn {
 }
 
 export async function startStandIn(
-  options: { prepare?: (app: FastifyInstance) => void } = {},
+  options: { prepare?: (app: FastifyInstance) => void; clock?: StandInClock } = {},
 ): Promise<RunningStandIn> {
+  const clock = options.clock ?? machineClock;
   const folder = mkdtempSync(join(tmpdir(), 'velmora-standin-'));
-  const db = openDatabase(join(folder, 'standin.db'), { reset: true });
+  const db = openDatabase(join(folder, 'standin.db'), { reset: true, clock });
   const faults = new Faults();
   const drift: string[] = [];
   const app = buildStandIn({
     db,
     distDir: join(process.cwd(), 'dist'),
     faults,
+    clock,
     onAnswer: (name, answer) => {
       for (const problem of replyProblems(endpoints[name], answer)) drift.push(`${name}: ${problem}`);
     },

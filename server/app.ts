@@ -12,6 +12,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import type { Endpoint, EndpointName } from '../src/app/service/endpoints';
+import { machineClock, type StandInClock } from './clock';
 import { compressed } from './compression';
 import { matchRequest, type Pairs } from './contract';
 import type { Db } from './db';
@@ -33,6 +34,8 @@ export interface StandInOptions {
   logger?: FastifyServerOptions['logger'];
   /** Told of every answer a service gives, by the index row the request matched, before it is sent. */
   onAnswer?: (name: EndpointName, answer: unknown) => void;
+  /** The machine's own clock unless given. */
+  clock?: StandInClock;
 }
 
 export const standInSettings = {
@@ -96,6 +99,7 @@ export function cacheControl(distDir: string, path: string): string {
 }
 
 export function buildStandIn(options: StandInOptions): FastifyInstance {
+  const clock = options.clock ?? machineClock;
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit,
@@ -147,7 +151,7 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
     if (handler === undefined) {
       return reply.code(501).type('text/plain; charset=utf-8').send(`${service} is not answered yet\n`);
     }
-    const answer = await handler(serviceRequest(options.db, [...query, ...body], request.log));
+    const answer = await handler(serviceRequest(options.db, [...query, ...body], request.log, clock));
     options.onAnswer?.(match.name, answer);
     reply.header('cache-control', 'no-store');
     if (match.endpoint.reply === 'text' || match.endpoint.reply === 'none') {

@@ -117,8 +117,10 @@ describe('storing a service booking', () => {
     expect(serid).toBeGreaterThan(7105);
     expect(stored.bookid).toBeGreaterThan(8105);
     expect(stored).toMatchObject({
+      // Booked on the stand-in's Thursday in Dubai, while UTC is still on the Wednesday.
+      bdate: '2026-12-10',
       originid: `VSR-${serid}`,
-      ordid: expect.stringMatching(new RegExp(`^REQ-\\d{2}-${serid}$`)),
+      ordid: `REQ-26-${serid}`,
       sno: `SN-${serid}`,
       customer_id: 1001,
       sid: 273,

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { calendarDate } from './clock';
 import type { Pairs } from './contract';
 import type { Db } from './db';
-import { dateFromToday } from './services/contracts';
 import { carCleanContract as contract, guestContract } from './testing/carCleanContract';
-import { form, type OpenedStandIn, openStandIn as open, path } from './testing/openStandIn';
+import { form, type OpenedStandIn, openStandIn as open, path, testClock } from './testing/openStandIn';
 
 let app: OpenedStandIn['app'];
 let db: Db;
@@ -168,7 +168,7 @@ describe("a signed-in customer's contract request", () => {
       )
       .get() as Record<string, unknown>;
     expect(details).toEqual({
-      code: `CAR-${new Date().getFullYear()}-${details.contract_id}`,
+      code: `CAR-2026-${details.contract_id}`,
       customer_id: 1001,
       package: null,
       est_bill: '7140.00',
@@ -176,7 +176,7 @@ describe("a signed-in customer's contract request", () => {
       vehicle_id: 32,
       vehicle_number: 'Dubai J 45123',
       frequency: 1,
-      first_visit: dateFromToday(3),
+      first_visit: calendarDate(testClock, 3),
       period_id: 4,
       monthly_price: '700',
       amount_total: '8400.00',
@@ -201,23 +201,22 @@ describe("a signed-in customer's contract request", () => {
     expect(contracts).toHaveLength(8);
     expect(contracts[0]).toEqual({
       amcPackage: null,
-      ContractCode: expect.stringMatching(/^CAR-\d{4}-\d+$/),
+      ContractCode: expect.stringMatching(/^CAR-2026-\d+$/),
       u_Name: 'Aisha Rahman',
       u_Email: 'aisha.rahman@example.com',
       u_Mbno: '0501234567',
-      ContractDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      ContractDate: '2026-12-10',
       est_BILL: '7140.00',
     });
     expect(contracts.at(-1).ContractCode).toBe('AMC-2026-0101');
   });
 
   const visitOn = (date: string) => ({ veh_prefVisit: date, schdle: date });
-  const firstSunday = [2, 3, 4, 5, 6, 7, 8]
-    .map(dateFromToday)
-    .find((date) => new Date(`${date}T00:00:00`).getDay() === 0) as string;
+  // Three days after the tests' Thursday.
+  const firstSunday = '2026-12-13';
   const centApart = '7140.01-7140.01';
   it.each<[string, Record<string, string>]>([
-    ['a first visit the day after tomorrow', visitOn(dateFromToday(2))],
+    ['a first visit the day after tomorrow', visitOn(calendarDate(testClock, 2))],
     ['a Sunday as first visit', visitOn(firstSunday)],
     [
       'an amount a cent apart from its own',
@@ -288,7 +287,7 @@ describe('a contract request that cannot be taken', () => {
     ['no way of payment', contract({ paymentMode: '0' }), 'mandatory'],
     [
       'a first visit tomorrow',
-      contract({ veh_prefVisit: dateFromToday(1), schdle: dateFromToday(1) }),
+      contract({ veh_prefVisit: calendarDate(testClock, 1), schdle: calendarDate(testClock, 1) }),
       'datealert',
     ],
     [
@@ -296,7 +295,7 @@ describe('a contract request that cannot be taken', () => {
       contract({ veh_prefVisit: '2026-02-30', schdle: '2026-02-30' }),
       'datealert',
     ],
-    ['two first visits', contract({ schdle: dateFromToday(4) }), 'datealert'],
+    ['two first visits', contract({ schdle: calendarDate(testClock, 4) }), 'datealert'],
     ['no visit time', contract({ time: '' }), 'timealert'],
     ['an unknown time category', contract({ request_time: '9' }), 'timealert'],
     ['an unknown customer', contract({ uid: '424242' }), 'failed'],

@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
+import { calendarDate, machineClock, type StandInClock } from './clock';
 
 export type Db = Database.Database;
 
@@ -35,10 +36,12 @@ export function sqlVersion(dir = sqlDir): number {
   return hash.digest().readInt32BE(0);
 }
 
-export function createDatabase(file: string): Db {
+/** The demo data is dated from `clock`'s today, which its SQL reads as `standin_today()`. */
+export function createDatabase(file: string, clock: StandInClock = machineClock): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  db.function('standin_today', () => calendarDate(clock));
   db.transaction(() => {
     for (const folder of folders) {
       for (const sql of sqlFiles(sqlDir, folder)) db.exec(readFileSync(join(sqlDir, sql), 'utf8'));
@@ -53,7 +56,7 @@ function removeDatabase(file: string): void {
 }
 
 /** The database kept in `file`, made anew when asked to, when there is none or when it is out of date. */
-export function openDatabase(file: string, options: { reset?: boolean } = {}): Db {
+export function openDatabase(file: string, options: { reset?: boolean; clock?: StandInClock } = {}): Db {
   if (options.reset === true) removeDatabase(file);
   if (existsSync(file)) {
     const db = new Database(file);
@@ -65,5 +68,5 @@ export function openDatabase(file: string, options: { reset?: boolean } = {}): D
     removeDatabase(file);
   }
   mkdirSync(dirname(file), { recursive: true });
-  return createDatabase(file);
+  return createDatabase(file, options.clock);
 }

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { EndpointName } from '../src/app/service/endpoints';
-import { openStandIn as open, sendAsApp } from './testing/openStandIn';
+import { calendarDate } from './clock';
+import { openStandIn as open, sendAsApp, testClock } from './testing/openStandIn';
 
 /** Asks a stand-in as the app does, by the endpoint's row: a fresh one unless one is given. */
 const ask = async (name: EndpointName, values: Record<string, string>, { app } = open()) =>
   (await sendAsApp(app, name, values)).json();
 
-const daysAgo = (days: number) => {
-  const date = new Date();
-  date.setUTCDate(date.getUTCDate() - days);
-  return date.toISOString().slice(0, 10);
-};
+const daysAgo = (days: number) => calendarDate(testClock, -days);
 
 describe('help services of the stand-in', () => {
   it("lists the customer's finished services, the latest first, and none of another's", async () => {
@@ -89,9 +86,9 @@ describe('help services of the stand-in', () => {
     standIn.db
       .prepare(
         `INSERT INTO help_requests (regid, complain_code, contractno, qid, status, requested_on)
-         VALUES (9601, 'CMP-9601', 'SC-24-9102', 6202, 'Open', date('now'))`,
+         VALUES (9601, 'CMP-9601', 'SC-24-9102', 6202, 'Open', ?)`,
       )
-      .run();
+      .run(calendarDate(testClock));
     expect(
       await ask('helpJobEligibility', { uid: '1001', qid: '6202', woid: 'SC-24-9102' }, standIn),
     ).toMatchObject({ balcalls: 0, free_service: 'No' });

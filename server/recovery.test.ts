@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { codeLifeMs, triesPerCode } from './services/recovery';
-import { form, openStandIn as open, path } from './testing/openStandIn';
+import { form, openStandIn as open, path, testClock } from './testing/openStandIn';
 
 const demo = '0501234567';
 
@@ -27,7 +27,6 @@ const signIn = async (app: FastifyInstance, password: string) =>
 describe('the recovery code of the stand-in', () => {
   it('is taken for a registered number with the time, and a new one takes its place', async () => {
     const { app, db } = open();
-    const before = Date.now();
     expect(await sendCode(app, ` ${demo} `, '4821')).toBe('ok');
     expect(await sendCode(app, demo, '7305')).toBe('ok');
     const rows = db.prepare('SELECT customer_id, code, sent_at, tries FROM recovery_codes').all() as {
@@ -36,8 +35,7 @@ describe('the recovery code of the stand-in', () => {
       sent_at: number;
       tries: number;
     }[];
-    expect(rows).toEqual([{ customer_id: 1001, code: '7305', sent_at: expect.any(Number), tries: 0 }]);
-    expect(rows[0]?.sent_at).toBeGreaterThanOrEqual(before);
+    expect(rows).toEqual([{ customer_id: 1001, code: '7305', sent_at: testClock.now().getTime(), tries: 0 }]);
   });
 
   it.each([
@@ -90,7 +88,7 @@ describe('the password service of the stand-in', () => {
     expect(await setPassword(app, '4821')).toBe('expired');
     expect(await setPassword(app, '4821', 'fresh-pass', '0500000000')).toBe('expired');
     await sendCode(app, demo, '4821');
-    db.prepare('UPDATE recovery_codes SET sent_at = ?').run(Date.now() - codeLifeMs);
+    db.prepare('UPDATE recovery_codes SET sent_at = ?').run(testClock.now().getTime() - codeLifeMs);
     expect(await setPassword(app, '4821')).toBe('expired');
     expect(await signIn(app, 'demo1234')).toBe('success');
   });

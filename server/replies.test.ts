@@ -3,11 +3,11 @@ import { buildRequest, type Pairs } from '../src/app/service/client';
 import { type Endpoint, type EndpointName, endpoints } from '../src/app/service/endpoints';
 import { isRecord } from '../src/app/service/values';
 import { appConfig } from './app';
+import { calendarDate } from './clock';
 import { declaredFields } from './contract';
 import { services } from './services';
-import { dateFromToday } from './services/contracts';
 import { carCleanContract, guestContract } from './testing/carCleanContract';
-import { type Answer, answerProblems, form, openStandIn as open } from './testing/openStandIn';
+import { type Answer, answerProblems, form, openStandIn as open, testClock } from './testing/openStandIn';
 
 type Ask = Readonly<Record<string, string>> | Pairs;
 
@@ -180,7 +180,7 @@ const asks: Partial<Record<EndpointName, readonly Ask[]>> = {
   reschedule: [
     {
       contractid: '8001',
-      date: dateFromToday(7),
+      date: calendarDate(testClock, 7),
       time: '8amto10am',
       reqschtype: '1',
       comments: '',
@@ -188,7 +188,7 @@ const asks: Partial<Record<EndpointName, readonly Ask[]>> = {
     },
     {
       contractid: '8101',
-      date: dateFromToday(7),
+      date: calendarDate(testClock, 7),
       time: '8amto11am',
       reqschtype: '',
       comments: '',

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { buildRequest } from '../src/app/service/client';
 import { endpoints } from '../src/app/service/endpoints';
 import { appConfig } from './app';
-import { dateFromToday } from './services/contracts';
-import { form, type OpenedStandIn, openStandIn as open, path } from './testing/openStandIn';
+import { calendarDate } from './clock';
+import { form, type OpenedStandIn, openStandIn as open, path, testClock } from './testing/openStandIn';
 
 const settings = appConfig('');
 
 type NewVisit = Record<'contractid' | 'date' | 'time' | 'reqschtype' | 'comments' | 'callout_fee', string>;
 
-const aWeekAhead = dateFromToday(7);
+const aWeekAhead = calendarDate(testClock, 7);
 
 const slot = (contractid: string, change: Partial<NewVisit> = {}): NewVisit => ({
   contractid,
@@ -107,7 +107,7 @@ describe('the rescheduling service of the stand-in', () => {
     ['an order with a technician named', slot('8008')],
     ['an unknown booking', slot('9999')],
     ['the service request id, not the booking id', slot('7001')],
-    ['yesterday', slot('8001', { date: dateFromToday(-1) })],
+    ['yesterday', slot('8001', { date: calendarDate(testClock, -1) })],
     ['no calendar date', slot('8001', { date: '2026-02-30' })],
     ['no time', slot('8001', { time: '' })],
     ['an unknown time category', slot('8001', { reqschtype: '7' })],

@@ -4,6 +4,7 @@
 //
 // "book_save.php" also takes the car-clean contract form, answered by contracts.ts.
 
+import { calendarDate, calendarYear } from '../clock';
 import type { Db } from '../db';
 import type { ServiceRequest, ServiceTable } from './types';
 
@@ -99,14 +100,15 @@ function nextIds(db: Db): { serid: number; bookid: number } {
 }
 
 function storeBooking(request: ServiceRequest, category: string): void {
-  const { db, value, values } = request;
+  const { db, value, values, clock } = request;
   const service = subCategory(db, value('serid')) as SubCategory;
   const { serid, bookid } = nextIds(db);
-  const year = String(new Date().getFullYear()).slice(2);
+  const year = String(calendarYear(clock)).slice(2);
   const slot = category === 'standard' ? value('time') : category === 'outofhours' ? value('offtime') : '';
   const fields: Record<string, string | number> = {
     serid,
     bookid,
+    bdate: calendarDate(clock),
     originid: `VSR-${serid}`,
     ordid: `REQ-${year}-${serid}`,
     sno: `SN-${serid}`,

@@ -4,6 +4,7 @@
 // a guest's request registers the guest on the spot and is answered with the new customer id.
 
 import { contractSummaryFields } from '../../src/app/service/endpoints';
+import { calendarDate, calendarYear } from '../clock';
 import type { Db } from '../db';
 import { isDate } from './booking';
 import type { ServiceRequest, ServiceTable } from './types';
@@ -65,14 +66,6 @@ function estimate(vehicle: Vehicle, frequency: string, period: Period) {
   return { monthly, total, discount, payable: cents(total - discount) };
 }
 
-/** Today plus `days`, as the local calendar date YYYY-MM-DD. */
-export function dateFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (part: number) => String(part).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The ticked days as sent, when they are week days in box order, each once. */
 function visitDays(text: string): string[] | undefined {
   const days = weekDays.filter((day) => text.split(',').includes(day));
@@ -100,7 +93,7 @@ function listedVehicle(db: Db, id: string): ListedVehicle | undefined {
  * - "timealert": no visit time, or a time category the company does not have.
  */
 function incomplete(request: ServiceRequest): string | undefined {
-  const { db, value } = request;
+  const { db, value, clock } = request;
   const guest = value('uid') === '';
   const mobile = value('mobnumber');
   const identity =
@@ -119,7 +112,7 @@ function incomplete(request: ServiceRequest): string | undefined {
     value('paymentMode') === '2';
   if (!complete) return 'mandatory';
   const visit = value('veh_prefVisit');
-  if (!isDate(visit) || value('schdle') !== visit || visit < dateFromToday(2)) return 'datealert';
+  if (!isDate(visit) || value('schdle') !== visit || visit < calendarDate(clock, 2)) return 'datealert';
   const category = db.prepare('SELECT 1 FROM time_categories WHERE id = ?').get(value('request_time'));
   if (value('time').trim() === '' || category === undefined) return 'timealert';
   return undefined;
@@ -191,7 +184,7 @@ function registerGuest(request: ServiceRequest, residence: number): number {
 
 /** Stores the contract, registering a guest first; answers the customer's id. */
 function storeContract(request: ServiceRequest, { vehicle, period, residence }: Checked): number {
-  const { db, value } = request;
+  const { db, value, clock } = request;
   const figures = estimate(vehicle, value('fequency'), period);
   const summary = Object.fromEntries(contractSummaryFields.map((field) => [field, value(field)]));
   return db.transaction(() => {
@@ -200,16 +193,17 @@ function storeContract(request: ServiceRequest, { vehicle, period, residence }: 
       id: number;
     };
     db.prepare(
-      `INSERT INTO contracts (id, code, customer_id, package, name, email, mbno, est_bill)
-       VALUES (?, ?, ?, NULL, ?, ?, ?, ?)`,
+      `INSERT INTO contracts (id, code, customer_id, package, name, email, mbno, est_bill, contract_date)
+       VALUES (?, ?, ?, NULL, ?, ?, ?, ?, ?)`,
     ).run(
       id,
-      `CAR-${new Date().getFullYear()}-${id}`,
+      `CAR-${calendarYear(clock)}-${id}`,
       customerId,
       value('name').trim(),
       value('email'),
       value('mobnumber'),
       figures.payable.toFixed(2),
+      calendarDate(clock),
     );
     db.prepare(
       `INSERT INTO car_clean_contracts (contract_id, vehicle_id, vehicle_number, frequency, first_visit,

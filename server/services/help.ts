@@ -3,12 +3,13 @@
 // the customer together, so one customer never reads another's.
 
 import { endpoints } from '../../src/app/service/endpoints';
+import { calendarDate } from '../clock';
 import type { ServiceTable } from './types';
 
 const finishedServiceColumns = 's.requestid, s.serviceid, s.tname, s.cvalue, s.pdate';
 
-/** Whole days since the work was completed. */
-const daysSinceCompleted = "CAST(julianday(date('now')) - julianday(s.pdate) AS INTEGER)";
+/** Whole days since the work was completed, by the stand-in's today (`@today`). */
+const daysSinceCompleted = 'CAST(julianday(@today) - julianday(s.pdate) AS INTEGER)';
 
 const daysLeft = `MAX(j.free_days - ${daysSinceCompleted}, 0)`;
 
@@ -55,7 +56,7 @@ export const helpServices: ServiceTable = {
       .get(value('uid'), value('woid')) ?? nothingOf(endpoints.helpInfo.fields),
 
   // A job without help terms, or one that is not of the customer's contract, has nothing to say.
-  helpJobEligibility: ({ db, value }) => {
+  helpJobEligibility: ({ db, value, clock }) => {
     const row = db
       .prepare(
         `SELECT ${finishedServiceColumns}, j.free_days, ${daysSinceCompleted} AS jobcmpldays,
@@ -63,7 +64,9 @@ export const helpServices: ServiceTable = {
          FROM finished_service_jobs j JOIN finished_services s ON s.cid = j.cid
          WHERE s.customer_id = ? AND j.qid = ? AND s.contractno = ?`,
       )
-      .get(value('uid'), value('qid'), value('woid')) as EligibilityRow | undefined;
+      .get({ today: calendarDate(clock) }, value('uid'), value('qid'), value('woid')) as
+      | EligibilityRow
+      | undefined;
     if (row === undefined || row.free_days === null) return nothingOf(endpoints.helpJobEligibility.fields);
     const { free_days: _terms, ...values } = row;
     return { ...values, free_service: row.rdays > 0 && row.balcalls > 0 ? 'Yes' : 'No' };

@@ -35,19 +35,19 @@ const deliveredCode = (db: Db, customer: number) =>
     | undefined;
 
 export const recoveryServices: ServiceTable = {
-  forgot: ({ db, value, log }) => {
+  forgot: ({ db, value, log, clock }) => {
     const customer = customerId(db, value('umbno'));
     if (customer === undefined) return 'not';
     db.prepare(
       `INSERT INTO recovery_codes (customer_id, code, sent_at) VALUES (?, ?, ?)
        ON CONFLICT (customer_id) DO UPDATE SET code = excluded.code, sent_at = excluded.sent_at, tries = 0`,
-    ).run(customer, value('otp'), Date.now());
+    ).run(customer, value('otp'), clock.now().getTime());
     // The stand-in sends no message: its log stands for the customer's inbox.
     log.info({ umbno: value('umbno'), otp: value('otp') }, 'recovery code delivered');
     return 'ok';
   },
 
-  newPassword: ({ db, value }) => {
+  newPassword: ({ db, value, clock }) => {
     const password = value('password');
     if ([...password].length < passwordMinLength) return 'short';
     const customer = customerId(db, value('umbno'));
@@ -55,7 +55,7 @@ export const recoveryServices: ServiceTable = {
     if (customer === undefined || delivered === undefined) return 'expired';
     if (delivered.tries >= triesPerCode) return 'tries';
     db.prepare('UPDATE recovery_codes SET tries = tries + 1 WHERE customer_id = ?').run(customer);
-    if (Date.now() - delivered.sent_at >= codeLifeMs) return 'expired';
+    if (clock.now().getTime() - delivered.sent_at >= codeLifeMs) return 'expired';
     // A code delivered empty or malformed proves nothing, so it never matches.
     const otp = value('otp');
     if (!/^\d{4}$/.test(otp) || otp !== delivered.code) return 'mismatch';

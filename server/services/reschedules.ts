@@ -1,9 +1,9 @@
 // The rescheduling service: the order or the contract visit that the booking id `contractid` names gets
 // the new visit the customer confirmed, and the reschedule is kept with its reason and call-out fee.
 
+import { calendarDate } from '../clock';
 import type { Db } from '../db';
 import { isDate } from './booking';
-import { dateFromToday } from './contracts';
 import type { ServiceTable } from './types';
 
 /**
@@ -72,7 +72,7 @@ function kindOf(db: Db, bookid: string): 'order' | 'visit' | undefined {
 
 export const rescheduleServices: ServiceTable = {
   /** "Success" once moved; "Failure" for a visit in the past or without a time, or one that cannot move. */
-  reschedule: ({ db, value }) => {
+  reschedule: ({ db, value, clock }) => {
     const visit: NewVisit = {
       bookid: value('contractid'),
       date: value('date'),
@@ -81,7 +81,7 @@ export const rescheduleServices: ServiceTable = {
       comments: value('comments'),
       callout_fee: value('callout_fee'),
     };
-    if (!isDate(visit.date) || visit.date < dateFromToday(0) || visit.time === '') return 'Failure';
+    if (!isDate(visit.date) || visit.date < calendarDate(clock) || visit.time === '') return 'Failure';
     const moved = db.transaction(() => {
       const kind = kindOf(db, visit.bookid);
       if (kind === undefined || !(kind === 'order' ? moveOrder : moveVisit)(db, visit)) return false;

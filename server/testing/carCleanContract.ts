@@ -1,8 +1,9 @@
 // The car-clean contract form as the contract screen sends it, for the tests that store one or refuse one.
 
+import { calendarDate } from '../clock';
 import type { Pairs } from '../contract';
-import { dateFromToday } from '../services/contracts';
 import { changedPairs } from './changedPairs';
+import { testClock } from './openStandIn';
 
 /**
  * The demo customer's daily cleaning of the Toyota Camry listed at her residence, for 12 months at 15
@@ -10,7 +11,7 @@ import { changedPairs } from './changedPairs';
  * (every value sent under it), or leaves the name out (null).
  */
 export function carCleanContract(change: Record<string, string | null> = {}): Pairs {
-  const visit = dateFromToday(3);
+  const visit = calendarDate(testClock, 3);
   const amount = '7140.00-7140.00';
   const pairs: Pairs = [
     ['vehicleMailInfo', 'Toyota Camry (Sedan - Daily Price: 700, Alternate Price: 450)'],

@@ -8,6 +8,7 @@ import { afterEach, expect } from 'vitest';
 import { buildRequest } from '../../src/app/service/client';
 import { type EndpointName, endpoints } from '../../src/app/service/endpoints';
 import { appConfig, buildStandIn, servicePath } from '../app';
+import { fixedClock, type StandInClock } from '../clock';
 import { replyProblems } from '../contract';
 import { createDatabase, type Db } from '../db';
 import { Faults } from '../faults';
@@ -47,11 +48,19 @@ afterEach(async () => {
   expect(problems, 'replies the endpoint index does not allow').toEqual([]);
 });
 
-export function openStandIn(options: { faults?: boolean } = {}): OpenedStandIn {
-  const db = createDatabase(':memory:');
+/**
+ * The server tests' moment: a Thursday at 02:30 in Dubai, when UTC is still on the Wednesday, so that a
+ * date taken from the machine's clock or from UTC instead of the stand-in's shows.
+ */
+export const testClock = fixedClock('2026-12-10T02:30', 'Asia/Dubai');
+
+export function openStandIn(options: { faults?: boolean; clock?: StandInClock } = {}): OpenedStandIn {
+  const clock = options.clock ?? testClock;
+  const db = createDatabase(':memory:', clock);
   const answers: Answer[] = [];
   const app = buildStandIn({
     db,
+    clock,
     ...(options.faults === true ? { faults: new Faults() } : {}),
     onAnswer: (name, answer) => answers.push({ name, answer }),
   });

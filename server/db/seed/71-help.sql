@@ -1,15 +1,15 @@
--- The demo customer's finished services, dated from the day the database is made so that the free help
--- periods read the same whenever it is: a service with jobs still covered, one past its period or out of
--- calls, and one without a complaint yet. Its complaints are open and closed, rated and not.
+-- The demo customer's finished services, dated from the stand-in's today as the database is made, so that
+-- the free help periods read the same whenever it is: a service with jobs still covered, one past its
+-- period or out of calls, and one without a complaint yet. Its complaints are open and closed, rated and not.
 INSERT INTO finished_services
   (cid, customer_id, requestid, serviceid, contractno, tname, request_type, cvalue, pdate, paystatus)
 VALUES
   (9101, 1001, 'REQ-24-7005', 'VSR-7005', 'SC-24-9101', 'Joseph Mathew', 'One Time', '160.00',
-   date('now', '-12 days'), 'Paid'),
+   date(standin_today(), '-12 days'), 'Paid'),
   (9102, 1001, 'REQ-24-7010', 'VSR-7010', 'SC-24-9102', 'Rashid Khan', 'AMC', '2400.00',
-   date('now', '-40 days'), 'Pending'),
+   date(standin_today(), '-40 days'), 'Pending'),
   (9103, 1001, 'REQ-24-7008', 'VSR-7008', 'SC-24-9103', 'Sameer Ali', 'One Time', '240.00',
-   date('now', '-3 days'), 'Paid');
+   date(standin_today(), '-3 days'), 'Paid');
 
 -- Per job: 12 days after the work, drain clearing is covered for 18 more days with one call left, the
 -- camera inspection's 7 days are over, and the floor trap has no help terms. 40 days after the AC visit,
@@ -25,8 +25,8 @@ VALUES
 
 INSERT INTO help_requests (regid, complain_code, contractno, qid, status, requested_on, fstatus, rating)
 VALUES
-  (9501, 'CMP-9501', 'SC-24-9101', 6101, 'Closed', date('now', '-8 days'), '0', NULL),
-  (9502, 'CMP-9502', 'SC-24-9101', 6102, 'Open', date('now', '-2 days'), '0', NULL),
-  (9503, 'CMP-9503', 'SC-24-9102', 6201, 'Closed', date('now', '-30 days'), '1', 4),
-  (9504, 'CMP-9504', 'SC-24-9102', 6201, 'Closed', date('now', '-20 days'), '0', NULL),
-  (9505, 'CMP-9505', 'SC-24-9102', 6202, 'In Progress', date('now', '-1 days'), '0', NULL);
+  (9501, 'CMP-9501', 'SC-24-9101', 6101, 'Closed', date(standin_today(), '-8 days'), '0', NULL),
+  (9502, 'CMP-9502', 'SC-24-9101', 6102, 'Open', date(standin_today(), '-2 days'), '0', NULL),
+  (9503, 'CMP-9503', 'SC-24-9102', 6201, 'Closed', date(standin_today(), '-30 days'), '1', 4),
+  (9504, 'CMP-9504', 'SC-24-9102', 6201, 'Closed', date(standin_today(), '-20 days'), '0', NULL),
+  (9505, 'CMP-9505', 'SC-24-9102', 6202, 'In Progress', date(standin_today(), '-1 days'), '0', NULL);
