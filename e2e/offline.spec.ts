@@ -67,3 +67,25 @@ test('says it in Arabic, the strip laid out right to left with the page', async 
   await context.setOffline(false);
   await expect(banner(page).getByRole('status')).toHaveCount(0);
 });
+
+test('a screen whose code could not come offers Try again, and opens by itself once the network is back', async ({
+  page,
+  context,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByRole('button', { name: "FAQ's" })).toBeVisible();
+  // The menu is drawn; the FAQ screen's own file has not been asked for yet.
+  await context.setOffline(true);
+  await page.getByRole('button', { name: "FAQ's" }).click();
+  await expect(page).toHaveURL(/#faq$/);
+  await expect(page.getByRole('heading', { name: 'This screen could not be opened' })).toBeVisible();
+  await expect(tryAgain(page)).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(question(page)).toBeVisible();
+  await expect(tryAgain(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/#menus$/);
+});

@@ -9,7 +9,7 @@ import { languageTag, textDirection } from './i18n/lang';
 import { ConnectionBanner } from './offline/ConnectionBanner';
 import { type RouterView, type ScreenRouter, viewLanguage } from './router/router';
 import { ScreenContext } from './router/screen';
-import { BrokenScreen, ClosedPage, NotAvailable } from './shell/NotAvailable';
+import { BrokenScreen, ClosedPage, NotAvailable, UnloadedScreen } from './shell/NotAvailable';
 import { widgetLabels } from './shell/widgetLabels';
 import { shellTexts } from './texts';
 
@@ -58,6 +58,8 @@ function ScreenView({ view, router }: { view: RouterView; router: ScreenRouter }
       return <ClosedPage lang="english" />;
     case 'missing':
       return <NotAvailable key={view.instance} lang={view.lang} onHome={goHome} />;
+    case 'unloaded':
+      return <UnloadedScreen key={view.instance} lang={view.lang} onHome={goHome} />;
     case 'screen': {
       const Screen = view.component;
       const { services } = view;

@@ -11,6 +11,11 @@ export const shellTexts = {
     'It is not part of this version of the app.',
     'إنها ليست جزءا من هذا الإصدار من التطبيق.',
   ),
+  unloadedTitle: both('This screen could not be opened', 'تعذر فتح هذه الشاشة'),
+  unloadedText: both(
+    'Its part of the app could not be loaded. It opens by itself once the connection is back.',
+    'تعذر تحميل هذا الجزء من التطبيق. ستفتح الشاشة تلقائيا عند عودة الاتصال.',
+  ),
   goHome: both('Go to the home screen', 'الذهاب إلى الشاشة الرئيسية'),
   closedTitle: both('The app is closed', 'التطبيق مغلق'),
   closedText: both('Open it again to continue.', 'افتحه مرة أخرى للمتابعة.'),

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
 import type { NetworkType } from '../../platform/ports';
-import { renderScreen, type ScreenTestOptions } from '../../testing/renderScreen';
+import { fakeApp, renderScreen, type ScreenTestOptions, settleEffects } from '../../testing/renderScreen';
+import { App } from '../App';
+import { ScreenRouter } from '../router/router';
 
 const question = [{ 'How do I book?': 'From the home screen.' }];
 
@@ -193,5 +195,31 @@ describe('asking a screen again once the network is back', () => {
     await linkIs('wifi');
     expect(platform.http.requestsFor('quotation_update.php')).toHaveLength(1);
     expect(platform.http.requestsFor('quotation_reason.php')).toHaveLength(1);
+  });
+});
+
+describe('a screen whose code could not be loaded', () => {
+  it('offers Try again while offline and opens by itself once the network is back', async () => {
+    let loads = 0;
+    const faqLoads = async () => {
+      loads++;
+      if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return { default: () => <h1>Questions</h1> };
+    };
+    const deps = await fakeApp({});
+    const router = new ScreenRouter({ ...deps, screens: { faq: { load: faqLoads } } });
+    render(<App router={router} dialogs={deps.dialogs} />);
+    router.start('faq');
+    act(() => deps.platform.network.change('none'));
+    await settleEffects();
+    expect(screen.getByRole('heading', { name: 'This screen could not be opened' })).toBeTruthy();
+    expect(tryAgain()).not.toBeNull();
+    expect(deps.platform.errorLog.lines.at(-1)).toMatch(/^Could not load the screen faq: TypeError/);
+
+    act(() => deps.platform.network.change('wifi'));
+    await settleEffects();
+    await settleEffects();
+    expect(screen.getByRole('heading', { name: 'Questions' })).toBeTruthy();
+    expect([loads, router.current, router.historyLength]).toEqual([2, 'faq', 1]);
   });
 });

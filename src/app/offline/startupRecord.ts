@@ -28,6 +28,11 @@ export class StartupRecord {
     return this.underWay > 0;
   }
 
+  /** The screen's own code could not be loaded: the screen's whole start-up went unanswered. */
+  codeUnloaded(): void {
+    this.unansweredStartUp();
+  }
+
   acted(): void {
     this.startingUp = false;
   }

@@ -51,12 +51,14 @@ export type RouterView =
       fadesIn: boolean;
     }
   | { kind: 'missing'; instance: number; address: string; lang: Lang }
+  /** The screen's code could not be loaded: it is opened again when the network returns. */
+  | { kind: 'unloaded'; instance: number; address: string; lang: Lang }
   | { kind: 'closed' };
 
 /** The language of what is shown: the page, and the dialogs over it. */
 export function viewLanguage(view: RouterView): Lang {
   if (view.kind === 'screen') return view.services.lang;
-  if (view.kind === 'missing') return view.lang;
+  if (view.kind === 'missing' || view.kind === 'unloaded') return view.lang;
   return 'english';
 }
 
@@ -154,6 +156,27 @@ export function screenServices(opening: {
   };
 }
 
+/** The router as a screen sees it: once the screen is left, what it asks for opens nothing. */
+export function screenNavigator(router: Navigator, scope: Pick<Scope, 'alive'>): Navigator {
+  return {
+    open: ((name, ...args) => {
+      if (scope.alive) router.open(name, ...args);
+    }) as Navigator['open'],
+    go: (destination, options) => {
+      if (scope.alive) router.go(destination, options);
+    },
+    openAddress: (address, options) => {
+      if (scope.alive) router.openAddress(address, options);
+    },
+    back: (options) => {
+      if (scope.alive) router.back(options);
+    },
+    reload: () => {
+      if (scope.alive) router.reload();
+    },
+  };
+}
+
 export class ScreenRouter implements Navigator {
   private history: string[] = [];
   private view: RouterView = { kind: 'loading' };
@@ -172,7 +195,9 @@ export class ScreenRouter implements Navigator {
     this.connection = new ConnectionWatch({
       network: deps.platform.network,
       reopen: () => this.reload(),
-      mayReopen: () => this.view.kind === 'screen' && !this.view.leaving && deps.dialogs.shown.length === 0,
+      mayReopen: () =>
+        ((this.view.kind === 'screen' && !this.view.leaving) || this.view.kind === 'unloaded') &&
+        deps.dialogs.shown.length === 0,
     });
   }
 
@@ -243,6 +268,8 @@ export class ScreenRouter implements Navigator {
     if (this.view.kind === 'closed' || this.current === undefined) return;
     // A blocking notice stands for a request whose answer the customer must learn: leaving would drop it.
     if (this.deps.dialogs.shown.some((entry) => entry.kind === 'block' || entry.kind === 'spinner')) return;
+    // So does a change the customer sent: back waits for its answer.
+    if (this.scope?.client.committing === true) return;
     switch (screenEntry(this.deps.screens, screenNameOf(this.current))?.onBack) {
       case 'confirmExit':
         void this.confirmExit();
@@ -302,27 +329,30 @@ export class ScreenRouter implements Navigator {
       this.emit({ kind: 'missing', instance: opening, address, lang });
       return;
     }
-    let loaded = false;
+    let settled = false;
     entry.load().then(
       (module) => {
-        loaded = true;
+        settled = true;
         if (opening === this.openings) this.mount(address, entry, module.default, opening);
       },
       (error: unknown) => {
+        settled = true;
         this.deps.platform.errorLog.write(`Could not load the screen ${address}: ${String(error)}`);
-        if (opening === this.openings) {
-          this.emit({
-            kind: 'missing',
-            instance: opening,
-            address,
-            lang: applyLanguage(this.deps.session, false),
-          });
-        }
+        if (opening !== this.openings) return;
+        const record = new StartupRecord();
+        record.codeUnloaded();
+        this.connection.showing(record);
+        this.emit({
+          kind: 'unloaded',
+          instance: opening,
+          address,
+          lang: applyLanguage(this.deps.session, false),
+        });
       },
     );
     // A module already at hand mounts in the same turn, without a flash of the loading indicator.
     queueMicrotask(() => {
-      if (!loaded && opening === this.openings) this.emit({ kind: 'loading' });
+      if (!settled && opening === this.openings) this.emit({ kind: 'loading' });
     });
   }
 
@@ -333,7 +363,8 @@ export class ScreenRouter implements Navigator {
     const scope = createScope(this.deps, () => sayToast(shellTexts.serviceFailure));
     this.scope = scope;
     this.connection.showing(scope.startup);
-    const services = screenServices({ address, lang, deps: this.deps, scope, nav: this, toast });
+    const nav = screenNavigator(this, scope);
+    const services = screenServices({ address, lang, deps: this.deps, scope, nav, toast });
     this.emit({ kind: 'screen', instance, component, services, leaving: false, fadesIn: this.moved });
     if (entry.checksConnection === true) {
       void this.deps.platform.device.ready().then(() => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { loadOnce } from '../../platform/loadOnce';
 import { Icon } from '../../ui/icons';
 import { Picture } from '../../ui/Picture';
 import { useScreen, useStart } from '../router/screen';
@@ -10,6 +11,8 @@ import { homePicture, type PopularTile, popularTiles } from './popularTiles';
 
 type Popup = 'none' | 'callback' | 'language';
 
+const loadHomePopups = loadOnce(() => import('./homePopups'));
+
 /**
  * What the home screen asks at every opening. A launch on the home screen sends the same two before the
  * app's bundle has loaded (src/launch/), and the screen is handed their replies.
@@ -20,7 +23,7 @@ export const homeRequests = {
 } as const;
 
 export default function Index1() {
-  const { service, nav, lang, term, say, settings, dialogs } = useScreen();
+  const { service, nav, lang, term, say, settings, dialogs, platform } = useScreen();
   // The tiles the launch script has drawn from the reply already come, kept as they are drawn.
   const [popular, setPopular] = useState<PopularTile[] | undefined>(() => {
     const arrived = service.arrived(homeRequests.popular);
@@ -40,11 +43,20 @@ export default function Index1() {
       .then((records) => setSubCategories(subCategoryTiles(records, lang)));
   });
 
-  // Kept out of the launch's code: a press that comes first opens its pop-up as soon as it has loaded.
+  // Kept out of the launch's code: a press that comes first opens its pop-up as soon as it has loaded, and
+  // a press after a failed load (the network was down) asks for them again.
+  const loadPopups = () =>
+    loadHomePopups().then(setPopups, (error: unknown) => {
+      platform.errorLog.write(`Could not load the home screen's pop-ups: ${String(error)}`);
+    });
   useEffect(() => {
-    void import('./homePopups').then(setPopups);
+    void loadPopups();
   }, []);
 
+  const openPopup = (shown: Popup) => {
+    setPopup(shown);
+    if (popups === undefined) void loadPopups();
+  };
   // Closing any pop-up of the screen takes the mark off Call.
   const closePopup = () => setPopup('none');
 
@@ -55,7 +67,7 @@ export default function Index1() {
           <h1 class="screen-title">{settings.shortName}</h1>
           <p class="home-intro">{term('intro_text')}</p>
         </div>
-        <button type="button" class="header-control language-button" onClick={() => setPopup('language')}>
+        <button type="button" class="header-control language-button" onClick={() => openPopup('language')}>
           <Icon name="language" />
           <span>{term('language_text')}</span>
         </button>
@@ -126,7 +138,7 @@ export default function Index1() {
           </section>
         )}
       </main>
-      <FooterBar active="home" onCall={() => setPopup('callback')} callMarked={popup === 'callback'} />
+      <FooterBar active="home" onCall={() => openPopup('callback')} callMarked={popup === 'callback'} />
       {popups !== undefined && (
         <popups.CallbackPopup open={popup === 'callback'} onClose={closePopup} variant="home" />
       )}

@@ -71,6 +71,13 @@ export interface Busy {
 
 export interface SendOptions {
   busy?: Busy;
+  /**
+   * A change the customer sent with a press (a save, a reschedule, an answer): the device back event
+   * waits for it, and its reply or failure is handled even after the customer has left the screen by
+   * another way, so its toast shows and what it keeps on the phone is kept. The screen it was sent from
+   * opens nothing any more once left.
+   */
+  committing?: boolean;
 }
 
 export interface BuiltRequest {
@@ -133,27 +140,43 @@ export interface ServiceClientDeps {
 }
 
 /**
- * Sends requests for one screen. Once the screen is left (`close`), replies and failures are dropped:
- * the promise of a send settles only with a reply read in its expected form while the screen is shown.
+ * Sends requests for one screen. Once the screen is left (`close`), replies and failures are dropped, but
+ * for committing sends: the promise of a send settles only with a reply read in its expected form.
  */
 export class ServiceClient {
   private open = true;
+  private committingSends = 0;
 
   constructor(private readonly deps: ServiceClientDeps) {}
+
+  /** A committing send waits for its reply. */
+  get committing(): boolean {
+    return this.committingSends > 0;
+  }
 
   send<E extends Endpoint>(endpoint: E, ...[values, options]: SendArgs<E>): Promise<ReplyOf<E>> {
     const request = this.request(endpoint, values);
     // A screen already left sends nothing and shows no waiting that nothing would end.
     if (!this.open) return new Promise<ReplyOf<E>>(() => {});
+    const committing = options?.committing === true;
+    const heard = () => committing || this.open;
     options?.busy?.start();
+    if (committing) this.committingSends++;
     return new Promise<ReplyOf<E>>((resolve) => {
       const failed = (error: unknown) => {
-        if (!this.open) return;
+        if (!heard()) return;
         options?.busy?.stop();
         this.deps.onFailure(error);
       };
-      this.deps.http.send(request, this.deps.settings.requestTimeoutMs).then((response) => {
-        if (!this.open) return;
+      const sent = this.deps.http.send(request, this.deps.settings.requestTimeoutMs);
+      if (committing) {
+        const settled = () => {
+          this.committingSends--;
+        };
+        sent.then(settled, settled);
+      }
+      sent.then((response) => {
+        if (!heard()) return;
         let reply: unknown;
         try {
           reply = readResponse(endpoint, response);

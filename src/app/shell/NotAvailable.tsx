@@ -40,6 +40,17 @@ export const NotAvailable = ({ lang, onHome }: HomeLinkProps) => (
   />
 );
 
+/** Shown in place of a screen whose code could not be loaded; the connection strip offers to try again. */
+export const UnloadedScreen = ({ lang, onHome }: HomeLinkProps) => (
+  <PlainPage
+    lang={lang}
+    title={shellTexts.unloadedTitle}
+    text={shellTexts.unloadedText}
+    onHome={onHome}
+    live="polite"
+  />
+);
+
 /** Shown in place of a screen that failed while drawing. */
 export const BrokenScreen = ({ lang, onHome }: HomeLinkProps) => (
   <PlainPage
