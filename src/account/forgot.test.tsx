@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
+import type { FakePlatform } from '../platform/fake';
 import { renderScreen } from '../testing/renderScreen';
 import { recoveryCode } from './recoveryCode';
 
@@ -8,6 +9,8 @@ const sendButton = () => screen.getByRole('button', { name: /^(Send OTP|Please W
 
 const typeNumber = (value: string) =>
   fireEvent.input(screen.getByLabelText('Mobile Phone'), { target: { value } });
+
+const errorPage = '<html><b>Warning</b>: not a reply</html>';
 
 beforeEach(() => recoveryCode.forget());
 
@@ -75,9 +78,43 @@ describe('the forgotten password screen', () => {
     expect(session.get('fumbno')).toBe(' 0501234567');
     expect(session.get('forcode')).toBe('true');
     expect(router.current).toBe('for-otp');
+    // Its five minutes started with the sending.
+    expect((await screen.findByRole('timer')).textContent).toBe('4:59');
     // The code lives in memory only: nothing of it reached the phone's storage.
     expect([...platform.store.values.values()]).not.toContain('2234');
-    expect(recoveryCode.confirm('2234')).toBe(true);
+    expect(recoveryCode.confirm('2234')).toBe('matched');
+  });
+
+  it('holds the device back event while the code is on its way, and tells the answer after a close', async () => {
+    let held = { release() {} };
+    const { platform, session, router, settle } = await renderScreen('login', {
+      before: (p) => {
+        p.http.reply('forgot.php', 'ok');
+        p.http.reply('get_jobs.php', []);
+        p.http.reply('service.php', []);
+        held = p.http.hold('forgot.php');
+      },
+    });
+    router.open('forgot');
+    await settle();
+    typeNumber('0501234567');
+    fireEvent.click(sendButton());
+    await settle();
+    platform.device.pressBack();
+    await settle();
+    expect(router.current).toBe('forgot');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    platform.clock.advance(800);
+    await settle();
+    expect(router.current).toBe('index1');
+    held.release();
+    await settle();
+    expect(platform.toast.shown).toEqual([
+      'Please check for OTP,sent to your registered email / mobile number and reset your password',
+    ]);
+    expect(session.get('fumbno')).toBe('0501234567');
+    expect(router.current).toBe('index1');
   });
 
   it('stays when the number is not registered, with its button back', async () => {
@@ -92,16 +129,19 @@ describe('the forgotten password screen', () => {
     expect(router.current).toBe('forgot');
   });
 
-  it('gives the button back with the shared toast when the service cannot be reached', async () => {
-    const { platform, router } = await renderScreen('forgot', {
-      before: (p) => p.http.fail('forgot.php'),
-    });
+  it.each([
+    ['cannot be reached', (p: FakePlatform) => p.http.fail('forgot.php')],
+    ['answers an error page', (p: FakePlatform) => p.http.reply('forgot.php', errorPage)],
+    ['answers a word it does not know', (p: FakePlatform) => p.http.reply('forgot.php', 'OK')],
+  ])('gives the button back with the shared toast when the service %s', async (_case, script) => {
+    const { platform, session, router } = await renderScreen('forgot', { before: script });
     typeNumber('0501234567');
     fireEvent.click(sendButton());
     await screen.findByRole('button', { name: 'Send OTP' });
     expect(platform.toast.shown).toEqual([failureToast]);
     expect((screen.getByLabelText('Mobile Phone') as HTMLInputElement).value).toBe('0501234567');
     expect(router.current).toBe('forgot');
+    expect(session.get('fumbno')).toBeUndefined();
     fireEvent.click(sendButton());
     expect(platform.http.requestsFor('forgot.php')).toHaveLength(2);
   });

@@ -7,6 +7,7 @@ import { recoveryCode } from './recoveryCode';
 
 const expiredToast = 'Sorry your OTP is expired. To generate new OTP, click RESEND OTP button';
 const mismatchToast = 'Sorry, OTP doesnot match.';
+const tooManyToast = 'Too many wrong codes. Please ask for a new code.';
 const matchedToast = 'Success! You can reset your password';
 
 const shownTime = () => screen.getByRole('timer').textContent;
@@ -23,11 +24,23 @@ const check = (code: string) => {
 
 const wait = (platform: FakePlatform, seconds: number) => act(() => platform.clock.advance(seconds * 1000));
 
-/** The code screen as the forgotten password screen leaves it: code 4821 sent for the stored number. */
-const openCodeScreen = (before?: (platform: FakePlatform) => void) => {
-  recoveryCode.hold('4821');
-  return renderScreen('for-otp', { session: { fumbno: '0501234567', forcode: 'true' }, before });
+/** The code screen as the forgotten password screen leaves it: code 4821 sent just now for the stored number. */
+const openCodeScreen = (before?: (platform: FakePlatform) => void) =>
+  renderScreen('for-otp', {
+    session: { fumbno: '0501234567', forcode: 'true' },
+    before: (platform) => {
+      recoveryCode.hold('4821', platform.clock.now().getTime());
+      before?.(platform);
+    },
+  });
+
+/** A resend that the back-end answers "ok" with the new code 7000. */
+const resendAnswered = (platform: FakePlatform) => {
+  platform.random.values.push(600000);
+  platform.http.reply('forgot.php', 'ok');
 };
+
+const errorPage = '<html><b>Warning</b>: not a reply</html>';
 
 beforeEach(() => recoveryCode.forget());
 
@@ -78,13 +91,74 @@ describe('the code screen', () => {
   });
 
   it.each([
+    [4, [mismatchToast, mismatchToast, mismatchToast, mismatchToast, matchedToast], 'new-pass'],
+    [5, [mismatchToast, mismatchToast, mismatchToast, mismatchToast, tooManyToast, tooManyToast], 'for-otp'],
+  ])('after %d wrong codes tells %j of the right one', async (wrongCodes, toasts, landing) => {
+    const { platform, router, settle } = await openCodeScreen();
+    // Apart by more than a toast's time, so that each press shows its own.
+    for (let attempt = 1; attempt <= wrongCodes; attempt++) {
+      check(String(1110 + attempt));
+      await wait(platform, 4);
+    }
+    check('4821');
+    await settle();
+    expect(platform.toast.shown).toEqual(toasts);
+    expect(router.current).toBe(landing);
+  });
+
+  it('takes a new code after too many wrong ones, with its own five tries', async () => {
+    const { platform, router, settle } = await openCodeScreen(resendAnswered);
+    for (let attempt = 1; attempt <= 5; attempt++) check('1111');
+    expect(platform.toast.shown.at(-1)).toBe(tooManyToast);
+    expect(checkButton().textContent).toBe('Continue');
+    fireEvent.click(resendButton());
+    await settle();
+    for (let attempt = 1; attempt <= 4; attempt++) check('1111');
+    check('7000');
+    await settle();
+    expect(platform.toast.shown.at(-1)).toBe(matchedToast);
+    expect(router.current).toBe('new-pass');
+  });
+
+  it('counts the five minutes on the clock, which runs on while a sleeping phone runs no timers', async () => {
+    const { platform, router } = await openCodeScreen();
+    platform.clock.set(new Date(platform.clock.now().getTime() + 120_000));
+    await wait(platform, 1);
+    expect(shownTime()).toBe('2:58');
+    platform.clock.set(new Date(platform.clock.now().getTime() + 600_000));
+    check('4821');
+    expect(platform.toast.shown).toEqual([expiredToast]);
+    expect(shownTime()).toBe('0:00');
+    expect(checkButton().textContent).toBe('Submit');
+    check('4821');
+    expect(platform.toast.shown).toEqual([expiredToast, mismatchToast]);
+    expect(router.current).toBe('for-otp');
+    expect(recoveryCode.confirmed()).toBeUndefined();
+    // Nothing more counts down, nor tells of the expiry again.
+    expect(platform.clock.pendingTimers).toBe(0);
+  });
+
+  it('opened again after the five minutes, shows the code expired at once', async () => {
+    const { platform } = await renderScreen('for-otp', {
+      session: { fumbno: '0501234567' },
+      before: (p) => {
+        recoveryCode.hold('4821', p.clock.now().getTime() - 301_000);
+      },
+    });
+    expect(shownTime()).toBe('0:00');
+    expect(platform.toast.shown).toEqual([expiredToast]);
+    check('4821');
+    expect(platform.toast.shown.at(-1)).toBe(mismatchToast);
+  });
+
+  it.each([
     ['an empty field', '', true],
     ['no code held', '4821', false],
   ])('does not match with %s', async (_case, typed, held) => {
     const { platform } = await renderScreen('for-otp', {
       session: { fumbno: '0501234567' },
-      before: () => {
-        if (held) recoveryCode.hold('4821');
+      before: (p) => {
+        if (held) recoveryCode.hold('4821', p.clock.now().getTime());
       },
     });
     check(typed);
@@ -95,8 +169,7 @@ describe('the code screen', () => {
   it('sends a new code for the number in the field and counts its five minutes afresh', async () => {
     let held = { release() {} };
     const { platform, session, router, settle } = await openCodeScreen((p) => {
-      p.random.values.push(600000);
-      p.http.reply('forgot.php', 'ok');
+      resendAnswered(p);
       held = p.http.hold('forgot.php');
     });
     await wait(platform, 100);
@@ -150,13 +223,37 @@ describe('the code screen', () => {
     expect(platform.toast.shown.at(-1)).toBe(matchedToast);
   });
 
-  it('gives the resend button back with the shared toast when the service cannot be reached', async () => {
-    const { platform } = await openCodeScreen((p) => p.http.fail('forgot.php'));
+  it.each([
+    ['cannot be reached', (p: FakePlatform) => p.http.fail('forgot.php')],
+    ['answers an error page', (p: FakePlatform) => p.http.reply('forgot.php', errorPage)],
+  ])('gives the resend button back with the shared toast when the service %s', async (_case, script) => {
+    const { platform, router } = await openCodeScreen(script);
     fireEvent.click(resendButton());
     await screen.findByRole('button', { name: 'Resend OTP' });
     expect(platform.toast.shown).toEqual([failureToast]);
+    expect(router.current).toBe('for-otp');
     fireEvent.click(resendButton());
     expect(platform.http.requestsFor('forgot.php')).toHaveLength(2);
+  });
+
+  it('holds the device back event while a new code is on its way, then counts the new code down', async () => {
+    let held = { release() {} };
+    const { platform, router, settle } = await openCodeScreen((p) => {
+      resendAnswered(p);
+      held = p.http.hold('forgot.php');
+    });
+    await wait(platform, 100);
+    fireEvent.click(resendButton());
+    await settle();
+    platform.device.pressBack();
+    expect(router.currentView.kind).toBe('screen');
+    expect(platform.device.exitCalls).toBe(0);
+    held.release();
+    await settle();
+    expect(platform.toast.shown).toEqual([
+      'Please check for OTP,sent to your registered email / mobile and reset your password',
+    ]);
+    expect(shownTime()).toBe('4:59');
   });
 
   it('stops counting when the screen is left', async () => {

@@ -6,48 +6,60 @@ import { useBusy } from '../ui/busy';
 import { MobileNumberField } from './MobileNumberField';
 import { forgotTexts, codeTexts as texts } from './recovery.texts';
 import { recoveryCode } from './recoveryCode';
-import { codeLifeSeconds, countdownText } from './recoveryRules';
+import { codeLifeSeconds, countdownText, secondsShown } from './recoveryRules';
 import { useCodeSending } from './useCodeSending';
 import './recovery.css';
 
 /**
- * The code sent for the number is typed here within five minutes. The countdown enables and disables
- * nothing: once it has run out, no typed code matches until a new one is sent.
+ * The code sent for the number is typed here within five minutes of its sending. The countdown enables and
+ * disables nothing: once it has run out, no typed code matches until a new one is sent.
  */
 export default function ForOtp() {
-  const { session, timers, nav, toast, say } = useScreen();
+  const { session, timers, platform, nav, toast, say } = useScreen();
   const [number, setNumber] = useState(() => session.text('fumbno'));
   const [typed, setTyped] = useState('');
-  const [secondsLeft, setSecondsLeft] = useState(codeLifeSeconds);
+  // This opening counts down for the code it was opened for: a refused resend holds a new code, and the
+  // time already running goes on.
+  const [sentAt] = useState(() => recoveryCode.sentAt() ?? platform.clock.now().getTime());
+  const [secondsLeft, setSecondsLeft] = useState(codeLifeSeconds - 1);
   const [checkLabel, setCheckLabel] = useState(texts.submit);
   const resending = useBusy();
   const codes = useCodeSending();
   // A match leaves the screen; a second press before it has gone must not report a mismatch.
   const matched = useRef(false);
+  const expired = useRef(false);
+  const stopCounting = useRef(() => {});
   const codeId = useId();
 
+  /** Brings the countdown to the clock; true when it is this call that finds the code expired. */
+  const expireWhenDue = (): boolean => {
+    if (expired.current) return false;
+    const left = secondsShown(platform.clock.now().getTime() - sentAt);
+    if (left !== undefined) {
+      setSecondsLeft(left);
+      return false;
+    }
+    expired.current = true;
+    stopCounting.current();
+    setSecondsLeft(0);
+    recoveryCode.drop();
+    setCheckLabel(texts.submit);
+    toast(say(texts.expired));
+    return true;
+  };
+
   useStart(() => {
-    let left = codeLifeSeconds;
-    const tick = () => {
-      if (left > 0) {
-        left -= 1;
-        setSecondsLeft(left);
-        return;
-      }
-      stop();
-      recoveryCode.drop();
-      setCheckLabel(texts.submit);
-      toast(say(texts.expired));
-    };
-    const stop = timers.every(1000, tick);
-    tick();
+    stopCounting.current = timers.every(1000, expireWhenDue);
+    expireWhenDue();
   });
 
   const check = (event: Event) => {
     event.preventDefault();
-    if (matched.current) return;
-    if (!recoveryCode.confirm(typed)) {
-      toast(say(texts.mismatch));
+    // A phone woken after the five minutes may not have ticked yet: the press learns of the expiry first.
+    if (matched.current || expireWhenDue()) return;
+    const result = recoveryCode.confirm(typed);
+    if (result !== 'matched') {
+      toast(say(result === 'tooManyTries' ? texts.tooManyTries : texts.mismatch));
       setCheckLabel(texts.continue);
       return;
     }

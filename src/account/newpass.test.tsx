@@ -19,7 +19,7 @@ const typedPasswords = () =>
 
 /** The screen as the code screen leaves it after a match of code 4821. */
 const openConfirmed = (before?: (platform: FakePlatform) => void) => {
-  recoveryCode.hold('4821');
+  recoveryCode.hold('4821', 0);
   recoveryCode.confirm('4821');
   return renderScreen('new-pass', { session: { fumbno: '0501234567', forcode: 'true' }, before });
 };
@@ -63,7 +63,7 @@ describe('the new password screen', () => {
 
   it('sends the number, the confirmed code and the password once, and lands on the sign-in screen', async () => {
     let held = { release() {} };
-    const { platform, router, settle } = await openConfirmed((p) => {
+    const { platform, session, router, settle } = await openConfirmed((p) => {
       p.http.reply('new-password.php', 'success');
       held = p.http.hold('new-password.php');
     });
@@ -89,6 +89,37 @@ describe('the new password screen', () => {
     ]);
     expect(router.current).toBe('login');
     expect(recoveryCode.confirmed()).toBeUndefined();
+    // The recovery is over: the customer's number does not stay on the phone.
+    await session.flushed();
+    expect([session.get('fumbno'), session.get('forcode')]).toEqual([undefined, undefined]);
+    expect([...platform.store.values.keys()]).toEqual([]);
+  });
+
+  it('holds the device back event while the new password is on its way', async () => {
+    let held = { release() {} };
+    const { platform, router, settle } = await renderScreen('login', {
+      session: { fumbno: '0501234567', forcode: 'true' },
+      before: (p) => {
+        p.http.reply('new-password.php', 'success');
+        held = p.http.hold('new-password.php');
+      },
+    });
+    recoveryCode.hold('4821', 0);
+    recoveryCode.confirm('4821');
+    router.open('new-pass');
+    await settle();
+    typePasswords('fresh-pass', 'fresh-pass');
+    fireEvent.click(saveButton());
+    await settle();
+    platform.device.pressBack();
+    await settle();
+    expect(router.current).toBe('new-pass');
+    held.release();
+    await settle();
+    expect(platform.toast.shown).toEqual([
+      'Your password has been changed. Please sign in with your new password.',
+    ]);
+    expect(router.current).toBe('login');
   });
 
   it.each([
@@ -96,7 +127,8 @@ describe('the new password screen', () => {
     ['expired', 'This code has expired or was already used. Please ask for a new code.'],
     ['tries', 'This code was tried too many times. Please ask for a new code.'],
     ['short', 'Password requires minimum 6 characters'],
-    ['maybe', 'Your password could not be changed. Please try again.'],
+    ['maybe', failureToast],
+    ['<html><b>Warning</b>: not a reply</html>', failureToast],
   ])('says why the reply %j refused the change, and keeps the fields', async (reply, text) => {
     const { platform, router } = await openConfirmed((p) => p.http.reply('new-password.php', reply));
     typePasswords('fresh-pass', 'fresh-pass');
@@ -120,7 +152,7 @@ describe('the new password screen', () => {
   });
 
   it('speaks Arabic in the Arabic layout', async () => {
-    recoveryCode.hold('4821');
+    recoveryCode.hold('4821', 0);
     recoveryCode.confirm('4821');
     await renderScreen('new-pass', { session: { fumbno: '0501234567', lang: 'arabic' } });
     expect(screen.getByRole('heading', { name: 'كلمة مرور جديدة' })).toBeTruthy();

@@ -37,13 +37,17 @@ export default function NewPass() {
     const reply = await service.send(
       endpoints.newPassword,
       { umbno: session.text('fumbno'), otp: code, password },
-      { busy },
+      { busy, committing: true },
     );
     busy.stop();
     const outcome = passwordChange(reply);
-    toast(outcome === 'tooShort' ? tooShort : say(texts[outcome]));
+    if (outcome === 'tooShort') toast(tooShort);
+    else toast(say(outcome === 'failed' ? shellTexts.serviceFailure : texts[outcome]));
     if (outcome !== 'changed') return;
+    // The recovery is over: nothing of it stays on the phone, the customer's number included.
     recoveryCode.forget();
+    session.remove('fumbno');
+    session.remove('forcode');
     nav.open('login', undefined, { replace: true });
   };
 

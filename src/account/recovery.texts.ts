@@ -27,6 +27,10 @@ export const codeTexts = {
   resend: both('Resend OTP', 'إعادة إرسال رمز التحقق'),
   expired: englishOnly('Sorry your OTP is expired. To generate new OTP, click RESEND OTP button'),
   mismatch: englishOnly('Sorry, OTP doesnot match.'),
+  tooManyTries: both(
+    'Too many wrong codes. Please ask for a new code.',
+    'تم إدخال رموز خاطئة مرات كثيرة. يرجى طلب رمز جديد.',
+  ),
   matched: englishOnly('Success! You can reset your password'),
   resent: englishOnly('Please check for OTP,sent to your registered email / mobile and reset your password'),
   resendFailed: englishOnly('Error! in resend otp'),
@@ -59,9 +63,5 @@ export const newPasswordTexts = {
   tooManyTries: both(
     'This code was tried too many times. Please ask for a new code.',
     'تمت تجربة هذا الرمز مرات كثيرة. يرجى طلب رمز جديد.',
-  ),
-  refused: both(
-    'Your password could not be changed. Please try again.',
-    'تعذر تغيير كلمة المرور. يرجى المحاولة مرة أخرى.',
   ),
 };

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { shellTexts } from '../app/texts';
 import { FakeRandom } from '../platform/fake';
-import { codeDelivery, countdownText, makeCode, passwordChange, passwordRefusal } from './recoveryRules';
+import {
+  codeDelivery,
+  countdownText,
+  makeCode,
+  passwordChange,
+  passwordRefusal,
+  secondsShown,
+} from './recoveryRules';
 
 const scripted = (...values: number[]) => {
   const random = new FakeRandom();
@@ -48,12 +56,28 @@ describe('the recovery rules', () => {
   });
 
   it.each([
-    ['ok', 'sent'],
-    ['not', 'unknownNumber'],
-    ['OK', undefined],
-    ['', undefined],
-  ])('reads the delivery reply %j', (reply, delivery) => {
-    expect(codeDelivery(reply)).toBe(delivery);
+    [0, 299],
+    [999, 299],
+    [1000, 298],
+    [54_000, 245],
+    [299_999, 0],
+    [300_000, undefined],
+    [600_000, undefined],
+    [-5000, 299],
+  ])('shows %d ms after the sending %s seconds left', (elapsedMs, shown) => {
+    expect(secondsShown(elapsedMs)).toBe(shown);
+  });
+
+  const words = { sent: { english: 'sent', arabic: '' }, unknownNumber: { english: 'unknown', arabic: '' } };
+
+  it.each([
+    ['ok', words.sent, true],
+    ['not', words.unknownNumber, false],
+    ['OK', shellTexts.serviceFailure, false],
+    ['', shellTexts.serviceFailure, false],
+    ['<html><b>Warning</b>: not a reply</html>', shellTexts.serviceFailure, false],
+  ])('reads the delivery reply %j', (reply, toast, sent) => {
+    expect(codeDelivery(reply, words)).toEqual({ toast, sent });
   });
 
   it.each([
@@ -74,9 +98,10 @@ describe('the recovery rules', () => {
     ['expired', 'expired'],
     ['tries', 'tooManyTries'],
     ['short', 'tooShort'],
-    ['Success', 'refused'],
-    ['constructor', 'refused'],
-    ['', 'refused'],
+    ['Success', 'failed'],
+    ['constructor', 'failed'],
+    ['', 'failed'],
+    ['<html><b>Warning</b>: not a reply</html>', 'failed'],
   ])('reads the password reply %j as %s', (reply, change) => {
     expect(passwordChange(reply)).toBe(change);
   });

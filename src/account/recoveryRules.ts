@@ -1,10 +1,15 @@
 // The rules of the password recovery: the one-time code, its countdown, the new password's checks and
 // what the services answer.
 
+import type { Bilingual } from '../app/i18n/bilingual';
+import { shellTexts } from '../app/texts';
 import type { RandomPort } from '../platform/ports';
 
-/** How long a code lives on the code screen. */
+/** How long a code lives from its sending. */
 export const codeLifeSeconds = 300;
+
+/** The wrong codes one code survives: the fifth mismatch drops it, as the back-end refuses a sixth try. */
+export const mismatchesPerCode = 5;
 
 /** The fewest characters a password may have; the password field's help line says so. */
 export const passwordMinLength = 6;
@@ -22,11 +27,36 @@ export function countdownText(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
-/** What "forgot.php" answers: the code is on its way, or the number is not registered. */
-export function codeDelivery(reply: string): 'sent' | 'unknownNumber' | undefined {
-  if (reply === 'ok') return 'sent';
-  if (reply === 'not') return 'unknownNumber';
-  return undefined;
+/**
+ * The seconds the countdown shows `elapsedMs` after the code was sent, or undefined once the code has
+ * expired. It shows 4:59 at once and 0:00 in the code's last second. The time is the clock's, not a count
+ * of the countdown's ticks: a phone asleep runs no timers, and its clock runs on.
+ */
+export function secondsShown(elapsedMs: number): number | undefined {
+  if (elapsedMs >= codeLifeSeconds * 1000) return undefined;
+  // A clock set back shows the full time, not more.
+  return Math.min(codeLifeSeconds - 1, codeLifeSeconds - 1 - Math.floor(elapsedMs / 1000));
+}
+
+/** What the customer is told when the code is on its way, and when the number is not registered. */
+export interface DeliveryWords {
+  readonly sent: Bilingual;
+  readonly unknownNumber: Bilingual;
+}
+
+export interface Delivery {
+  readonly toast: Bilingual;
+  readonly sent: boolean;
+}
+
+/**
+ * What "forgot.php" answers: "ok", the code is on its way; "not", the number is not registered. Any other
+ * answer (an error page among them) says neither, and the customer is told the service failed.
+ */
+export function codeDelivery(reply: string, words: DeliveryWords): Delivery {
+  if (reply === 'ok') return { toast: words.sent, sent: true };
+  if (reply === 'not') return { toast: words.unknownNumber, sent: false };
+  return { toast: shellTexts.serviceFailure, sent: false };
 }
 
 /** Characters as the customer counts them, so a letter outside the basic plane counts once. */
@@ -39,7 +69,7 @@ export function passwordRefusal(password: string, again: string): 'tooShort' | '
   return undefined;
 }
 
-export type PasswordChange = 'changed' | 'wrongCode' | 'expired' | 'tooManyTries' | 'tooShort' | 'refused';
+export type PasswordChange = 'changed' | 'wrongCode' | 'expired' | 'tooManyTries' | 'tooShort' | 'failed';
 
 const passwordReplies: Readonly<Record<string, PasswordChange>> = {
   success: 'changed',
@@ -49,7 +79,7 @@ const passwordReplies: Readonly<Record<string, PasswordChange>> = {
   short: 'tooShort',
 };
 
-/** The password service's word; any other is a refusal that names no reason. */
+/** The password service's word; any other answer (an error page among them) is a failure of the service. */
 export function passwordChange(reply: string): PasswordChange {
-  return Object.hasOwn(passwordReplies, reply) ? (passwordReplies[reply] as PasswordChange) : 'refused';
+  return Object.hasOwn(passwordReplies, reply) ? (passwordReplies[reply] as PasswordChange) : 'failed';
 }
