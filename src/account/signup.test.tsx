@@ -297,6 +297,20 @@ describe('account form', () => {
     expect(platform.toast.shown[0]).toBe('Your account is created. Welcome!');
   });
 
+  it('holds the device back event while the account is being created', async () => {
+    const { platform, router, settle } = await open((p) => p.http.reply('register.php', created));
+    fill(good);
+    const hold = platform.http.hold('register.php');
+    fireEvent.click(createButton());
+    await settle();
+    platform.device.pressBack();
+    expect([router.currentView.kind, platform.device.exitCalls]).toEqual(['screen', 0]);
+    hold.release();
+    await settle();
+    expect(platform.toast.shown[0]).toBe('Your account is created. Welcome!');
+    await vi.waitFor(() => expect(router.current).toBe('profile_update'));
+  });
+
   it('alerts once for twenty presses in a row while a check fails', async () => {
     const { platform, dialogs, settle } = await open();
     tapBurst(createButton());

@@ -108,7 +108,10 @@ export default function Signup() {
       busy.stop();
       return;
     }
-    const reply = await service.send(endpoints.createAccount, signupRequest(form, placeOf(state)), { busy });
+    const reply = await service.send(endpoints.createAccount, signupRequest(form, placeOf(state)), {
+      busy,
+      committing: true,
+    });
     busy.stop();
     const outcome = signupOutcome(reply);
     if (outcome.kind === 'refused') {
