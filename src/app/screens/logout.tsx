@@ -14,6 +14,9 @@ export default function Logout() {
     session.remove('uid');
     session.set('login', 'false');
     session.dropDrafts();
+    // An unfinished password recovery keeps the customer's number.
+    session.remove('fumbno');
+    session.remove('forcode');
     void dropVisitReminders(platform);
     nav.open('index1', undefined, { replace: true });
   });

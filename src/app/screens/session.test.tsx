@@ -84,6 +84,15 @@ describe('signing out', () => {
     await session.flushed();
     expect([...platform.store.values.keys()].sort()).toEqual(['lang', 'login']);
   });
+
+  it('drops what an unfinished password recovery kept: the number it was for', async () => {
+    const { session, platform } = await renderScreen('logout', {
+      session: { login: 'true', uid: '41', fumbno: '0501234567', forcode: 'true' },
+      before: quietHome.before,
+    });
+    await session.flushed();
+    expect(['fumbno', 'forcode'].filter((key) => platform.store.values.has(key))).toEqual([]);
+  });
 });
 
 describe('sign-in screen', () => {
