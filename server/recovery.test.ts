@@ -93,6 +93,13 @@ describe('the password service of the stand-in', () => {
     expect(await signIn(app, 'demo1234')).toBe('success');
   });
 
+  it('takes the code to the last moment of its five minutes from the sending, as the phone counts them', async () => {
+    const { app, db } = open();
+    await sendCode(app, demo, '4821');
+    db.prepare('UPDATE recovery_codes SET sent_at = ?').run(testClock.now().getTime() - codeLifeMs + 1);
+    expect(await setPassword(app, '4821')).toBe('success');
+  });
+
   it('refuses the sixth try of a code, even the right code, until a new one is delivered', async () => {
     const { app } = open();
     await sendCode(app, demo, '4821');
