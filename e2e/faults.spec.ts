@@ -244,8 +244,9 @@ const openings: readonly Opening[] = [
     screen: 'quotation',
     address: openQuotation,
     session: 'signed in',
-    calls: ['quotationReasons'],
-    control: (page) => page.getByRole('button', { name: 'Approve' }),
+    calls: ['quotations', 'quotationReasons'],
+    // Approve waits for the quotation itself: without it there is nothing to approve.
+    control: back,
   },
   { screen: 'schedule', address: 'schedule', session: 'signed in', calls: ['contractVisits'], control: back },
   {

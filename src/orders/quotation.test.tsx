@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
+import type { FakePlatform } from '../platform/fake';
 import { renderScreen } from '../testing/renderScreen';
 
 const reasons = [
@@ -13,10 +14,39 @@ const handOver =
   '&contractvalue=1250.00&req=VSR-9301&quotno=QTN-24-301';
 const openQuotation = `quotation?view=open&${handOver}`;
 
+const quotation = (id: number | string, status: string, value: string) => ({
+  QuotationIDPK: id,
+  ContractID: `SC-24-${id}`,
+  division_Name: 'Air Conditioning',
+  ser_name: 'Split Unit',
+  ContractValue: value,
+  origin_ID: `VSR-${id}`,
+  QuotationNo: `QTN-24-${String(id).slice(1)}`,
+  status,
+});
+
+/** The customer's quotations as the back-end holds them, by list. */
+const held = {
+  open: [quotation(9302, 'Pending', '480.00'), quotation('9301', 'Pending', '1250.00')],
+  ack: [quotation(9311, 'Approved', '300.00')],
+};
+
+const scriptQuotations = (platform: FakePlatform, lists: Partial<typeof held> = held) => {
+  for (const view of ['open', 'ack'] as const)
+    platform.http.reply('quot_view.php', lists[view] ?? [], {
+      when: ({ query }) => query.some(([name, value]) => name === 'view' && value === view),
+    });
+};
+
+const signedIn = { login: 'true', uid: '1001', uname: 'Aisha Rahman' };
+
 const openScreen = (address = openQuotation, reply: unknown = reasons) =>
   renderScreen(address, {
-    session: { login: 'true', uid: '1001', uname: 'Aisha Rahman' },
-    before: (platform) => platform.http.reply('quotation_reason.php', reply),
+    session: signedIn,
+    before: (platform) => {
+      scriptQuotations(platform);
+      platform.http.reply('quotation_reason.php', reply);
+    },
   });
 
 const button = (name: 'Approve' | 'Reject') =>
@@ -59,8 +89,11 @@ async function reject(settle: () => Promise<void>, reason = 'Found another provi
   await settle();
 }
 
+const sentRequests = (platform: FakePlatform) =>
+  platform.http.sent.map(({ method, service, query, pairs }) => [method, service, query, pairs]);
+
 describe('a quotation', () => {
-  it('shows what its row handed over and asks for the rejection reasons', async () => {
+  it('shows the open quotation the back-end holds for the signed-in customer, and asks for the reasons', async () => {
     const { platform } = await openScreen();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Quotation');
     expect(shown()).toEqual([
@@ -71,23 +104,117 @@ describe('a quotation', () => {
       ['Request ID', 'VSR-9301'],
       ['Quotation Number', 'QTN-24-301'],
     ]);
-    expect(
-      platform.http.sent.map(({ method, service, query, pairs }) => [method, service, query, pairs]),
-    ).toEqual([['GET', 'quotation_reason.php', [], []]]);
+    expect(sentRequests(platform)).toEqual([
+      [
+        'GET',
+        'quot_view.php',
+        [
+          ['uid', '1001'],
+          ['view', 'open'],
+        ],
+        [],
+      ],
+      ['GET', 'quotation_reason.php', [], []],
+    ]);
     expect(labels()).toEqual(['Approve', 'Reject']);
     expect(offered()).toEqual([true, true]);
   });
 
-  it('opened from the acknowledged list can be read but neither approved nor rejected', async () => {
-    await openScreen(`quotation?view=ack&${handOver.replace('Pending', 'Approved')}`);
+  it('shows and approves the amount held, not one written into the address', async () => {
+    const forged =
+      'quotation?view=open&status=Pending&qid=9301&cid=SC-24-9301&uid=2002&sername=Plumbing' +
+      '&subsername=Valve&contractvalue=10.00&req=VSR-1&quotno=QTN-1';
+    const { platform, settle } = await openScreen(forged);
+    expect(shown()).toEqual([
+      ['Status', 'Pending'],
+      ['Division', 'Air Conditioning'],
+      ['Service', 'Split Unit'],
+      ['Contract Value', '1250.00'],
+      ['Request ID', 'VSR-9301'],
+      ['Quotation Number', 'QTN-24-301'],
+    ]);
+    expect(platform.http.lastRequest('quot_view.php')?.query).toEqual([
+      ['uid', '1001'],
+      ['view', 'open'],
+    ]);
+    platform.http.reply('quotation_update.php', { result: 'Success' });
+    fireEvent.click(button('Approve'));
+    await settle();
+    expect(screen.queryByRole('alertdialog', { name: 'Total Order Value : 10.00' })).toBeNull();
+    await approve(settle);
+    expect(updates(platform)).toEqual([
+      [
+        'POST',
+        [],
+        [
+          ['update_id', '9301'],
+          ['type', 'Approved'],
+        ],
+      ],
+    ]);
+  });
+
+  it.each([
+    ['no longer open', `quotation?view=open&${handOver.replace('qid=9301', 'qid=9311')}`, signedIn],
+    ['of another customer', `quotation?view=open&${handOver.replace('qid=9301', 'qid=9999')}`, signedIn],
+    ['named by no id', `quotation?view=open&${handOver.replace('qid=9301', 'qid=')}`, signedIn],
+    ['opened signed out', openQuotation, { login: 'false' }],
+  ])('%s opens read-only, says so and sends nothing', async (_case, address, session) => {
+    const { platform, settle } = await renderScreen(address, {
+      session,
+      before: (p) => {
+        // A record without an id must not stand for a hand-over without one.
+        scriptQuotations(p, {
+          open: [...held.open, { ...quotation('', 'Pending', '5.00'), QuotationIDPK: '' }],
+        });
+        p.http.reply('quotation_reason.php', reasons);
+      },
+    });
+    expect(screen.getByText('This quotation is no longer open.')).toBeTruthy();
+    expect(shown()).toEqual([]);
+    expect(offered()).toEqual([false, false]);
+    fireEvent.click(button('Approve'));
+    fireEvent.click(button('Reject'));
+    await settle();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(updates(platform)).toEqual([]);
+  });
+
+  it('shows nothing and offers nothing until the quotation has been read', async () => {
+    let reading = { release() {} };
+    const { settle } = await renderScreen(openQuotation, {
+      session: signedIn,
+      before: (p) => {
+        scriptQuotations(p);
+        p.http.reply('quotation_reason.php', reasons);
+        reading = p.http.hold('quot_view.php');
+      },
+    });
+    expect(shown().map(([, value]) => value)).toEqual(['', '', '', '', '', '']);
+    expect(offered()).toEqual([false, false]);
+    reading.release();
+    await settle();
+    expect(offered()).toEqual([true, true]);
+  });
+
+  it('opened from the acknowledged list shows it as held there, and it can be neither approved nor rejected', async () => {
+    const { platform } = await openScreen(`quotation?view=ack&${handOver.replace('qid=9301', 'qid=9311')}`);
+    expect(platform.http.lastRequest('quot_view.php')?.query).toEqual([
+      ['uid', '1001'],
+      ['view', 'ack'],
+    ]);
     expect(shown()[0]).toEqual(['Status', 'Approved']);
+    expect(shown()[3]).toEqual(['Contract Value', '300.00']);
     expect(offered()).toEqual([false, false]);
   });
 
-  it('in Arabic names its fields and buttons in Arabic, the values as handed over', async () => {
+  it('in Arabic names its fields and buttons in Arabic, the values as held', async () => {
     await renderScreen(openQuotation, {
       session: { login: 'true', uid: '1001', lang: 'arabic' },
-      before: (platform) => platform.http.reply('quotation_reason.php', reasons),
+      before: (platform) => {
+        scriptQuotations(platform);
+        platform.http.reply('quotation_reason.php', reasons);
+      },
     });
     expect(shown().slice(1, 3)).toEqual([
       ['القسم', 'Air Conditioning'],
@@ -188,8 +315,11 @@ describe('a quotation', () => {
 
   it('stops every rejection at the refusal when the reasons could not be had', async () => {
     const { platform, settle } = await renderScreen(openQuotation, {
-      session: { login: 'true', uid: '1001', uname: 'Aisha Rahman' },
-      before: (p) => p.http.fail('quotation_reason.php'),
+      session: signedIn,
+      before: (p) => {
+        scriptQuotations(p);
+        p.http.fail('quotation_reason.php');
+      },
     });
     expect(platform.toast.shown).toEqual([failureToast]);
     fireEvent.click(button('Reject'));

@@ -37,6 +37,7 @@ export const quotationTexts = {
     englishOnly(
       `Hi ${uname} , it is unfortunate that you want to reject our quotation. Kindly let us know the reason for rejection. Click ok to proceed further.`,
     ),
+  notOpen: both('This quotation is no longer open.', 'لم يعد عرض السعر هذا مفتوحًا.'),
   reasonsTitle: both('Reason for Rejection', 'سبب الرفض'),
   submit: both('Submit', 'إرسال'),
   noReason: englishOnly('Please select any of the reason'),

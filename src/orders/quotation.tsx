@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
+import type { OpenValues } from '../app/router/screenTable';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { shellTexts } from '../app/texts';
@@ -11,6 +12,8 @@ import { quotationLabels as labels, quotationTexts as texts } from './quotation.
 import {
   type Answer,
   approvalConfirmation,
+  heldQuotation,
+  heldView,
   type ReasonChoice,
   reasonChoices,
   rejectionConfirmation,
@@ -21,31 +24,47 @@ import './quotation.css';
 
 const shownFields = Object.keys(labels) as ReadonlyArray<keyof typeof labels>;
 
-/** One quotation as its list row handed it over, with Approve and Reject while it is open. */
+/** Still asked for, or not among the signed-in customer's quotations of its list. */
+type Held = OpenValues<'quotation'> | 'asking' | 'notHeld';
+
+/**
+ * One quotation of the signed-in customer, as the back-end holds it, with Approve and Reject while it is
+ * open. The list's hand-over only names which one.
+ */
 export default function Quotation() {
   const { session, service, dialogs, toast, say } = useScreen();
   const params = useParams('quotation');
+  const view = heldView(params.view);
+  const [held, setHeld] = useState<Held>(session.signedIn ? 'asking' : 'notHeld');
   const [reasons, setReasons] = useState<readonly ReasonChoice[]>([]);
   const [choosingReason, setChoosingReason] = useState(false);
   const [pressed, setPressed] = useState<Answer | undefined>(undefined);
   const [answered, setAnswered] = useState(false);
   // Approve and Reject send the same update: one answer at a time, from the press to its reply.
   const answering = useBusy();
-  const offered = params.view !== 'ack' && !answered;
+  const quotation = typeof held === 'string' ? undefined : held;
+  const offered = quotation !== undefined && view === 'open' && !answered;
 
   useStart(() => {
+    if (session.signedIn) {
+      const uid = session.text('uid');
+      service.send(endpoints.quotations, { uid, view }).then((records) => {
+        setHeld(heldQuotation(view, records, params.qid, uid) ?? 'notHeld');
+      });
+    }
     service.send(endpoints.quotationReasons).then((records) => setReasons(reasonChoices(records)));
   });
 
   const confirm = ({ title, text, accept, reject, danger }: Confirmation) =>
     dialogs.confirm({ title: say(title), text: say(text), accept: say(accept), reject: say(reject), danger });
 
-  const send = async (answer: Answer, reasonId: string) => {
+  // The answer is the customer's whether or not they wait for it: leaving the screen does not drop it.
+  const send = async (update_id: string, answer: Answer, reasonId: string) => {
     setPressed(answer);
-    const update_id = params.qid;
+    const options = { busy: answering, committing: true };
     const reply = await (answer === 'approve'
-      ? service.send(endpoints.approveQuotation, { update_id }, { busy: answering })
-      : service.send(endpoints.rejectQuotation, { update_id, reject_id: reasonId }, { busy: answering }));
+      ? service.send(endpoints.approveQuotation, { update_id }, options)
+      : service.send(endpoints.rejectQuotation, { update_id, reject_id: reasonId }, options));
     const outcome = updateOutcome(answer, reply);
     toast(say(outcome.toast));
     if (outcome.answered) setAnswered(true);
@@ -53,15 +72,15 @@ export default function Quotation() {
   };
 
   const approve = async () => {
-    if (!answering.claim()) return;
-    const choice = await confirm(approvalConfirmation(params.contractvalue, session.text('uname')));
-    if (choice === 'accept') await send('approve', '');
+    if (quotation === undefined || !answering.claim()) return;
+    const choice = await confirm(approvalConfirmation(quotation.contractvalue, session.text('uname')));
+    if (choice === 'accept') await send(quotation.qid, 'approve', '');
     else answering.stop();
   };
 
   // The press stays under way while the reasons are shown: closing them gives it back.
   const reject = async () => {
-    if (!answering.claim()) return;
+    if (quotation === undefined || !answering.claim()) return;
     const choice = await confirm(rejectionConfirmation(session.text('uname')));
     if (choice === 'accept') setChoosingReason(true);
     else answering.stop();
@@ -74,7 +93,7 @@ export default function Quotation() {
 
   const chosen = (reasonId: string) => {
     setChoosingReason(false);
-    void send('reject', reasonId);
+    if (quotation !== undefined) void send(quotation.qid, 'reject', reasonId);
   };
 
   const waiting = (answer: Answer) => answering.active && pressed === answer;
@@ -87,7 +106,11 @@ export default function Quotation() {
     <>
       <ScreenHeader title={say(texts.title)} back="history" />
       <main class="screen-body">
-        <OrderDetails rows={shownFields.map((name) => [labels[name], params[name]])} />
+        {held === 'notHeld' ? (
+          <p class="quotation-note">{say(texts.notOpen)}</p>
+        ) : (
+          <OrderDetails rows={shownFields.map((name) => [labels[name], quotation?.[name] ?? ''])} />
+        )}
         <div class="order-actions">
           <button type="button" class="button-primary" disabled={!offered} onClick={approve}>
             {say(approveLabel())}

@@ -32,7 +32,22 @@ export function quotationMark(view: QuotationView, status: string): RowMark | un
   return status === 'Rejected' ? 'red' : undefined;
 }
 
-/** The quotation screen shows only what the row hands over, so every value it shows travels with it. */
+/** A quotation as its list row hands it over to the quotation screen. */
+function handOver(view: QuotationView, record: QuotationRecord, uid: string): OpenValues<'quotation'> {
+  return {
+    view,
+    status: field(record, 'status'),
+    qid: field(record, 'QuotationIDPK'),
+    cid: field(record, 'ContractID'),
+    uid,
+    sername: field(record, 'division_Name'),
+    subsername: field(record, 'ser_name'),
+    contractvalue: field(record, 'ContractValue'),
+    req: field(record, 'origin_ID'),
+    quotno: field(record, 'QuotationNo'),
+  };
+}
+
 export function quotationRows(
   view: QuotationView,
   records: readonly QuotationRecord[],
@@ -47,20 +62,28 @@ export function quotationRows(
         [listTexts.quotationNumber, asReceived(field(record, 'QuotationNo'))],
         [listTexts.status, asReceived(status)],
       ],
-      opens: {
-        view,
-        status,
-        qid: field(record, 'QuotationIDPK'),
-        cid: field(record, 'ContractID'),
-        uid,
-        sername: field(record, 'division_Name'),
-        subsername: field(record, 'ser_name'),
-        contractvalue: field(record, 'ContractValue'),
-        req: field(record, 'origin_ID'),
-        quotno: field(record, 'QuotationNo'),
-      },
+      opens: handOver(view, record, uid),
     };
   });
+}
+
+/** The list a hand-over names: anything but an acknowledged quotation is looked for among the open ones. */
+export const heldView = (view: string): QuotationView => (view === 'ack' ? 'ack' : 'open');
+
+/**
+ * The quotation as the back-end holds it for the signed-in customer, found by the id the address names;
+ * undefined when that list holds no such quotation. What the address carries besides is never shown nor
+ * sent: an address can be typed or edited, and approving must confirm the amount that is approved.
+ */
+export function heldQuotation(
+  view: QuotationView,
+  records: readonly QuotationRecord[],
+  qid: string,
+  uid: string,
+): OpenValues<'quotation'> | undefined {
+  const record =
+    qid === '' ? undefined : records.find((candidate) => field(candidate, 'QuotationIDPK') === qid);
+  return record === undefined ? undefined : handOver(view, record, uid);
 }
 
 export interface ReasonChoice {

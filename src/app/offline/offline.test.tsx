@@ -40,6 +40,21 @@ async function approve(settle: () => Promise<void>) {
   await settle();
 }
 
+/** The customer's open quotation that the screens below approve, as the back-end holds it. */
+const openQuotation = (platform: FakePlatform) =>
+  platform.http.reply('quot_view.php', [
+    {
+      QuotationIDPK: '9301',
+      ContractID: 'SC-24-9301',
+      division_Name: 'Air Conditioning',
+      ser_name: 'Split Unit',
+      ContractValue: '1250.00',
+      origin_ID: 'VSR-9301',
+      QuotationNo: 'QTN-24-301',
+      status: 'Pending',
+    },
+  ]);
+
 const faqRequests = (platform: FakePlatform) => platform.http.requestsFor('faq.php').length;
 
 describe('the connection banner', () => {
@@ -165,6 +180,7 @@ describe('asking a screen again once the network is back', () => {
         network: 'none',
         session: { login: 'true', uid: '1001', uname: 'Aisha Rahman' },
         before: (p) => {
+          openQuotation(p);
           update = p.http.hold('quotation_update.php');
         },
       },
@@ -184,7 +200,10 @@ describe('asking a screen again once the network is back', () => {
       'quotation?view=open&qid=9301&contractvalue=1250.00',
       {
         session: { login: 'true', uid: '1001', uname: 'Aisha Rahman' },
-        before: (p) => p.http.reply('quotation_reason.php', []),
+        before: (p) => {
+          openQuotation(p);
+          p.http.reply('quotation_reason.php', []);
+        },
       },
     );
     await linkIs('none');
