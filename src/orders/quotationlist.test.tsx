@@ -158,12 +158,14 @@ describe('the quotation list', () => {
       origin_ID: 'VSR-9305?x=1',
       QuotationNo: 'QTN #9305',
     });
-    const { router } = await renderScreen(
+    const { router, settle } = await renderScreen(
       'quotationlist',
       listing({ open: [odd], ack: [] }, (p) => p.http.reply('quotation_reason.php', [])),
     );
     fireEvent.click(screen.getByRole('button', { name: /QTN #9305/ }));
     await screen.findByRole('heading', { name: 'Quotation' });
+    // The quotation shows the record the back-end holds under the id handed over.
+    await settle();
     expect(router.current).toBe(
       'quotation?view=open&status=Pending&qid=9305&cid=SC%2024%2F9305&uid=1001' +
         '&sername=Plumbing%20%26%20Sanitary%20%232' +

@@ -77,6 +77,7 @@ export default function Reschedule() {
     }
     const comments = withoutQuotes(reason);
     setReason(comments);
+    // Told, reminded and kept as if the customer had waited, also once they have left the screen.
     const reply = await service.send(
       endpoints.reschedule,
       {
@@ -87,7 +88,7 @@ export default function Reschedule() {
         comments,
         callout_fee: fee,
       },
-      { busy: sending },
+      { busy: sending, committing: true },
     );
     const outcome = rescheduleOutcome(reply);
     toast(say(outcome.toast));

@@ -36,10 +36,11 @@ export default function SchForm() {
     });
   });
 
-  // A visit is cancelled without a confirmation, by its booking id sent under the name `id`.
+  // A visit is cancelled without a confirmation, by its booking id sent under the name `id`. Its answer
+  // is told, and the reminder goes, also once the customer has left the screen.
   const cancel = async () => {
     if (!acting.claim()) return;
-    const reply = await service.send(endpoints.cancelVisit, { id: bkid }, { busy: acting });
+    const reply = await service.send(endpoints.cancelVisit, { id: bkid }, { busy: acting, committing: true });
     const outcome = cancelOutcome(reply);
     if (outcome.toast !== undefined) toast(say(outcome.toast));
     // A cancelled visit is not rescheduled either, as the screen shows it once opened again.

@@ -55,11 +55,12 @@ export default function Sreschedule() {
     }
     const comments = withoutQuotes(reason);
     setReason(comments);
-    // The visit's booking id names it; a contract visit has no time category and no call-out fee.
+    // The visit's booking id names it; a contract visit has no time category and no call-out fee. The
+    // answer is told and reminded also once the customer has left the screen.
     const reply = await service.send(
       endpoints.reschedule,
       { contractid: bkid, date: check.date, time: check.time, reqschtype: '', comments, callout_fee: '0' },
-      { busy: sending },
+      { busy: sending, committing: true },
     );
     const outcome = rescheduleOutcome(reply);
     toast(say(outcome.toast));

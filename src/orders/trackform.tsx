@@ -65,8 +65,9 @@ export default function TrackForm() {
       acting.stop();
       return;
     }
-    // The order is cancelled by its booking id, sent under the name `id`.
-    const reply = await service.send(endpoints.cancelOrder, { id: bkid }, { busy: acting });
+    // The order is cancelled by its booking id, sent under the name `id`. Its answer is told, and the
+    // reminder goes, also once the customer has left the screen.
+    const reply = await service.send(endpoints.cancelOrder, { id: bkid }, { busy: acting, committing: true });
     const outcome = cancelOutcome(reply);
     if (outcome.toast !== undefined) toast(say(outcome.toast));
     // A cancelled order can be neither cancelled nor rescheduled again.

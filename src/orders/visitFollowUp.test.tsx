@@ -4,7 +4,9 @@ import { keepOrderVisit, noteNewVisit } from '../phone/newVisit';
 import { reminderId } from '../phone/reminders';
 import type { FakePlatform } from '../platform/fake';
 import { remindersSettingKey } from '../platform/storeKeys';
+import { drafts, offerShown } from '../testing/drafts';
 import { renderScreen } from '../testing/renderScreen';
+import { leaveWhileSending, openFromAnother } from '../testing/sendsUnderWay';
 
 // Visit dates are the phone's own calendar dates: west of UTC a local evening is already the next UTC day.
 const zone = process.env.TZ;
@@ -218,6 +220,51 @@ describe('a rescheduled order', () => {
     expect(pending(platform)).toEqual([
       { id: reminderId('7001'), at: new Date(2024, 7, 6, 18), body: 'Split Unit, tomorrow 00:00-04:00' },
     ]);
+  });
+
+  it('answered only after the customer left, is still told, reminded, offered on the order list and no draft any more, opening nothing', async () => {
+    const address = 'reschedule?id=7001&bkid=8001';
+    const test = await openFromAnother(address, {
+      session: signedIn,
+      before: (platform) => {
+        platform.clock.set(new Date(2024, 6, 31, 14, 30));
+        remindersOn(platform, new Date(2024, 7, 1, 18), '7001');
+        platform.http.reply('reqschtime.php', categories);
+        platform.http.reply('calloutfee.php', { calloutfee: '75' });
+        platform.http.reply('app_reschedule_ajax.php', 'Success');
+        platform.http.reply('track.php', [newOrder('7001', 'Split Unit', 'Rescheduled')]);
+      },
+    });
+    const { platform, router, settle } = test;
+    fireEvent.change(document.querySelector('input[name="schdle"]') as HTMLInputElement, {
+      target: { value: '2024-08-06' },
+    });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Rescheduling Reason' }), {
+      target: { value: 'Away that week' },
+    });
+    await settle();
+    await leaveWhileSending(test, {
+      service: 'app_reschedule_ajax.php',
+      press: async () => {
+        press('Reschedule');
+        await answer(/^Callout Fee:/, 'Yes');
+        await settle();
+      },
+      toast: 'Your service is rescheduled successfully',
+    });
+    expect(router.current).toBe('how');
+    expect(pending(platform).map(({ id, at }) => [id, at])).toEqual([
+      [reminderId('7001'), new Date(2024, 7, 5, 18)],
+    ]);
+    expect(drafts(platform)).toEqual({});
+
+    router.open('track');
+    await settle();
+    await settle();
+    expect(screen.getByText('Split Unit on 2024-08-06')).toBeTruthy();
+    router.openAddress(address);
+    await settle();
+    expect(offerShown()).toBe(false);
   });
 
   it('sets no reminder while the setting is off', async () => {

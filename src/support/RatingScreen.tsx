@@ -44,7 +44,8 @@ export function RatingScreen({ lines, details, fstatus, ratnd, save, children }:
       await dialogs.alert(say(ratingTexts.provideRating));
       return;
     }
-    const outcome = saveOutcome(await save(chosen, sending));
+    // A rating given is the customer's whether or not they wait: its answer is told also once they left.
+    const outcome = saveOutcome(await save(chosen, { busy: sending, committing: true }));
     toast(say(outcome.toast));
     sending.stop();
     if (outcome.saved) nav.back();

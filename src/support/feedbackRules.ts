@@ -3,7 +3,7 @@
 
 import { type Bilingual, both } from '../app/i18n/bilingual';
 import type { OpenValues } from '../app/router/screenTable';
-import type { Busy, Reply, ReplyItem } from '../app/service/client';
+import type { Reply, ReplyItem, SendOptions } from '../app/service/client';
 import { field, sameText } from '../app/service/values';
 import { shellTexts } from '../app/texts';
 import { closedStatus, detailLabels, feedbackListTexts as listTexts, ratingTexts } from './feedback.texts';
@@ -88,8 +88,8 @@ export function complaintDetails(record: Reply<'helpFeedbackInfo'> | undefined):
 
 export type SaveReply = Reply<'feedbackSave'> | Reply<'helpFeedbackSave'>;
 
-/** Sends the chosen star with the request's waiting indication; the reply says whether it was saved. */
-export type SaveRating = (star: Star, busy: Busy) => Promise<SaveReply>;
+/** Sends the chosen star with the send options the rating screen gives; the reply says whether it was saved. */
+export type SaveRating = (star: Star, options: SendOptions) => Promise<SaveReply>;
 
 export interface SaveOutcome {
   toast: Bilingual;

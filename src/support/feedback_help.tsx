@@ -27,7 +27,9 @@ export default function FeedbackHelp() {
       details={details}
       fstatus={fstatus}
       ratnd={ratnd}
-      save={(star, busy) => service.send(endpoints.helpFeedbackSave, { regid, rate: String(star) }, { busy })}
+      save={(star, options) =>
+        service.send(endpoints.helpFeedbackSave, { regid, rate: String(star) }, options)
+      }
     />
   );
 }

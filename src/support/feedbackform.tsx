@@ -26,8 +26,8 @@ export default function FeedbackForm() {
       details={details}
       fstatus={fstatus}
       ratnd={ratnd}
-      save={(star, busy) =>
-        service.send(endpoints.feedbackSave, { id, bkid, star: String(star), fdbck: comment }, { busy })
+      save={(star, options) =>
+        service.send(endpoints.feedbackSave, { id, bkid, star: String(star), fdbck: comment }, options)
       }
     >
       {isRatingMode(fstatus) ? (
