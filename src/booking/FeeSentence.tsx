@@ -14,14 +14,18 @@ export interface CalloutFee {
   /** The bold start of the fee sentence. */
   spot: string;
   /**
-   * Takes the control that asks for the fee for one press, or refuses while its last question waits for
-   * the reply; a press that stops short of asking gives it back with `stop`.
+   * Takes the control that asks for the fee for one press, or refuses while that press's question waits;
+   * a press that stops short of asking, or a screen that shows the control again, gives it back with
+   * `stop`.
    */
   claim(): boolean;
   stop(): void;
-  /** Asks, for a claimed press, the fee of the checked category; the reply is applied whenever it arrives. */
+  /**
+   * Asks, for a claimed press, the fee of the checked category. Only the answer to the latest question is
+   * applied, whenever it arrives: one to an earlier question changes nothing.
+   */
   ask(context: FeeRequestContext): void;
-  /** A question is still waiting for its reply: the fee is not known yet. */
+  /** The latest question has no answer yet (it waits, or it failed): the fee is not known. */
   waiting(): boolean;
 }
 
@@ -34,31 +38,33 @@ export function useCalloutFee(servicetype: string, spot: string, onFailed: () =>
   const { service } = useScreen();
   const alert = useAlert();
   const [fee, setFee] = useState({ fixed_fee: '0', spot });
-  // One question at a time, so the reply that is applied is always the one to the latest question.
   const asking = useBusy();
-  const question = useRef<'waiting' | 'answered'>('answered');
+  // Questions are numbered as they are asked; the customer may go back and ask again before an answer.
+  const asked = useRef(0);
+  const answered = useRef(0);
   const ask = (context: FeeRequestContext) => {
     const request = { reqschtime: context.request_time, servicetype };
-    question.current = 'waiting';
+    const question = ++asked.current;
+    const latest = () => question === asked.current;
     const busy: Busy = {
       start: asking.start,
+      // Told only of a failure: an answer stops the waiting below.
       stop() {
+        if (!latest()) return;
         asking.stop();
-        if (question.current === 'waiting') {
-          question.current = 'answered';
-          onFailed();
-        }
+        onFailed();
       },
     };
     service.send(endpoints.calloutFee, request, { busy }).then((reply) => {
-      question.current = 'answered';
+      if (!latest()) return;
+      answered.current = question;
       asking.stop();
       const outcome = calloutFeeOutcome(reply, context);
       setFee({ fixed_fee: outcome.fixed_fee, spot: outcome.spot });
       if (outcome.alert !== undefined) alert(outcome.alert);
     });
   };
-  const waiting = () => question.current === 'waiting';
+  const waiting = () => answered.current !== asked.current;
   return { ...fee, claim: asking.claim, stop: asking.stop, ask, waiting };
 }
 

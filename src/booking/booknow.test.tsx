@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { failureToast, sameToastQuietMs } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
-import { ofType, scriptBooking, tapBurst } from '../testing/bookingReplies';
+import { feeFor, ofType, scriptBooking, tapBurst } from '../testing/bookingReplies';
 import { renderScreen, takeAlert } from '../testing/renderScreen';
 
 const address = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
@@ -209,6 +209,48 @@ describe('the steps', () => {
     await test.stepBack();
     expect(stepShown()).toBe('1Service');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+  });
+
+  it('applies only the answer to the latest fee question, however late an earlier one comes', async () => {
+    const test = await open({ session: signedIn });
+    test.platform.http.reply('calloutfee.php', { calloutfee: 150 }, { when: feeFor('3') });
+    await test.addJob('5005', 1);
+    await test.press('Next');
+    const standard = test.platform.http.hold('calloutfee.php', feeFor('1'));
+    await test.press('Next');
+    // While the standard hours' fee is asked, the customer goes back for an emergency visit.
+    await test.stepBack();
+    fireEvent.click(screen.getByRole('button', { name: 'Emergency' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Emergency visit within 90 minutes' }));
+    await test.press('Next');
+    expect(test.takeAlert()?.[0]).toBe('Callout Fee:150');
+    standard.release();
+    await test.settle();
+    expect(test.platform.http.requestsFor('calloutfee.php')).toHaveLength(2);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(document.querySelector('.fee-sentence strong')?.textContent).toBe('150 AED');
+    await test.payCash();
+    await test.press('Submit');
+    expect(test.value('fixed_fee')).toBe('150');
+  });
+
+  it('sends no booking with an earlier fee after the question for a new visit time failed', async () => {
+    const test = await open({ session: signedIn });
+    await test.toSummary();
+    await test.payCash();
+    await test.stepBack();
+    fireEvent.click(screen.getByRole('button', { name: 'Emergency' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Emergency visit within 90 minutes' }));
+    test.platform.http.fail('calloutfee.php');
+    await test.press('Next');
+    expect(stepShown()).toBe('2Information');
+    await test.press('Submit');
+    expect(test.bookings()).toEqual([]);
+    test.platform.http.reply('calloutfee.php', { calloutfee: 150 });
+    await test.press('Next');
+    test.takeAlert();
+    await test.press('Submit');
+    expect(test.value('fixed_fee')).toBe('150');
   });
 
   it('tells the fee of an emergency visit in minutes', async () => {

@@ -107,7 +107,7 @@ export default function Booknow() {
   const [agreed, setAgreed] = useState(false);
   // A reply that names a problem leads back to the step where the visit is given.
   const booking = useBookingSubmit(
-    () => setStep('information'),
+    () => showStep('information'),
     () => draft.drop(),
   );
 
@@ -141,6 +141,12 @@ export default function Booknow() {
     if (step === 'information') capture.refreshMap();
   }, [step, capture]);
 
+  // Back on the visit, the customer may change it and ask its fee again while the last question waits.
+  const showStep = (to: Step) => {
+    if (to === 'information') fee.stop();
+    setStep(to);
+  };
+
   const goOn = (to: Step) => {
     setReached((shown) => new Set([...shown, to]));
     setStep(to);
@@ -148,7 +154,7 @@ export default function Booknow() {
 
   const back = (from: Step, to: Step) => {
     setReached((shown) => new Set([...shown].filter((key) => key !== from)));
-    setStep(to);
+    showStep(to);
   };
 
   const leaveService = () => {
@@ -249,7 +255,7 @@ export default function Booknow() {
           steps={steps.map(({ key, label }) => ({ key, label: say(label) }))}
           current={step}
           enabled={reached}
-          onSelect={setStep}
+          onSelect={showStep}
         />
 
         <section class="booking-step" hidden={step !== 'service'}>

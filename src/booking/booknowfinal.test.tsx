@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { screenAddress } from '../app/router/address';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
-import { scriptBooking, tapBurst } from '../testing/bookingReplies';
+import { feeFor, scriptBooking, tapBurst } from '../testing/bookingReplies';
 import { renderScreen, takeAlert } from '../testing/renderScreen';
 
 const row = (id: string, title: string, count: string, amount: string): [string, string][] => [
@@ -151,6 +151,29 @@ describe('"Next" and the summary', () => {
     expect(test.takeAlert()?.[0]).toBe('Callout Fee:50');
     expect(test.takeAlert()).toEqual(['Date Error', 'Please select a date']);
     expect(test.summaryShown()).toBe(false);
+  });
+
+  it('after refusing an empty date applies only the answer to the question asked again', async () => {
+    const test = await open();
+    test.platform.http.reply('calloutfee.php', { calloutfee: 150 }, { when: feeFor('3') });
+    const dateField = document.querySelector('input[name="schdle"]') as HTMLInputElement;
+    fireEvent.change(dateField, { target: { value: '' } });
+    const standard = test.platform.http.hold('calloutfee.php', feeFor('1'));
+    await test.press('Next');
+    expect(test.takeAlert()).toEqual(['Date Error', 'Please select a date']);
+    // The date given again, and an emergency visit chosen, while the first question still waits.
+    fireEvent.change(dateField, { target: { value: '2026-06-11' } });
+    await test.settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Emergency' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Emergency visit within 90 minutes' }));
+    await test.press('Next');
+    expect(test.takeAlert()?.[0]).toBe('Callout Fee:150');
+    standard.release();
+    await test.settle();
+    expect(test.takeAlert()).toBeUndefined();
+    expect(document.querySelector('.fee-sentence strong')?.textContent).toBe('150 AED');
+    await test.press('Book Now');
+    expect(test.bookings()[0]?.pairs).toContainEqual(['fixed_fee', '150']);
   });
 
   it('applies a voucher to the handed-over totals with three places', async () => {

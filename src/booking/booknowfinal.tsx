@@ -132,6 +132,8 @@ export default function Booknowfinal() {
     fee.ask({ ...check, schdle: slot.schdle, currency });
     const noDate = dateCheck(slot);
     if (noDate !== undefined) {
+      // The details stay: the customer may pick a date and ask again while this question waits.
+      fee.stop();
       alert(noDate);
       return;
     }

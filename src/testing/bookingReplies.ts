@@ -43,6 +43,9 @@ const pair = (request: SentRequest, name: string) =>
 
 export const ofType = (type: string) => (request: SentRequest) => pair(request, 'type') === type;
 
+/** A call-out fee question for the time category `id`. */
+export const feeFor = (id: string) => (request: SentRequest) => pair(request, 'reqschtime') === id;
+
 const jobInfoOf = (id: string) => (request: SentRequest) =>
   ofType('getjobinfo')(request) && pair(request, 'qnd_id') === id;
 

@@ -77,6 +77,18 @@ describe('scripted service transport', () => {
     expect((await http.send(post('reqschtime.php'), 1000)).text).toBe('late');
   });
 
+  it('holds only the requests its `when` accepts, so a later one can be answered first', async () => {
+    const http = new FakeHttp();
+    http.reply('calloutfee.php', 'fee');
+    const first = http.hold('calloutfee.php', (request) => request.pairs.some(([, v]) => v === '1'));
+    const answers: string[] = [];
+    const held = http.send(post('calloutfee.php', 'n=1'), 1000).then(() => answers.push('1'));
+    await http.send(post('calloutfee.php', 'n=2'), 1000).then(() => answers.push('2'));
+    first.release();
+    await held;
+    expect(answers).toEqual(['2', '1']);
+  });
+
   it('names a request outside the service base by its whole path', async () => {
     const http = new FakeHttp('https://other.test/korvel/appservices/');
     await http.send(post('services.php'), 1000).catch(() => undefined);

@@ -30,6 +30,7 @@ interface Script {
 
 interface Hold {
   service: string;
+  when: ((request: SentRequest) => boolean) | undefined;
   held: Pending[];
 }
 
@@ -67,11 +68,11 @@ export class FakeHttp implements HttpPort {
   }
 
   /**
-   * Requests of the service wait, whatever is scripted before or after, until release answers them in
-   * the order sent with what is scripted then.
+   * Requests of the service (those `when` accepts) wait, whatever is scripted before or after, until
+   * release answers them in the order sent with what is scripted then.
    */
-  hold(service: string): { release(): void } {
-    const hold: Hold = { service, held: [] };
+  hold(service: string, when?: (request: SentRequest) => boolean): { release(): void } {
+    const hold: Hold = { service, when, held: [] };
     this.holds.push(hold);
     return {
       release: () => {
@@ -119,7 +120,9 @@ export class FakeHttp implements HttpPort {
 
   private answer(pending: Pending): void {
     const { request } = pending;
-    const hold = this.holds.find((candidate) => candidate.service === request.service);
+    const hold = this.holds.find(
+      (candidate) => candidate.service === request.service && (candidate.when?.(request) ?? true),
+    );
     if (hold !== undefined) {
       hold.held.push(pending);
       return;
