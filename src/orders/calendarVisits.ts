@@ -15,21 +15,33 @@ interface PageVisit {
 
 const stillBooked = new Set(['BOOKED', 'Rescheduled']);
 
-/** Only a visit still to come is offered: not a cancelled one, nor one the company has closed. */
+/**
+ * Only a visit still to come is offered: not a cancelled one, nor one the company has closed. A visit the
+ * page calls rescheduled has been moved; a visit can be moved only while it is booked, so once.
+ */
 function dayVisit(source: 'order' | 'visit', id: string, page: PageVisit): CalendarVisit | undefined {
   if (!stillBooked.has(page.cstatus) || page.companyStatus === 'Closed') return undefined;
-  return { source, id, time: { kind: 'day', date: page.date }, serviceName: page.serviceName, address: '' };
+  return {
+    source,
+    id,
+    time: { kind: 'day', date: page.date },
+    serviceName: page.serviceName,
+    address: '',
+    ...(page.cstatus === 'Rescheduled' ? { timesRescheduled: 1 } : {}),
+  };
 }
 
 /**
  * The order's page tells the day the order was made, not its visit: only a visit the app itself sent for
- * the order (`sent`) is offered, while the page says the order is still to come.
+ * the order (`sent`) is offered, while the page says the order is still to come. A booking the page
+ * calls rescheduled, which the app did not move, has been moved elsewhere to a time the app does not know.
  */
 export function orderCalendarVisit(
   sent: CalendarVisit | undefined,
   [record]: readonly ReplyItem<'orderStatus'>[],
 ): CalendarVisit | undefined {
   if (record === undefined || sent === undefined) return undefined;
+  if (field(record, 'cstatus') === 'Rescheduled' && (sent.timesRescheduled ?? 0) === 0) return undefined;
   const serviceName = sent.serviceName === '' ? field(record, 'sname') : sent.serviceName;
   const still = dayVisit('order', sent.id, {
     date: '',

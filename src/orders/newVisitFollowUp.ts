@@ -38,6 +38,12 @@ function bookedOrder(visit: CalendarVisit, records: readonly OrderRecord[]): Ord
     );
 }
 
+/** The back-end's count of an order's reschedules; none where it tells no count. */
+function rescheduleCount(record: OrderRecord): number {
+  const count = Number(field(record, 'rescheduled'));
+  return Number.isInteger(count) && count > 0 ? count : 0;
+}
+
 export interface NewVisitFollowUp {
   /** The visit just booked or rescheduled, once its service is known; undefined otherwise. */
   newVisit: CalendarVisit | undefined;
@@ -50,9 +56,16 @@ export function useNewVisitFollowUp(): NewVisitFollowUp {
   const [noted] = useState(takeNewVisit);
   const [newVisit, setNewVisit] = useState(noted);
 
-  /** A rescheduled visit is reminded again under its service's name, which the list tells. */
-  const named = (visit: CalendarVisit, serviceName: string) => {
-    const visitNamed = { ...visit, serviceName };
+  /**
+   * A rescheduled visit is reminded again under its service's name, which the list tells, and counts the
+   * moves the list tells, when it tells more than the app knows of.
+   */
+  const named = (visit: CalendarVisit, serviceName: string, timesRescheduled = 0) => {
+    const visitNamed = {
+      ...visit,
+      serviceName,
+      timesRescheduled: Math.max(visit.timesRescheduled ?? 0, timesRescheduled),
+    };
     keepOrderVisit(visitNamed);
     setNewVisit(visitNamed);
     void remindVisit(platform, lang, visitNamed);
@@ -75,7 +88,7 @@ export function useNewVisitFollowUp(): NewVisitFollowUp {
       void renameReminder(platform, lang, noted, asOrder);
     } else if (noted.source === 'order' && noted.serviceName === '') {
       const order = records.find((record) => field(record, 'serid') === noted.id);
-      if (order !== undefined) named(noted, field(order, 'sname'));
+      if (order !== undefined) named(noted, field(order, 'sname'), rescheduleCount(order));
     }
   };
 

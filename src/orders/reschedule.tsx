@@ -97,7 +97,15 @@ export default function Reschedule() {
     draft.drop();
     // The order list that opens names the service, which this screen is not told.
     const time = sentVisitTime(slot, platform.clock.now());
-    noteNewVisit(platform, lang, { source: 'order', id, time, serviceName: '', address: '' });
+    // Moved once more than before, which the order list then tells.
+    noteNewVisit(platform, lang, {
+      source: 'order',
+      id,
+      time,
+      serviceName: '',
+      address: '',
+      timesRescheduled: 1,
+    });
     nav.open('track');
   };
 

@@ -67,7 +67,15 @@ export default function Sreschedule() {
     sending.stop();
     if (!outcome.rescheduled) return;
     const time = { kind: 'slot', date: check.date, slot: check.time } as const;
-    noteNewVisit(platform, lang, { source: 'visit', id, time, serviceName: visit?.sname ?? '', address: '' });
+    // Only a visit still as booked can be moved, so this is its first move.
+    noteNewVisit(platform, lang, {
+      source: 'visit',
+      id,
+      time,
+      serviceName: visit?.sname ?? '',
+      address: '',
+      timesRescheduled: 1,
+    });
     nav.open('track');
   };
 

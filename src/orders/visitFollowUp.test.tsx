@@ -100,6 +100,7 @@ describe('an order’s page', () => {
             'UID:order-7001@customer.velmora.ae',
             // 21:30 in Los Angeles is 05:30 of the next day in UTC; the visit stays at the hours of its slot.
             'DTSTAMP:20261219T053000Z',
+            'SEQUENCE:0',
             'DTSTART:20261228T100000',
             'DTEND:20261228T130000',
             'SUMMARY:Split Unit',
@@ -130,6 +131,8 @@ describe('an order’s page', () => {
   it.each([
     ['a cancelled order', { ...booked, cstatus: 'Canceled' }],
     ['an order the company has closed', { ...booked, spstatus: 'Closed' }],
+    // Moved by the company or on another phone, to a time this app was not told.
+    ['a booking rescheduled elsewhere', { ...booked, cstatus: 'Rescheduled' }],
   ])('offers nothing for %s', async (_, record) => {
     await open([record]);
     expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
@@ -170,7 +173,8 @@ describe('a rescheduled order', () => {
     emergencyhours_mins: 90,
   };
 
-  async function reschedule(choose: () => void, setting: 'on' | 'off' = 'on') {
+  /** `rescheduled` is the order list's count of the order's reschedules, this one included. */
+  async function reschedule(choose: () => void, setting: 'on' | 'off' = 'on', rescheduled = '1') {
     const test = await renderScreen('reschedule?id=7001&bkid=8001', {
       session: signedIn,
       before: (platform) => {
@@ -180,7 +184,7 @@ describe('a rescheduled order', () => {
         platform.http.reply('reqschtime.php', categories);
         platform.http.reply('calloutfee.php', { calloutfee: '75' });
         platform.http.reply('app_reschedule_ajax.php', 'Success');
-        platform.http.reply('track.php', [newOrder('7001', 'Split Unit', 'Rescheduled')]);
+        platform.http.reply('track.php', [{ ...newOrder('7001', 'Split Unit', 'Rescheduled'), rescheduled }]);
       },
     });
     fireEvent.change(document.querySelector('input[name="schdle"]') as HTMLInputElement, {
@@ -208,7 +212,34 @@ describe('a rescheduled order', () => {
     await settle();
     const text = platform.share.shared[0]?.file.text ?? '';
     expect(text).toContain('\r\nUID:order-7001@customer.velmora.ae\r\n');
+    expect(text).toContain('\r\nSEQUENCE:1\r\n');
     expect(text).toContain('\r\nDTSTART:20240806T080000\r\nDTEND:20240806T100000\r\nSUMMARY:Split Unit\r\n');
+  });
+
+  it('gives the calendar file as many revisions as the list counts reschedules, also on the order’s page', async () => {
+    const { platform, router, settle } = await reschedule(() => {}, 'on', '3');
+    press('Add to calendar');
+    await settle();
+    router.openAddress('trackform?id=7001&bkid=8001');
+    platform.http.reply('track-status.php', [
+      {
+        bdate: '2024-07-20',
+        ordid: 'REQ-24-7001',
+        sno: 'SN-7001',
+        sname: 'Split Unit',
+        cstatus: 'Rescheduled',
+        spstatus: '',
+      },
+    ]);
+    await settle();
+    press('Add to calendar');
+    await settle();
+    expect(
+      platform.share.shared.map(({ file }) => file.text.match(/\r\n(UID|SEQUENCE):[^\r]*/g)?.join('')),
+    ).toEqual([
+      '\r\nUID:order-7001@customer.velmora.ae\r\nSEQUENCE:3',
+      '\r\nUID:order-7001@customer.velmora.ae\r\nSEQUENCE:3',
+    ]);
   });
 
   it('for a night slot reminds the evening before the night’s own date', async () => {

@@ -48,6 +48,7 @@ describe('a visit as a calendar file', () => {
         'BEGIN:VEVENT',
         'UID:order-1042@customer.velmora.ae',
         'DTSTAMP:20300109T220507Z',
+        'SEQUENCE:0',
         'DTSTART:20300110T100000',
         'DTEND:20300110T130000',
         'SUMMARY:Deep Clean\\, Kitchen\\; Oven',
@@ -59,6 +60,25 @@ describe('a visit as a calendar file', () => {
     });
     const later = calendarFile(visit(slot('2030-01-11', '8amto10am')), new Date(2030, 5, 1));
     expect(propertyValue(later?.text ?? '', 'UID')).toBe('order-1042@customer.velmora.ae');
+  });
+
+  it('moved, keeps its UID and carries a higher SEQUENCE and the stamp of the moment it is made again', () => {
+    const booked = calendarFile(visit(slot('2030-01-10', '10amto01pm')), stamp)?.text ?? '';
+    const later = new Date(Date.UTC(2030, 0, 9, 23, 40, 0));
+    const moved = (timesRescheduled: number) =>
+      calendarFile(visit(slot('2030-01-12', '8amto10am'), { timesRescheduled }), later)?.text ?? '';
+    expect(
+      [booked, moved(1), moved(3)].map((text) => [
+        propertyValue(text, 'UID'),
+        propertyValue(text, 'SEQUENCE'),
+        propertyValue(text, 'DTSTAMP'),
+        propertyValue(text, 'DTSTART'),
+      ]),
+    ).toEqual([
+      ['order-1042@customer.velmora.ae', '0', '20300109T220507Z', '20300110T100000'],
+      ['order-1042@customer.velmora.ae', '1', '20300109T234000Z', '20300112T080000'],
+      ['order-1042@customer.velmora.ae', '3', '20300109T234000Z', '20300112T080000'],
+    ]);
   });
 
   it.each([

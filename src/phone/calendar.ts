@@ -23,6 +23,12 @@ export interface CalendarVisit {
   readonly time: VisitTime;
   readonly serviceName: string;
   readonly address: string;
+  /**
+   * How many times the visit has been moved since it was booked, as far as the app knows (absent: never).
+   * A calendar takes a file of a UID it holds as a newer version of the event only when its SEQUENCE is
+   * higher, so each reschedule counts.
+   */
+  readonly timesRescheduled?: number;
 }
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -97,7 +103,8 @@ function fileName(visit: CalendarVisit): string {
 
 /**
  * The visit's calendar file, made at `now`; undefined when its time cannot be read. Exported again, the
- * same visit keeps its UID, so the calendar updates the event rather than adding a second one.
+ * same visit keeps its UID, so the calendar updates the event rather than adding a second one; moved, it
+ * carries a higher SEQUENCE, so the calendar takes its new time.
  */
 export function calendarFile(visit: CalendarVisit, now: Date): SharedFile | undefined {
   const times = eventTimes(visit.time);
@@ -109,6 +116,7 @@ export function calendarFile(visit: CalendarVisit, now: Date): SharedFile | unde
     'BEGIN:VEVENT',
     `UID:${escapeText(`${visit.source}-${visit.id}@${uidDomain}`)}`,
     `DTSTAMP:${utcValue(now)}`,
+    `SEQUENCE:${visit.timesRescheduled ?? 0}`,
     ...times,
     `SUMMARY:${escapeText(visit.serviceName)}`,
     ...(visit.address.trim() === '' ? [] : [`LOCATION:${escapeText(visit.address)}`]),
