@@ -95,9 +95,9 @@ export default function Reschedule() {
     sending.stop();
     if (!outcome.rescheduled) return;
     draft.drop();
-    // The order list that opens names the service, which this screen is not told.
+    // The order list that opens names the service, which this screen is not told, and counts the
+    // order's reschedules: at least this one.
     const time = sentVisitTime(slot, platform.clock.now());
-    // Moved once more than before, which the order list then tells.
     noteNewVisit(platform, lang, {
       source: 'order',
       id,
