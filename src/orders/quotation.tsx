@@ -24,7 +24,7 @@ import './quotation.css';
 
 const shownFields = Object.keys(labels) as ReadonlyArray<keyof typeof labels>;
 
-/** Still asked for, or not among the signed-in customer's quotations of its list. */
+/** The quotation as held; or still asked for; or not among the signed-in customer's of its list. */
 type Held = OpenValues<'quotation'> | 'asking' | 'notHeld';
 
 /**
