@@ -134,7 +134,12 @@ const signedOutVisits: readonly Visit[] = [
     act: (page) => page.locator('label:has(input[name="firstvisit"]) + .button-secondary').click(),
   },
   { address: 'signup' },
-  { address: 'socialsignup?first_name=Aisha&last_name=Rahman&email=aisha%40example.com' },
+  {
+    // Opened by its address alone, it registers nobody and opens the home screen.
+    address: 'socialsignup?first_name=Aisha&last_name=Rahman&email=aisha%40example.com',
+    state: 'socialsignup by its address',
+    act: (page) => expect(page).toHaveURL(/#index1$/),
+  },
   { address: 'forgot' },
   { address: 'for-otp' },
   { address: 'new-pass' },
@@ -200,8 +205,13 @@ const signedInVisits: readonly Visit[] = [
     },
   },
   { address: `subsection?${carClean}` },
-  // Last: each leaves the customer signed in or out for the rest of the page's life.
-  { address: 'getsession?name=Aisha%20Rahman&id=1001&email=aisha.rahman%40example.com&flag=' },
+  {
+    // Opened by its address alone, it signs nobody in and opens the home screen.
+    address: 'getsession?name=Aisha%20Rahman&id=1062&email=aisha.rahman%40example.com&flag=',
+    state: 'getsession by its address',
+    act: (page) => expect(page).toHaveURL(/#index1$/),
+  },
+  // Last: it leaves the customer signed out for the rest of the page's life.
   { address: 'logout' },
 ];
 

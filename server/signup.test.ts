@@ -145,21 +145,20 @@ describe('social sign-up of the stand-in', () => {
     ).toEqual({ name: 'AnnLee', email: 'ann.lee@example.com', mbno: null, password: null, is_guest: 0 });
   });
 
-  it('finds a customer already registered under the e-mail address', async () => {
-    const server = open();
-    const before = customerCount(server);
-    const reply = await post(server, 'social-signup-service.php', {
-      UserName: 'AishaR',
-      email: 'aisha.rahman@example.com',
-    });
-    expect(reply).toEqual({
-      status: 'success',
-      UserName: 'Aisha Rahman',
-      id: '1001',
-      email: 'aisha.rahman@example.com',
-    });
-    expect(customerCount(server)).toEqual(before);
-  });
+  it.each([
+    ['as registered', 'aisha.rahman@example.com'],
+    ['in other letter case', 'Aisha.Rahman@Example.com'],
+  ])(
+    'answers "error" for the e-mail address of a registered customer, %s, and registers nobody',
+    async (_, email) => {
+      const server = open();
+      const before = customerCount(server);
+      expect(await post(server, 'social-signup-service.php', { UserName: 'MX', email })).toEqual({
+        status: 'error',
+      });
+      expect(customerCount(server)).toEqual(before);
+    },
+  );
 
   it.each([
     ['a user name of blanks', { UserName: ' ', email: 'ann.lee@example.com' }],

@@ -72,6 +72,11 @@ async function boot(root: HTMLElement): Promise<void> {
   const session = await SessionStore.open(platform.store, platform.errorLog);
   const dialogs = new DialogStore((callback, ms) => platform.clock.setTimeout(callback, ms));
   const router = new ScreenRouter({ screens, platform, settings, session, dialogs });
+  // Another tab that signs in or out takes this one home, on the session as it now is: what it showed
+  // belonged to the customer before.
+  session.followChangesElsewhere(platform.storeChanges, () =>
+    router.open('index1', undefined, { replace: true }),
+  );
   // On the web a reload keeps the screen the customer was on; the phone always starts at `index`, which
   // only hands over to the home screen: a launch there opens the home screen itself.
   const launch = platform.device.launchAddress();

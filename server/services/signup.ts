@@ -68,16 +68,15 @@ export const signupServices: ServiceTable = {
     return { status: 'success', id: String(lastInsertRowid), name, email };
   },
 
-  // A customer already registered under the e-mail address is signed in as that customer.
+  // An e-mail address a customer already holds is refused: the request proves no hold of the address,
+  // and answering that customer's id would sign anyone in as them.
   socialSignUp: ({ db, value }) => {
     const [userName, email] = [value('UserName').trim(), value('email').trim()];
     if (userName === '' || !emailPattern.test(email)) return { status: 'error' };
-    const known = db
-      .prepare('SELECT id, name, email FROM customers WHERE email = ? AND is_guest = 0 ORDER BY id')
-      .get(email) as { id: number; name: string; email: string } | undefined;
-    if (known !== undefined) {
-      return { status: 'success', UserName: known.name, id: String(known.id), email: known.email };
-    }
+    const taken = db
+      .prepare('SELECT 1 FROM customers WHERE email = ? COLLATE NOCASE AND is_guest = 0')
+      .get(email);
+    if (taken !== undefined) return { status: 'error' };
     // A social account brings no mobile number; the customer gives it when completing the profile.
     const { lastInsertRowid } = db
       .prepare('INSERT INTO customers (name, email, mbno, password) VALUES (?, ?, NULL, NULL)')

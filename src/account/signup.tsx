@@ -2,6 +2,7 @@ import './signup.css';
 import { useId, useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
+import { openHandedOver } from '../app/session/handOver';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { shellTexts } from '../app/texts';
 import { type CaptureState, fieldValue } from '../capture/locationCapture';
@@ -82,7 +83,7 @@ function RequiredField({ label, type, help, onInput, ...input }: RequiredFieldPr
  * completing the profile. Passwords stay in the form: they are sent once and kept nowhere.
  */
 export default function Signup() {
-  const { term, say, service, dialogs, nav, toast } = useScreen();
+  const { term, say, service, dialogs, nav, toast, session } = useScreen();
   const [form, setForm] = useState<SignupForm>(emptySignupForm);
   const [residences, setResidences] = useState<ResidenceChoice[]>([]);
   const busy = useBusy();
@@ -119,7 +120,7 @@ export default function Signup() {
       return;
     }
     toast(say(signupTexts.created));
-    nav.open('getsession', { ...outcome.customer, flag: '0' }, { replace: true });
+    openHandedOver(nav, session, 'getsession', { ...outcome.customer, flag: '0' }, { replace: true });
   };
 
   return (

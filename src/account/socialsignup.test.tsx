@@ -1,5 +1,7 @@
+import { screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { failureToast } from '../app/router/router';
+import { openHandedOver } from '../app/session/handOver';
 import type { SessionKey } from '../app/session/store';
 import type { FakePlatform } from '../platform/fake';
 import { renderScreen } from '../testing/renderScreen';
@@ -8,7 +10,14 @@ const address = 'socialsignup?first_name=Ann&last_name=Lee&email=ann.lee%40examp
 
 const sorry = 'Sorry problem during account creation.';
 
-const open = (script: (platform: FakePlatform) => void) => renderScreen(address, { before: script });
+/** Handed over in the app from the sign-in screen, where a social sign-in would end. */
+async function open(script: (platform: FakePlatform) => void) {
+  const test = await renderScreen('login', { before: script });
+  const values = { first_name: 'Ann', last_name: 'Lee', email: 'ann.lee@example.com' };
+  openHandedOver(test.router, test.session, 'socialsignup', values, { replace: true });
+  await test.settle();
+  return test;
+}
 
 describe('social sign-up', () => {
   it('registers under the names run together, behind the spinner, and signs the customer in', async () => {
@@ -79,5 +88,50 @@ describe('social sign-up', () => {
     expect(router.current).toBe('login');
     expect(dialogs.shown).toEqual([]);
     expect(session.keys()).toEqual([]);
+  });
+
+  it('keeps "Successfully registered." up over the landing screen until the profile screen is drawn', async () => {
+    let held: { release(): void } | undefined;
+    const test = await open((p) => {
+      p.http.reply('social-signup-service.php', {
+        status: 'success',
+        UserName: 'AnnLee',
+        id: 3001,
+        email: 'ann.lee@example.com',
+      });
+      held = p.http.hold('social-signup-service.php');
+    });
+    const shownOver: Array<[string, string[]]> = [];
+    test.router.subscribe((view) => {
+      if (view.kind === 'screen') shownOver.push([view.services.name, test.dialogs.shown.map((e) => e.text)]);
+    });
+    held?.release();
+    await vi.waitFor(() => expect(test.router.current).toBe('profile_update'));
+    await test.settle();
+    expect(shownOver).toEqual([
+      ['socialsignup', ['Fetching the data and registering the user']],
+      ['getsession', ['Successfully registered. Please update your mobile number']],
+      ['profile_update', []],
+    ]);
+    expect(screen.queryByText('Successfully registered. Please update your mobile number')).toBeNull();
+  });
+});
+
+describe('social sign-up opened by its address alone', () => {
+  it.each([
+    ['signed out', {}],
+    ['signed in', { login: 'true', uid: '1001', uname: 'Aisha Rahman', uemail: 'aisha.rahman@example.com' }],
+  ])('%s: opens the home screen, sends nothing and changes no session', async (_, stored) => {
+    const { platform, router, session, dialogs } = await renderScreen(
+      'socialsignup?first_name=M&last_name=X&email=aisha.rahman%40example.com',
+      { session: stored },
+    );
+    expect(router.current).toBe('index1');
+    expect(platform.http.requestsFor('social-signup-service.php')).toEqual([]);
+    const signInKeys = ['login', 'uid', 'uname', 'uemail'] as const;
+    expect(signInKeys.map((key) => session.get(key))).toEqual(
+      signInKeys.map((key) => (stored as Record<string, string>)[key]),
+    );
+    expect(dialogs.shown).toEqual([]);
   });
 });

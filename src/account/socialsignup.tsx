@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import type { Busy } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
+import { openHandedOver } from '../app/session/handOver';
 import type { Closable } from '../ui/dialogs';
 import { socialSignupTexts } from './signup.texts';
 import { socialOutcome, socialUserName } from './socialSignupRules';
@@ -9,10 +10,12 @@ import { socialOutcome, socialUserName } from './socialSignupRules';
 /**
  * Registers a customer who signed in with a social account, under the blocking spinner, and signs them in
  * through the sign-in landing screen, which leads on to completing the profile. Any other outcome, a
- * failed request included, ends on the sign-in screen with the same toast, and nothing is stored.
+ * failed request included, ends on the sign-in screen with the same toast, and nothing is stored. It acts
+ * only on a social sign-in handed over in the app: opened by its address alone it sends nothing and opens
+ * the home screen.
  */
 export default function SocialSignup() {
-  const { platform, service, dialogs, nav, toast, say } = useScreen();
+  const { platform, service, dialogs, nav, toast, say, session } = useScreen();
   const params = useParams('socialsignup');
   const left = useRef(false);
   useEffect(
@@ -23,6 +26,10 @@ export default function SocialSignup() {
   );
 
   useStart(() => {
+    if (!session.handOver.take('socialsignup', params)) {
+      nav.open('index1', undefined, { replace: true });
+      return;
+    }
     let spinner: Closable | undefined;
     const giveUp = () => {
       spinner?.close();
@@ -42,9 +49,13 @@ export default function SocialSignup() {
           return;
         }
         spinner?.close();
-        // It stays up until the landing screen has taken over, and closes with this screen.
-        dialogs.spinner(say(socialSignupTexts.registered));
-        nav.open('getsession', { ...outcome.customer, flag: '0' }, { replace: true });
+        openHandedOver(
+          nav,
+          session,
+          'getsession',
+          { ...outcome.customer, flag: '0' },
+          { replace: true, notice: say(socialSignupTexts.registered) },
+        );
       });
     });
   });

@@ -1,6 +1,7 @@
 import { useParams, useScreen } from '../app/router/screen';
 import type { Pairs } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
+import { openHandedOver } from '../app/session/handOver';
 import { noteNewVisit } from '../phone/newVisit';
 import { type BusyState, underNotice, useBusy } from '../ui/busy';
 import { contractOutcome } from './contractRequest';
@@ -28,7 +29,7 @@ export interface ContractSubmit {
  * going back cannot show it.
  */
 export function useContractSubmit(onStored: () => void): ContractSubmit {
-  const { service, dialogs, toast, nav, say, platform, lang } = useScreen();
+  const { service, dialogs, toast, nav, say, platform, lang, session } = useScreen();
   const { divid, serid, divname } = useParams('subsection');
   const sending = useBusy();
 
@@ -55,7 +56,9 @@ export function useContractSubmit(onStored: () => void): ContractSubmit {
           noteNewVisit(platform, lang, contractFirstVisit(pairs));
           onStored();
           const another = anotherCar ? { redirectSmaePage: '1', divid, serid, divname } : {};
-          nav.open(
+          openHandedOver(
+            nav,
+            session,
             'getsession',
             { name: sender.name, id: outcome.id, email: sender.email, flag: '3', ...another },
             { replace: true },

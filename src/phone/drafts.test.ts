@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { SessionStore } from '../app/session/store';
 import { createFakePlatform } from '../platform/fake';
-import { type DraftOptions, DraftStore, draftKey } from './drafts';
+import { type DraftOptions, DraftStore, draftKey, draftOwner, signedOutOwner } from './drafts';
 
 const day = 24 * 60 * 60 * 1000;
 const reschedule = draftKey('reschedule', { id: '1042', bkid: '77' });
+const aisha = draftOwner({ signedIn: true, text: () => '1001' });
+const omar = draftOwner({ signedIn: true, text: () => '1002' });
 
 function drafts(options: DraftOptions = {}) {
   const platform = createFakePlatform();
@@ -41,43 +43,43 @@ describe('draft keys', () => {
 describe('drafts', () => {
   it('keeps the latest draft of a key with its time, until it is dropped', async () => {
     const { platform, store } = drafts();
-    await store.save(reschedule, { fields: { date: '2030-01-12', comments: 'Gate code 41' } });
+    await store.save(reschedule, { fields: { date: '2030-01-12', comments: 'Gate code 41' } }, aisha);
     platform.clock.advance(60_000);
-    await store.save(reschedule, { fields: { date: '2030-01-13', comments: 'Gate code 41' } });
-    expect(await store.read(reschedule)).toEqual({
+    await store.save(reschedule, { fields: { date: '2030-01-13', comments: 'Gate code 41' } }, aisha);
+    expect(await store.read(reschedule, aisha)).toEqual({
       fields: { date: '2030-01-13', comments: 'Gate code 41' },
       savedAt: new Date(2030, 0, 10, 9, 31),
     });
-    expect(await store.read(draftKey('reschedule', { id: '1043', bkid: '77' }))).toBeUndefined();
+    expect(await store.read(draftKey('reschedule', { id: '1043', bkid: '77' }), aisha)).toBeUndefined();
 
     const rows = [
       { 'qnsid[]': '5005', tmpbill1: '300.00' },
       { 'qnsid[]': '5008', tmpbill1: '0.00' },
     ];
-    await store.save(reschedule, { fields: { tot: '300.00-360.00' }, rows });
-    expect(await store.read(reschedule)).toMatchObject({ fields: { tot: '300.00-360.00' }, rows });
+    await store.save(reschedule, { fields: { tot: '300.00-360.00' }, rows }, aisha);
+    expect(await store.read(reschedule, aisha)).toMatchObject({ fields: { tot: '300.00-360.00' }, rows });
 
     await store.drop(reschedule);
-    expect(await store.read(reschedule)).toBeUndefined();
+    expect(await store.read(reschedule, aisha)).toBeUndefined();
     expect([...platform.store.values.keys()]).toEqual([]);
   });
 
   it('reads a draft for a week less a moment, and drops it when read a week after it was saved', async () => {
     const { platform, store } = drafts();
-    await store.save(reschedule, { fields: { date: '2030-01-12' } });
+    await store.save(reschedule, { fields: { date: '2030-01-12' } }, aisha);
     platform.clock.advance(7 * day - 1);
-    expect((await store.read(reschedule))?.fields).toEqual({ date: '2030-01-12' });
+    expect((await store.read(reschedule, aisha))?.fields).toEqual({ date: '2030-01-12' });
     platform.clock.advance(1);
-    expect(await store.read(reschedule)).toBeUndefined();
+    expect(await store.read(reschedule, aisha)).toBeUndefined();
     expect(platform.store.values.has(reschedule)).toBe(false);
   });
 
   it('drops the drafts a week old and the unreadable ones, and nothing else', async () => {
     const { platform, store } = drafts();
     const fresh = draftKey('sreschedule', { id: '5', bkid: '6' });
-    await store.save(reschedule, { fields: { date: '2030-01-12' } });
+    await store.save(reschedule, { fields: { date: '2030-01-12' } }, aisha);
     platform.clock.advance(7 * day);
-    await store.save(fresh, { fields: { date: '2030-01-20' } });
+    await store.save(fresh, { fields: { date: '2030-01-20' } }, aisha);
     for (const broken of [
       'not json',
       '[]',
@@ -101,8 +103,8 @@ describe('drafts', () => {
     ['any photo, without a limit', {}, `/9j/${'A'.repeat(12)}`, false],
   ])('keeps %s: %s', async (_, options: DraftOptions, photo, kept) => {
     const { store } = drafts(options);
-    await store.save(reschedule, { fields: { note: 'leak under sink' }, photo });
-    const draft = await store.read(reschedule);
+    await store.save(reschedule, { fields: { note: 'leak under sink' }, photo }, aisha);
+    const draft = await store.read(reschedule, aisha);
     expect(draft?.fields).toEqual({ note: 'leak under sink' });
     expect(draft?.photo).toBe(kept ? photo : undefined);
   });
@@ -111,15 +113,44 @@ describe('drafts', () => {
     const { platform, store } = drafts({ maxPhotoBytes: 30 });
     platform.store.values.set(
       reschedule,
-      JSON.stringify({ savedAt: platform.clock.now().getTime(), fields: {}, photo: `iVBO${'A'.repeat(12)}` }),
+      JSON.stringify({
+        savedAt: platform.clock.now().getTime(),
+        owner: aisha,
+        fields: {},
+        photo: `iVBO${'A'.repeat(12)}`,
+      }),
     );
-    expect(await store.read(reschedule)).toEqual({ fields: {}, savedAt: platform.clock.now() });
+    expect(await store.read(reschedule, aisha)).toEqual({ fields: {}, savedAt: platform.clock.now() });
+  });
+
+  it.each([
+    ['its customer', aisha, aisha, true],
+    ['another customer', aisha, omar, false],
+    ['the phone signed out', aisha, signedOutOwner, false],
+    ['a customer, when typed signed out', signedOutOwner, omar, true],
+  ])('reads a draft to %s: %s', async (_, owner, reader, offered) => {
+    const { platform, store } = drafts();
+    await store.save(reschedule, { fields: { date: '2030-01-12' } }, owner);
+    expect((await store.read(reschedule, reader))?.fields).toEqual(
+      offered ? { date: '2030-01-12' } : undefined,
+    );
+    expect(platform.store.values.has(reschedule)).toBe(true);
+  });
+
+  it('drops a draft that names no owner, as kept before drafts had one', async () => {
+    const { platform, store } = drafts();
+    platform.store.values.set(
+      reschedule,
+      JSON.stringify({ savedAt: platform.clock.now().getTime(), fields: {} }),
+    );
+    expect(await store.read(reschedule, signedOutOwner)).toBeUndefined();
+    expect(platform.store.values.has(reschedule)).toBe(false);
   });
 
   it('logs a store that fails and lets the form go on', async () => {
     const { platform, store } = drafts();
     platform.store.set = () => Promise.reject(new Error('QuotaExceededError'));
-    await expect(store.save(reschedule, { fields: { date: '2030-01-12' } })).resolves.toBeUndefined();
+    await expect(store.save(reschedule, { fields: { date: '2030-01-12' } }, aisha)).resolves.toBeUndefined();
     expect(platform.errorLog.lines).toEqual(['Could not save a draft: QuotaExceededError']);
   });
 });
@@ -127,9 +158,9 @@ describe('drafts', () => {
 describe('drafts beside the session record', () => {
   it('are never read, listed or removed by the session store', async () => {
     const { platform, store } = drafts();
-    await store.save(reschedule, { fields: { date: '2030-01-12' } });
+    await store.save(reschedule, { fields: { date: '2030-01-12' } }, aisha);
     const booking = draftKey('subsection', { divid: '4', serid: '9', divname: 'Car Wash', col: '' });
-    await store.save(booking, { fields: { vehicleNumber: 'D 12345' } });
+    await store.save(booking, { fields: { vehicleNumber: 'D 12345' } }, aisha);
     for (const [key, value] of Object.entries({
       uid: '7',
       editservice: 'booknowfinal',
@@ -146,7 +177,7 @@ describe('drafts beside the session record', () => {
     await session.flushed();
 
     expect([...platform.store.values.keys()].sort()).toEqual([booking, reschedule, 'lang'].sort());
-    expect((await store.read(reschedule))?.fields).toEqual({ date: '2030-01-12' });
-    expect((await store.read(booking))?.fields).toEqual({ vehicleNumber: 'D 12345' });
+    expect((await store.read(reschedule, aisha))?.fields).toEqual({ date: '2030-01-12' });
+    expect((await store.read(booking, aisha))?.fields).toEqual({ vehicleNumber: 'D 12345' });
   });
 });

@@ -1,5 +1,6 @@
 // What the customer has typed into a form and not sent yet, kept on the phone for a week: one draft per
-// screen and hand-over, so coming back to the same screen with the same values finds it again.
+// screen and hand-over, so coming back to the same screen with the same values finds it again. A draft
+// belongs to whoever typed it, and is offered back to them alone.
 
 import type { Pairs, ParamsOf, ScreenName } from '../app/router/screenTable';
 import type { ClockPort, ErrorLogPort, KeyValuePort } from '../platform/ports';
@@ -27,6 +28,23 @@ export function draftKey<N extends ScreenName>(screen: N, params: ParamsOf<N>, f
   return `${draftKeyPrefix}${screen}?${pairs.join('&')}${formPart}` as DraftKey;
 }
 
+/** Who a draft belongs to: a customer or a guest by their id, or whoever uses the phone signed out. */
+export type DraftOwner = string & { readonly draftOwner: unique symbol };
+
+export const signedOutOwner = 'signed out' as DraftOwner;
+
+export function draftOwner(session: { readonly signedIn: boolean; text(key: 'uid'): string }): DraftOwner {
+  return session.signedIn ? (`customer ${session.text('uid')}` as DraftOwner) : signedOutOwner;
+}
+
+/**
+ * A customer's or a guest's draft is theirs alone. One typed signed out may be taken up by whoever signs
+ * in next on the phone: it holds nobody's records, and it is most often the same person, who signed in
+ * halfway through the form.
+ */
+export const mayContinue = (owner: DraftOwner, reader: DraftOwner): boolean =>
+  owner === reader || owner === signedOutOwner;
+
 /** One repeated row of a form (an order row), by field name. */
 export type DraftRow = Readonly<Record<string, string>>;
 
@@ -45,6 +63,7 @@ export interface SavedDraft extends Draft {
 
 interface StoredDraft {
   savedAt: number;
+  owner: DraftOwner;
   fields: Record<string, string>;
   rows?: Record<string, string>[];
   photo?: string;
@@ -67,10 +86,12 @@ function readStored(text: string): StoredDraft | undefined {
     return undefined;
   }
   if (typeof value !== 'object' || value === null) return undefined;
-  const { savedAt, fields, rows, photo } = value as Partial<Record<keyof StoredDraft, unknown>>;
+  const { savedAt, owner, fields, rows, photo } = value as Partial<Record<keyof StoredDraft, unknown>>;
   const rowsRead = rows === undefined || (Array.isArray(rows) && rows.every(textsOnly));
+  // A draft that names no owner cannot be told to be the reader's.
   if (
     typeof savedAt !== 'number' ||
+    typeof owner !== 'string' ||
     !textsOnly(fields) ||
     !rowsRead ||
     (photo !== undefined && typeof photo !== 'string')
@@ -79,6 +100,7 @@ function readStored(text: string): StoredDraft | undefined {
   }
   return {
     savedAt,
+    owner: owner as DraftOwner,
     fields,
     ...(rows === undefined ? {} : { rows: rows as Record<string, string>[] }),
     ...(photo === undefined ? {} : { photo }),
@@ -105,9 +127,9 @@ export class DraftStore {
     private readonly options: DraftOptions = {},
   ) {}
 
-  /** Keeps the draft in place of the key's earlier one, stamped with the time. */
-  async save(key: DraftKey, draft: Draft): Promise<void> {
-    const stored: StoredDraft = { savedAt: this.clock.now().getTime(), fields: { ...draft.fields } };
+  /** Keeps the draft in place of the key's earlier one, stamped with the time and its owner. */
+  async save(key: DraftKey, draft: Draft, owner: DraftOwner): Promise<void> {
+    const stored: StoredDraft = { savedAt: this.clock.now().getTime(), owner, fields: { ...draft.fields } };
     if (draft.rows !== undefined) stored.rows = draft.rows.map((row) => ({ ...row }));
     const photo = this.keptPhoto(draft.photo);
     if (photo !== undefined) stored.photo = photo;
@@ -115,17 +137,13 @@ export class DraftStore {
   }
 
   /**
-   * The key's draft; a draft a week old or more, or unreadable, is dropped and reads as none. A photo the
-   * draft could not keep now reads as none.
+   * The key's draft, if `reader` may continue it; a draft a week old or more, or unreadable, is dropped
+   * and reads as none, and another owner's is left as it is and reads as none. A photo the draft could
+   * not keep now reads as none.
    */
-  async read(key: DraftKey): Promise<SavedDraft | undefined> {
-    const text = await this.quietly('read', () => this.port.get(key));
-    if (text === undefined) return undefined;
-    const stored = readStored(text);
-    if (stored === undefined || this.expired(stored)) {
-      await this.drop(key);
-      return undefined;
-    }
+  async read(key: DraftKey, reader: DraftOwner): Promise<SavedDraft | undefined> {
+    const stored = await this.readKept(key);
+    if (stored === undefined || !mayContinue(stored.owner, reader)) return undefined;
     // The photo is checked again on the way back: the store holds text anyone with the phone can change.
     const photo = this.keptPhoto(stored.photo);
     return {
@@ -144,7 +162,19 @@ export class DraftStore {
   /** Drops every draft a week old or more, and every unreadable one. */
   async dropExpired(): Promise<void> {
     const keys = (await this.quietly('list', () => this.port.keysStartingWith(draftKeyPrefix))) ?? [];
-    for (const key of keys) await this.read(key as DraftKey);
+    for (const key of keys) await this.readKept(key as DraftKey);
+  }
+
+  /** The key's draft as stored, whoever owns it; one a week old or more, or unreadable, is dropped. */
+  private async readKept(key: DraftKey): Promise<StoredDraft | undefined> {
+    const text = await this.quietly('read', () => this.port.get(key));
+    if (text === undefined) return undefined;
+    const stored = readStored(text);
+    if (stored === undefined || this.expired(stored)) {
+      await this.drop(key);
+      return undefined;
+    }
+    return stored;
   }
 
   private keptPhoto(photo: string | undefined): string | undefined {

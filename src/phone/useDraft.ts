@@ -1,12 +1,16 @@
 // What the customer enters on a form, kept on the phone as they go: a request that fails, a reload or a
-// closed app loses nothing, and coming back to the same screen with the same hand-over offers it again.
+// closed app loses nothing, and coming back to the same screen with the same hand-over offers it again to
+// the same customer.
 
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
-import { type Draft, type DraftKey, DraftStore, type SavedDraft } from './drafts';
+import { type Draft, type DraftKey, DraftStore, draftOwner, mayContinue, type SavedDraft } from './drafts';
 import { draftTexts } from './drafts.texts';
 
-/** Typing settles this long before it is written: a draft is kept as the customer pauses, not per key. */
+/**
+ * Typing settles this long before it is written: a draft is kept as the customer pauses, not per key. A
+ * page hidden or an app sent to the background may not come back, so what is pending is written then.
+ */
 export const draftSaveDelayMs = 800;
 
 export interface DraftUse {
@@ -59,13 +63,15 @@ function sameDraft(a: Draft, b: Draft): boolean {
 /**
  * Offers the screen's earlier draft once, as the screen opens; until the customer has answered, nothing
  * is written, so the form's first values never replace the draft on offer. A form back at its opening
- * values keeps no draft. What is pending when the screen is left is written as it goes.
+ * values keeps no draft. What is pending when the screen is left is written as it goes. What was typed
+ * for a customer whose session has ended meanwhile (signed out or switched in another tab) is not kept.
  */
 export function useDraft({ key, draft, restore, maxPhotoBytes, alsoDrops = [] }: DraftUse): FormDraft {
-  const { platform, dialogs, timers, say } = useScreen();
+  const { platform, dialogs, timers, say, session } = useScreen();
   const [store] = useState(
     () => new DraftStore(platform.store, platform.clock, platform.errorLog, { maxPhotoBytes }),
   );
+  const [openedBy] = useState(() => draftOwner(session));
   const [opening] = useState(draft);
   const latest = useRef(draft);
   latest.current = draft;
@@ -89,15 +95,18 @@ export function useDraft({ key, draft, restore, maxPhotoBytes, alsoDrops = [] }:
     stopPending.current?.();
     stopPending.current = undefined;
     const now = latest.current;
+    const owner = draftOwner(session);
     if (!answered.current || finished.current || sameDraft(now, written.current)) return;
+    if (!mayContinue(openedBy, owner)) return;
     written.current = now;
-    inTurn(() => (sameDraft(now, opening) ? store.drop(key) : store.save(key, now)));
+    inTurn(() => (sameDraft(now, opening) ? store.drop(key) : store.save(key, now, owner)));
   };
 
   useEffect(() => {
     let left = false;
+    const stopHidden = platform.lifecycle.onHidden(write);
     void (async () => {
-      const saved = await store.read(key);
+      const saved = await store.read(key, openedBy);
       if (left) return;
       if (saved !== undefined) {
         const choice = await dialogs.confirm({
@@ -118,6 +127,7 @@ export function useDraft({ key, draft, restore, maxPhotoBytes, alsoDrops = [] }:
     })();
     return () => {
       left = true;
+      stopHidden();
       if (stopPending.current !== undefined) write();
     };
   }, []);

@@ -28,6 +28,18 @@ export interface KeyValuePort {
   remove(key: string): Promise<void>;
 }
 
+/**
+ * Changes to the key-value store made by another copy of the app on the same device: another tab of the
+ * browser. A phone runs one app, so there it never reports.
+ */
+export interface StoreChangesPort {
+  /**
+   * Calls `handler` with each key another copy changed, its new value already stored; with undefined when
+   * the whole store was cleared. Returns the unsubscribe function.
+   */
+  onChangedElsewhere(handler: (key: string | undefined) => void): () => void;
+}
+
 export interface DevicePort {
   /** Settles once the device's services are usable (plugins loaded). */
   ready(): Promise<void>;
@@ -43,6 +55,15 @@ export interface DevicePort {
   launchAddress(): string | null;
   /** Shows the current screen address where the platform has an address bar (after "#" on the web). */
   showAddress(address: string): void;
+}
+
+/** The app going out of the customer's sight, after which it may be ended without a further word. */
+export interface LifecyclePort {
+  /**
+   * Calls `handler` each time the page is hidden or left, or the phone sends the app to the background.
+   * Returns the unsubscribe function.
+   */
+  onHidden(handler: () => void): () => void;
 }
 
 export interface ToastPort {
@@ -258,7 +279,9 @@ export interface HttpPort {
 export interface Platform {
   network: NetworkPort;
   store: KeyValuePort;
+  storeChanges: StoreChangesPort;
   device: DevicePort;
+  lifecycle: LifecyclePort;
   toast: ToastPort;
   location: LocationPort;
   maps: MapPort;

@@ -188,6 +188,8 @@ export class ScreenRouter implements Navigator {
   private lastToast: { text: string; shownAt: number } | undefined;
   /** Whether any screen was opened or left since the start. */
   private moved = false;
+  /** The notice carried over a landing screen, and that screen's address. */
+  private carried: { address: string; notice: Closable } | undefined;
   readonly connection: ConnectionWatch;
 
   constructor(private readonly deps: RouterDeps) {
@@ -243,7 +245,13 @@ export class ScreenRouter implements Navigator {
 
   openAddress(address: string, options: OpenOptions = {}): void {
     this.moved = true;
-    this.leave(options, () => this.show(address, options.replace === true ? 'replace' : 'push'));
+    this.leave(options, () => {
+      if (options.notice !== undefined) {
+        this.carried?.notice.close();
+        this.carried = { address, notice: this.appDialogs.spinner(options.notice) };
+      }
+      this.show(address, options.replace === true ? 'replace' : 'push');
+    });
   }
 
   back(options: OpenOptions = {}): void {
@@ -392,6 +400,13 @@ export class ScreenRouter implements Navigator {
   }
 
   private emit(view: RouterView): void {
+    const carried = this.carried;
+    const landing =
+      view.kind === 'loading' || (view.kind === 'screen' && view.services.address === carried?.address);
+    if (carried !== undefined && !landing) {
+      this.carried = undefined;
+      carried.notice.close();
+    }
     this.view = view;
     for (const listener of this.listeners) listener(view);
   }

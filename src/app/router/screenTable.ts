@@ -60,6 +60,11 @@ export interface OpenOptions {
   transition?: boolean;
   /** Takes the place of the shown screen in the history. */
   replace?: boolean;
+  /**
+   * A blocking notice over the opening of a landing screen, which shows nothing and leads on: it stays up
+   * until the screen the landing leads to is shown.
+   */
+  notice?: string;
 }
 
 export type OpenOptionsOf<N extends ScreenName> = Registered[N] extends { form: true }

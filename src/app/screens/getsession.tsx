@@ -1,15 +1,22 @@
 import { useParams, useScreen, useStart } from '../router/screen';
 import { landingAfterSignIn } from './sessionRules';
 
-/** The sign-in landing screen: stores who signed in and leads on by `flag`. It shows nothing. */
+/**
+ * The sign-in landing screen: stores who signed in and leads on by `flag`. It shows nothing. It acts only
+ * on a sign-in handed over in the app; opened by its address alone it signs nobody in and opens the home
+ * screen, the session untouched.
+ */
 export default function GetSession() {
   const { session, nav } = useScreen();
   const params = useParams('getsession');
   useStart(() => {
+    // Replaced in the history: going back must not land here a second time.
+    if (!session.handOver.take('getsession', params)) {
+      nav.open('index1', undefined, { replace: true });
+      return;
+    }
     session.signIn({ name: params.name, id: params.id, email: params.email });
-    const landing = landingAfterSignIn(params);
-    // Replaced in the history: going back must not sign the customer in a second time.
-    nav.go(landing, { replace: true });
+    nav.go(landingAfterSignIn(params), { replace: true });
   });
   return null;
 }

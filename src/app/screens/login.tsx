@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { useBusy } from '../../ui/busy';
 import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
+import { openHandedOver } from '../session/handOver';
 import { ScreenHeader } from '../shell/ScreenHeader';
 import { shellTexts } from '../texts';
 import { signInTexts } from './signIn.texts';
@@ -36,7 +37,7 @@ export default function Login() {
       await dialogs.alert(say(outcome.message), say(signInTexts.title));
       return;
     }
-    nav.open('getsession', { ...outcome.customer, flag: '1' }, { replace: true });
+    openHandedOver(nav, session, 'getsession', { ...outcome.customer, flag: '1' }, { replace: true });
   };
 
   return (

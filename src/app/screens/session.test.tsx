@@ -4,6 +4,9 @@ import type { FakePlatform } from '../../platform/fake';
 import { remindersSettingKey } from '../../platform/storeKeys';
 import { renderScreen } from '../../testing/renderScreen';
 import { failureToast } from '../router/router';
+import type { OpenValues } from '../router/screenTable';
+import { openHandedOver } from '../session/handOver';
+import type { SessionStore } from '../session/store';
 
 const quietHome = {
   before: (p: FakePlatform) => {
@@ -12,28 +15,82 @@ const quietHome = {
   },
 };
 
+/** The landing screen handed a sign-in in the app, from the home screen, as every in-app sign-in does. */
+async function handedOver(values: OpenValues<'getsession'>) {
+  const test = await renderScreen('index1', quietHome);
+  openHandedOver(test.router, test.session, 'getsession', values, { replace: true });
+  await test.settle();
+  return test;
+}
+
+const signInKeys = (session: SessionStore) =>
+  (['login', 'uid', 'uname', 'uemail'] as const).map((key) => session.get(key));
+
 describe('sign-in landing screen', () => {
   it.each([
-    ['getsession?name=Sara%20Ali&id=41&email=s%40x.ae&flag=0', 'profile_update'],
-    ['getsession?name=Guest%20User&id=42&email=g%40x.ae&flag=2', 'index1'],
-    ['getsession?name=A&id=43&email=&flag=3', 'track'],
+    [{ name: 'Sara Ali', id: '41', email: 's@x.ae', flag: '0' }, 'profile_update'],
+    [{ name: 'Guest User', id: '42', email: 'g@x.ae', flag: '2' }, 'index1'],
+    [{ name: 'A', id: '43', email: '', flag: '3' }, 'track'],
     [
-      'getsession?name=A&id=44&email=&flag=3&redirectSmaePage=1&divid=6&divname=Velmora%20Car%20Clean%20Services&serid=22',
+      {
+        name: 'A',
+        id: '44',
+        email: '',
+        flag: '3',
+        redirectSmaePage: '1',
+        divid: '6',
+        divname: 'Velmora Car Clean Services',
+        serid: '22',
+      },
       'subsection?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb',
     ],
-    ['getsession?name=A&id=45&email=&flag=1', 'index1'],
-    ['getsession', 'index1'],
-  ])('%s signs in and opens %s', async (address, landing) => {
-    const { session, router } = await renderScreen(address, quietHome);
-    const params = new URLSearchParams(address.split('?')[1] ?? '');
-    expect([session.get('login'), session.get('uid'), session.get('uname'), session.get('uemail')]).toEqual([
-      'true',
-      params.get('id') ?? '',
-      params.get('name') ?? '',
-      params.get('email') ?? '',
-    ]);
+    [{ name: 'A', id: '45', email: '', flag: '1' }, 'index1'],
+    [{ name: 'نورة #1 & 50%', id: '46', email: 'n+1@x.ae', flag: '' }, 'index1'],
+  ])('handed %o in the app, signs in and opens %s', async (values, landing) => {
+    const { session, router } = await handedOver(values);
+    expect(signInKeys(session)).toEqual(['true', values.id, values.name, values.email]);
     expect(router.current).toBe(landing);
     expect(router.historyLength).toBe(1);
+  });
+});
+
+describe('the sign-in landing screen opened by its address alone', () => {
+  const aisha = { login: 'true', uid: '1001', uname: 'Aisha Rahman', uemail: 'aisha@example.com' };
+  it.each([
+    ['signed out', {}, 'getsession?name=X&id=1062&email=x&flag=1'],
+    ['signed out', { login: 'false', uname: 'Omar' }, 'getsession?name=X&id=1062&email=x&flag=0'],
+    ['signed in', aisha, 'getsession?name=X&id=1062&email=x&flag=1'],
+    ['signed in', aisha, 'getsession'],
+    [
+      'signed in',
+      aisha,
+      'getsession?name=X&id=1062&email=x&flag=3&redirectSmaePage=1&divid=6&divname=Car&serid=22',
+    ],
+  ])('%s, %o: opens the home screen and changes no session (%s)', async (_, stored, address) => {
+    const { session, router } = await renderScreen(address, { ...quietHome, session: stored });
+    const before = stored as Record<string, string | undefined>;
+    expect(signInKeys(session)).toEqual([before.login, before.uid, before.uname, before.uemail]);
+    expect(router.current).toBe('index1');
+    expect(router.historyLength).toBe(1);
+  });
+
+  it('takes a hand-over once, and only with the values it was granted', async () => {
+    const test = await renderScreen('index1', quietHome);
+    test.session.handOver.grant('getsession', { name: 'Sara', id: '41', email: 's@x.ae', flag: '1' });
+    test.router.openAddress('getsession?name=Sara&id=1062&email=s%40x.ae&flag=1');
+    await test.settle();
+    expect(signInKeys(test.session)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(test.router.current).toBe('index1');
+
+    openHandedOver(test.router, test.session, 'getsession', { name: 'Sara', id: '41', email: '', flag: '1' });
+    await test.settle();
+    expect(test.session.get('uid')).toBe('41');
+    test.session.signIn({ name: 'Omar', id: '7', email: '' });
+    // Back, or the same address again, finds the hand-over taken.
+    test.router.openAddress('getsession?name=Sara&id=41&email=&flag=1');
+    await test.settle();
+    expect(signInKeys(test.session)).toEqual(['true', '7', 'Omar', '']);
+    expect(test.router.current).toBe('index1');
   });
 });
 
@@ -188,5 +245,56 @@ describe('sign-in screen', () => {
     await settle();
     expect(screen.getByText('Please enter your mobile number and password.')).toBeTruthy();
     expect(platform.http.sent).toEqual([]);
+  });
+});
+
+describe('another tab of the app signing in or out', () => {
+  const order = { main: 'Plumbing', sname: 'Drains', sstatus: '', rescheduled: '0', cstatus: 'BOOKED' };
+  it('takes this tab home each time, on the session as it now is, and leaves none of the orders shown', async () => {
+    const { platform, session, router, settle } = await renderScreen('track', {
+      session: { login: 'true', uid: '1001', uname: 'Aisha Rahman', uemail: 'aisha@example.com' },
+      before: (p) => {
+        quietHome.before(p);
+        p.http.reply('track.php', [{ ...order, serid: 7001, bookid: 8001, originid: 'VSR-7001' }]);
+        p.http.reply('sch.php', []);
+        p.http.reply('myamc.php', []);
+      },
+    });
+    // As main.ts wires it.
+    session.followChangesElsewhere(platform.storeChanges, () =>
+      router.open('index1', undefined, { replace: true }),
+    );
+    expect(screen.getByText('VSR-7001')).toBeTruthy();
+
+    const otherTab = platform.store;
+    otherTab.changeElsewhere('uid', undefined);
+    otherTab.changeElsewhere('login', 'false');
+    await session.flushed();
+    await settle();
+    expect([router.current, router.historyLength, session.signedIn]).toEqual(['index1', 1, false]);
+    expect(screen.queryByText('VSR-7001')).toBeNull();
+
+    router.open('track');
+    await settle();
+    expect(document.querySelector('.sign-in-prompt')).not.toBeNull();
+
+    for (const [key, value] of Object.entries({
+      login: 'true',
+      uname: 'Omar Haddad',
+      uid: '1002',
+      uemail: '',
+    })) {
+      otherTab.changeElsewhere(key, value);
+    }
+    await session.flushed();
+    await settle();
+    expect([router.current, session.text('uid'), session.text('uname')]).toEqual([
+      'index1',
+      '1002',
+      'Omar Haddad',
+    ]);
+    router.open('track');
+    await settle();
+    expect(platform.http.lastRequest('track.php')?.query).toContainEqual(['uid', '1002']);
   });
 });

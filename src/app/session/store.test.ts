@@ -44,4 +44,49 @@ describe('session store', () => {
       expect(session.signedIn).toBe(false);
     }
   });
+
+  it('reads again what another tab changes, and tells only of a sign-in or sign-out', async () => {
+    const { platform, session } = await openStore({
+      login: 'true',
+      uid: '7',
+      uname: 'Omar',
+      lang: 'english',
+    });
+    let told = 0;
+    const stop = session.followChangesElsewhere(platform.storeChanges, () => told++);
+    const elsewhere = platform.store;
+
+    elsewhere.changeElsewhere('lang', 'arabic');
+    elsewhere.changeElsewhere('draft:booknow?sid=4', '{}');
+    await session.flushed();
+    expect([session.get('lang'), session.keys().sort(), told]).toEqual([
+      'arabic',
+      ['lang', 'login', 'uid', 'uname'],
+      0,
+    ]);
+
+    elsewhere.changeElsewhere('uid', undefined);
+    elsewhere.changeElsewhere('login', 'false');
+    await session.flushed();
+    expect([session.signedIn, session.get('uid'), session.get('uname'), told]).toEqual([
+      false,
+      undefined,
+      'Omar',
+      2,
+    ]);
+
+    elsewhere.clearElsewhere({ login: 'true', uid: '1001', uname: 'Aisha Rahman' });
+    await session.flushed();
+    expect([session.text('uid'), session.text('uname'), session.get('lang'), told]).toEqual([
+      '1001',
+      'Aisha Rahman',
+      undefined,
+      3,
+    ]);
+
+    stop();
+    elsewhere.changeElsewhere('uid', '8');
+    await session.flushed();
+    expect([session.text('uid'), told]).toEqual(['1001', 3]);
+  });
 });

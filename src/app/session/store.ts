@@ -1,8 +1,9 @@
 // The session record kept on the phone. It is read once at start and then served from memory, so a
 // screen reads it synchronously when it opens; writes go through to the device store in order.
 
-import type { ErrorLogPort, KeyValuePort } from '../../platform/ports';
-import { draftKeyPrefix } from '../../platform/storeKeys';
+import type { ErrorLogPort, KeyValuePort, StoreChangesPort } from '../../platform/ports';
+import { draftKeyPrefix, isDraftKey } from '../../platform/storeKeys';
+import { SignInHandOver } from './handOver';
 
 export type SessionKey =
   | 'uid'
@@ -24,6 +25,8 @@ const editJobPrefix = 'editservice_';
 
 export class SessionStore {
   private writes: Promise<void> = Promise.resolve();
+  /** What an in-app sign-in hands to its landing screen: held in memory for this run only. */
+  readonly handOver = new SignInHandOver();
 
   private constructor(
     private readonly values: Map<string, string>,
@@ -87,9 +90,45 @@ export class SessionStore {
     });
   }
 
+  /**
+   * Follows what another tab of the app writes: each session key it changes is read again, after this
+   * tab's own writes so far, and `onSignInChanged` hears when that signed a customer in or out.
+   */
+  followChangesElsewhere(changes: StoreChangesPort, onSignInChanged: () => void): () => void {
+    return changes.onChangedElsewhere((key) => {
+      if (key !== undefined && isDraftKey(key)) return;
+      this.writes = this.writes
+        .then(async () => {
+          const before = this.signInState();
+          await this.reload(key);
+          if (this.signInState() !== before) onSignInChanged();
+        })
+        .catch((error: unknown) => {
+          this.errorLog.write(`Could not read the session again: ${String(error)}`);
+        });
+    });
+  }
+
   /** Settles when every write so far has reached the device store. */
   flushed(): Promise<void> {
     return this.writes;
+  }
+
+  private signInState(): string {
+    return JSON.stringify([this.values.get('login'), this.values.get('uid')]);
+  }
+
+  /** One key as the device store now holds it; every key when the store was cleared. */
+  private async reload(key: string | undefined): Promise<void> {
+    if (key === undefined) {
+      const all = await this.port.loadAll();
+      this.values.clear();
+      for (const [name, value] of Object.entries(all)) this.values.set(name, value);
+      return;
+    }
+    const value = await this.port.get(key);
+    if (value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
   }
 
   private persist(write: () => Promise<void>): void {

@@ -15,11 +15,12 @@ import { createDevice } from './device';
 import { createErrorLog } from './errorLog';
 import { createHandOver } from './handOver';
 import { createHttp } from './http';
+import { createLifecycle } from './lifecycle';
 import { createNetwork } from './network';
 import { currentPlatformId } from './platformId';
 import { createPrint } from './print';
 import { createRandom } from './random';
-import { createStore } from './store';
+import { createStore, createStoreChanges } from './store';
 import { createToast } from './toast';
 
 /** The real adapters, for the native shell and the plain browser alike. */
@@ -35,7 +36,9 @@ export function createDevicePlatform(settings: Settings): Platform {
   return {
     network: createNetwork(platformId),
     store: createStore(platformId),
+    storeChanges: createStoreChanges(platformId),
     device: createDevice(platformId, errorLog),
+    lifecycle: createLifecycle(platformId, errorLog),
     // At hand at once: an outage's one message must not wait for a module the outage keeps away.
     toast: createToast(platformId),
     location: deferred<LocationPort>(

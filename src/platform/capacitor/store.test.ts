@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStore } from './store';
+import { createStore, createStoreChanges } from './store';
 
 vi.mock('@capacitor/preferences', () => ({
   Preferences: { keys: vi.fn(), get: vi.fn(), set: vi.fn(), remove: vi.fn() },
@@ -47,5 +47,30 @@ describe('the phone store', () => {
     expect(await store.keysStartingWith('draft:')).toEqual(['draft:subsection?divid=4']);
     expect(await store.get('draft:subsection?divid=4')).toBe('{}');
     expect(await store.get('lang')).toBeUndefined();
+  });
+});
+
+describe('changes made by another tab', () => {
+  const changedElsewhere = (key: string | null, storageArea: Storage = localStorage) =>
+    window.dispatchEvent(new StorageEvent('storage', { key, storageArea }));
+
+  it("are told by the app's own keys, a cleared store as every key, and nothing else", () => {
+    const changed: Array<string | undefined> = [];
+    const stop = createStoreChanges('web').onChangedElsewhere((key) => changed.push(key));
+    changedElsewhere('CapacitorStorage.uid');
+    changedElsewhere('CapacitorStorage.draft:booknow?sid=4');
+    changedElsewhere('other-app');
+    changedElsewhere('CapacitorStorage.uid', sessionStorage);
+    changedElsewhere(null);
+    stop();
+    changedElsewhere('CapacitorStorage.login');
+    expect(changed).toEqual(['uid', 'draft:booknow?sid=4', undefined]);
+  });
+
+  it('are never told on a phone, where one app runs', () => {
+    const handler = vi.fn();
+    createStoreChanges('android').onChangedElsewhere(handler);
+    changedElsewhere('CapacitorStorage.uid');
+    expect(handler).not.toHaveBeenCalled();
   });
 });

@@ -3,9 +3,11 @@ import type {
   ErrorLogPort,
   HandOverPort,
   KeyValuePort,
+  LifecyclePort,
   NetworkPort,
   NetworkType,
   RandomPort,
+  StoreChangesPort,
   ToastPort,
 } from '../ports';
 import { isDraftKey } from '../storeKeys';
@@ -43,9 +45,35 @@ export class FakeNetwork implements NetworkPort {
   }
 }
 
-/** Like the device store, the start-up read leaves the drafts out. */
-export class FakeStore implements KeyValuePort {
+/**
+ * Like the device store, the start-up read leaves the drafts out. It is also the store's changes port:
+ * `changeElsewhere` plays another tab of the app writing the same store.
+ */
+export class FakeStore implements KeyValuePort, StoreChangesPort {
   readonly values = new Map<string, string>();
+  private readonly watchers = new Set<(key: string | undefined) => void>();
+
+  onChangedElsewhere(handler: (key: string | undefined) => void): () => void {
+    const entry = (key: string | undefined) => handler(key);
+    this.watchers.add(entry);
+    return () => {
+      this.watchers.delete(entry);
+    };
+  }
+
+  /** Another tab stores `value` under `key`, or removes the key when `value` is undefined. */
+  changeElsewhere(key: string, value: string | undefined): void {
+    if (value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
+    for (const watcher of [...this.watchers]) watcher(key);
+  }
+
+  /** Another tab clears the whole store, then writes `values`, as one change. */
+  clearElsewhere(values: Readonly<Record<string, string>> = {}): void {
+    this.values.clear();
+    for (const [key, value] of Object.entries(values)) this.values.set(key, value);
+    for (const watcher of [...this.watchers]) watcher(undefined);
+  }
 
   async loadAll(): Promise<Record<string, string>> {
     return Object.fromEntries([...this.values].filter(([key]) => !isDraftKey(key)));
@@ -123,6 +151,23 @@ export class FakeDevice implements DevicePort {
 
   showAddress(address: string): void {
     this.shownAddresses.push(address);
+  }
+}
+
+export class FakeLifecycle implements LifecyclePort {
+  private readonly handlers = new Set<() => void>();
+
+  onHidden(handler: () => void): () => void {
+    const entry = () => handler();
+    this.handlers.add(entry);
+    return () => {
+      this.handlers.delete(entry);
+    };
+  }
+
+  /** The page is hidden, or the phone sends the app to the background. */
+  hide(): void {
+    for (const handler of [...this.handlers]) handler();
   }
 }
 

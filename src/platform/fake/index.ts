@@ -4,6 +4,7 @@ import {
   FakeDevice,
   FakeErrorLog,
   FakeHandOver,
+  FakeLifecycle,
   FakeNetwork,
   FakeRandom,
   FakeStore,
@@ -18,6 +19,7 @@ export {
   FakeDevice,
   FakeErrorLog,
   FakeHandOver,
+  FakeLifecycle,
   FakeNetwork,
   FakeRandom,
   FakeStore,
@@ -33,7 +35,9 @@ export { FakeClipboard, FakePrint, FakeReminders, FakeShare } from './sharing';
 export interface FakePlatform extends Platform {
   network: FakeNetwork;
   store: FakeStore;
+  storeChanges: FakeStore;
   device: FakeDevice;
+  lifecycle: FakeLifecycle;
   toast: FakeToast;
   location: FakeLocation;
   maps: FakeMaps;
@@ -51,10 +55,13 @@ export interface FakePlatform extends Platform {
 }
 
 export function createFakePlatform(options: { serviceBase?: string } = {}): FakePlatform {
+  const store = new FakeStore();
   return {
     network: new FakeNetwork(),
-    store: new FakeStore(),
+    store,
+    storeChanges: store,
     device: new FakeDevice(),
+    lifecycle: new FakeLifecycle(),
     toast: new FakeToast(),
     location: new FakeLocation(),
     maps: new FakeMaps(),

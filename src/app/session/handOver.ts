@@ -1,0 +1,54 @@
+// A sign-in reaches its landing screen in the app's memory, never by its address alone: the same address
+// typed, linked, reloaded or gone back to finds no hand-over here and signs nobody in.
+
+import type { Navigator } from '../router/screen';
+import type { OpenOptions, OpenValues } from '../router/screenTable';
+import type { SessionStore } from './store';
+
+/** The screens that sign a customer in from what they are handed. */
+export type HandOverScreen = 'getsession' | 'socialsignup';
+
+type Values = Readonly<Record<string, string | undefined>>;
+
+/** A value left out is opened as absent, and an absent one reads as "". */
+function sameValues(granted: Values, read: Values): boolean {
+  const names = new Set([...Object.keys(granted), ...Object.keys(read)]);
+  return [...names].every((name) => (granted[name] ?? '') === (read[name] ?? ''));
+}
+
+/** One hand-over at a time: the last granted, until a landing screen opens. */
+export class SignInHandOver {
+  private granted: { screen: HandOverScreen; values: Values } | undefined;
+
+  grant(screen: HandOverScreen, values: Values): void {
+    this.granted = { screen, values: { ...values } };
+  }
+
+  /**
+   * Whether the landing screen, opened with these values, was handed them in the app. The first landing
+   * screen to open ends the hand-over, whatever it was opened with, so none lingers for a later address.
+   */
+  take(screen: HandOverScreen, read: Values): boolean {
+    const granted = this.granted;
+    this.granted = undefined;
+    return granted !== undefined && granted.screen === screen && sameValues(granted.values, read);
+  }
+}
+
+type OpenHandedOver = <N extends HandOverScreen>(
+  name: N,
+  values: OpenValues<N>,
+  options?: OpenOptions,
+) => void;
+
+/** Opens a landing screen from the app: the hand-over is granted just before the screen opens. */
+export function openHandedOver<N extends HandOverScreen>(
+  nav: Navigator,
+  session: SessionStore,
+  screen: N,
+  values: OpenValues<N>,
+  options?: OpenOptions,
+): void {
+  session.handOver.grant(screen, values);
+  (nav.open as OpenHandedOver)(screen, values, options);
+}
