@@ -2,7 +2,7 @@ import './signup.css';
 import { useId, useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
-import { openHandedOver } from '../app/session/handOver';
+import { openHandedOver } from '../app/session/openHandedOver';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { shellTexts } from '../app/texts';
 import { type CaptureState, fieldValue } from '../capture/locationCapture';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { failureToast } from '../app/router/router';
-import { openHandedOver } from '../app/session/handOver';
+import { openHandedOver } from '../app/session/openHandedOver';
 import type { SessionKey } from '../app/session/store';
 import type { FakePlatform } from '../platform/fake';
 import { renderScreen } from '../testing/renderScreen';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import type { Busy } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
-import { openHandedOver } from '../app/session/handOver';
+import { openHandedOver } from '../app/session/openHandedOver';
 import type { Closable } from '../ui/dialogs';
 import { socialSignupTexts } from './signup.texts';
 import { socialOutcome, socialUserName } from './socialSignupRules';

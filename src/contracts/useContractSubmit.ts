@@ -1,7 +1,7 @@
 import { useParams, useScreen } from '../app/router/screen';
 import type { Pairs } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
-import { openHandedOver } from '../app/session/handOver';
+import { openHandedOver } from '../app/session/openHandedOver';
 import { noteNewVisit } from '../phone/newVisit';
 import { type BusyState, underNotice, useBusy } from '../ui/busy';
 import { contractOutcome } from './contractRequest';

@@ -95,8 +95,8 @@ export function useDraft({ key, draft, restore, maxPhotoBytes, alsoDrops = [] }:
     stopPending.current?.();
     stopPending.current = undefined;
     const now = latest.current;
-    const owner = draftOwner(session);
     if (!answered.current || finished.current || sameDraft(now, written.current)) return;
+    const owner = draftOwner(session);
     if (!mayContinue(openedBy, owner)) return;
     written.current = now;
     inTurn(() => (sameDraft(now, opening) ? store.drop(key) : store.save(key, now, owner)));

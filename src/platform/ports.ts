@@ -60,7 +60,8 @@ export interface DevicePort {
 /** The app going out of the customer's sight, after which it may be ended without a further word. */
 export interface LifecyclePort {
   /**
-   * Calls `handler` each time the page is hidden or left, or the phone sends the app to the background.
+   * Calls `handler` each time the page is hidden (closed or left included), or the phone sends the app to
+   * the background.
    * Returns the unsubscribe function.
    */
   onHidden(handler: () => void): () => void;

@@ -2,7 +2,7 @@ import { useState } from 'preact/hooks';
 import { useBusy } from '../../ui/busy';
 import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
-import { openHandedOver } from '../session/handOver';
+import { openHandedOver } from '../session/openHandedOver';
 import { ScreenHeader } from '../shell/ScreenHeader';
 import { shellTexts } from '../texts';
 import { signInTexts } from './signIn.texts';

@@ -5,7 +5,7 @@ import { remindersSettingKey } from '../../platform/storeKeys';
 import { renderScreen } from '../../testing/renderScreen';
 import { failureToast } from '../router/router';
 import type { OpenValues } from '../router/screenTable';
-import { openHandedOver } from '../session/handOver';
+import { openHandedOver } from '../session/openHandedOver';
 import type { SessionStore } from '../session/store';
 
 const quietHome = {

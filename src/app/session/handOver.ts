@@ -1,10 +1,6 @@
 // A sign-in reaches its landing screen in the app's memory, never by its address alone: the same address
 // typed, linked, reloaded or gone back to finds no hand-over here and signs nobody in.
 
-import type { Navigator } from '../router/screen';
-import type { OpenOptions, OpenValues } from '../router/screenTable';
-import type { SessionStore } from './store';
-
 /** The screens that sign a customer in from what they are handed. */
 export type HandOverScreen = 'getsession' | 'socialsignup';
 
@@ -33,22 +29,4 @@ export class SignInHandOver {
     this.granted = undefined;
     return granted !== undefined && granted.screen === screen && sameValues(granted.values, read);
   }
-}
-
-type OpenHandedOver = <N extends HandOverScreen>(
-  name: N,
-  values: OpenValues<N>,
-  options?: OpenOptions,
-) => void;
-
-/** Opens a landing screen from the app: the hand-over is granted just before the screen opens. */
-export function openHandedOver<N extends HandOverScreen>(
-  nav: Navigator,
-  session: SessionStore,
-  screen: N,
-  values: OpenValues<N>,
-  options?: OpenOptions,
-): void {
-  session.handOver.grant(screen, values);
-  (nav.open as OpenHandedOver)(screen, values, options);
 }

@@ -18,16 +18,15 @@ afterEach(() => {
 });
 
 describe('the app going out of sight', () => {
-  it('is told when the page is hidden or left, not when it shows again, and no more once unsubscribed', () => {
+  it('is told when the page is hidden, not when it shows again, and no more once unsubscribed', () => {
     const handler = vi.fn();
     const stop = createLifecycle('web', errorLog).onHidden(handler);
     showPage('hidden');
     showPage('visible');
-    window.dispatchEvent(new Event('pagehide'));
-    expect(handler).toHaveBeenCalledTimes(2);
+    expect(handler).toHaveBeenCalledTimes(1);
     stop();
     showPage('hidden');
-    expect(handler).toHaveBeenCalledTimes(2);
+    expect(handler).toHaveBeenCalledTimes(1);
     expect(App.addListener).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
-// The app going out of sight. A browser hides the page (another tab, the phone's home button) and may
-// discard it afterwards without a word; the phone's shell pauses the app, which its web view alone does
-// not always tell the page.
+// The app going out of sight. A browser hides the page (another tab, the phone's home button, the page
+// closed or left) and may discard it afterwards without a word; the phone's shell pauses the app, which
+// its web view alone does not always tell the page.
 
 import type { ErrorLogPort, LifecyclePort } from '../ports';
 import type { PlatformId } from './platformId';
@@ -11,20 +11,19 @@ const appPlugin = () => import('@capacitor/app').then((module) => module.App);
 export function createLifecycle(platformId: PlatformId, errorLog: ErrorLogPort): LifecyclePort {
   return {
     onHidden(handler) {
-      const left = () => handler();
       const hidden = () => {
         if (document.visibilityState === 'hidden') handler();
       };
       document.addEventListener('visibilitychange', hidden);
-      window.addEventListener('pagehide', left);
       const paused =
-        platformId === 'web' ? undefined : appPlugin().then((App) => App.addListener('pause', left));
+        platformId === 'web'
+          ? undefined
+          : appPlugin().then((App) => App.addListener('pause', () => handler()));
       paused?.catch((error: unknown) =>
         errorLog.write(`The app's pause cannot be followed: ${String(error)}`),
       );
       return () => {
         document.removeEventListener('visibilitychange', hidden);
-        window.removeEventListener('pagehide', left);
         void paused?.then((registered) => registered.remove()).catch(() => {});
       };
     },
