@@ -360,15 +360,16 @@ test.describe('a screen whose opening request fails', () => {
   });
 
   // The screen leaves at once and drops its request's failure with it: the phone is signed out anyway.
-  test('logout (signed in): logout.php', async ({ page, standIn }) => {
+  test('logout (signed in), from the menu: logout.php', async ({ page, standIn }) => {
     const watch = await startWatching(page, 'signed in');
     for (const mode of modes) {
       const name = `logout, logout.php ${mode}`;
       await test.step(name, async () => {
         standIn.fault(serviceFile('logout'), mode);
         try {
+          await openFresh(page, 'menus');
           watch.forgetCalls();
-          await openFresh(page, 'logout');
+          await page.getByRole('button', { name: 'Sign Out' }).click();
           await softly(page, `${name}: lands on the home screen`).toHaveURL(/#index1$/);
           await watch.settle();
           softly(watch.calls.has('logout'), `${name}: logout.php is called`).toBe(true);

@@ -72,11 +72,6 @@ async function boot(root: HTMLElement): Promise<void> {
   const session = await SessionStore.open(platform.store, platform.errorLog);
   const dialogs = new DialogStore((callback, ms) => platform.clock.setTimeout(callback, ms));
   const router = new ScreenRouter({ screens, platform, settings, session, dialogs });
-  // Another tab that signs in or out takes this one home, on the session as it now is: what it showed
-  // belonged to the customer before.
-  session.followChangesElsewhere(platform.storeChanges, () =>
-    router.open('index1', undefined, { replace: true }),
-  );
   // On the web a reload keeps the screen the customer was on; the phone always starts at `index`, which
   // only hands over to the home screen: a launch there opens the home screen itself.
   const launch = platform.device.launchAddress();
@@ -94,6 +89,15 @@ async function boot(root: HTMLElement): Promise<void> {
   stopWatching();
   // The shell is the same components' markup: hydrating it only adds what the page lacks.
   (home ? hydrate : render)(h(App, { router, dialogs }), root);
+  // Another tab that signs in or out takes this one home, on the session as it now is: what it showed
+  // belonged to the customer before. Kept out of the launch's code, as the sweep below.
+  void import('./app/session/otherTabs').then(
+    ({ followOtherTabs }) =>
+      followOtherTabs(session, platform.store, platform.storeChanges, () =>
+        router.open('index1', undefined, { replace: true }),
+      ),
+    (error: unknown) => platform.errorLog.write(`Could not follow the other tabs: ${String(error)}`),
+  );
   // Forms left a week ago or more go at every start, not only when their screen is opened again; after the
   // first screen is drawn, and with code of their own, so that the launch neither waits for nor carries it.
   void import('./phone/drafts').then(

@@ -83,7 +83,7 @@ function RequiredField({ label, type, help, onInput, ...input }: RequiredFieldPr
  * completing the profile. Passwords stay in the form: they are sent once and kept nowhere.
  */
 export default function Signup() {
-  const { term, say, service, dialogs, nav, toast, session } = useScreen();
+  const { term, say, service, dialogs, nav, toast } = useScreen();
   const [form, setForm] = useState<SignupForm>(emptySignupForm);
   const [residences, setResidences] = useState<ResidenceChoice[]>([]);
   const busy = useBusy();
@@ -120,7 +120,7 @@ export default function Signup() {
       return;
     }
     toast(say(signupTexts.created));
-    openHandedOver(nav, session, 'getsession', { ...outcome.customer, flag: '0' }, { replace: true });
+    openHandedOver(nav, 'getsession', { ...outcome.customer, flag: '0' }, { replace: true });
   };
 
   return (

@@ -14,7 +14,7 @@ const sorry = 'Sorry problem during account creation.';
 async function open(script: (platform: FakePlatform) => void) {
   const test = await renderScreen('login', { before: script });
   const values = { first_name: 'Ann', last_name: 'Lee', email: 'ann.lee@example.com' };
-  openHandedOver(test.router, test.session, 'socialsignup', values, { replace: true });
+  openHandedOver(test.router, 'socialsignup', values, { replace: true });
   await test.settle();
   return test;
 }

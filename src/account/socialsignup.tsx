@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import type { Busy } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
+import { sessionHandOver } from '../app/session/handOver';
 import { openHandedOver } from '../app/session/openHandedOver';
 import type { Closable } from '../ui/dialogs';
 import { socialSignupTexts } from './signup.texts';
@@ -15,7 +16,7 @@ import { socialOutcome, socialUserName } from './socialSignupRules';
  * the home screen.
  */
 export default function SocialSignup() {
-  const { platform, service, dialogs, nav, toast, say, session } = useScreen();
+  const { platform, service, dialogs, nav, toast, say } = useScreen();
   const params = useParams('socialsignup');
   const left = useRef(false);
   useEffect(
@@ -26,7 +27,7 @@ export default function SocialSignup() {
   );
 
   useStart(() => {
-    if (!session.handOver.take('socialsignup', params)) {
+    if (!sessionHandOver.take('socialsignup', params)) {
       nav.open('index1', undefined, { replace: true });
       return;
     }
@@ -51,7 +52,6 @@ export default function SocialSignup() {
         spinner?.close();
         openHandedOver(
           nav,
-          session,
           'getsession',
           { ...outcome.customer, flag: '0' },
           { replace: true, notice: say(socialSignupTexts.registered) },

@@ -29,7 +29,7 @@ export interface ContractSubmit {
  * going back cannot show it.
  */
 export function useContractSubmit(onStored: () => void): ContractSubmit {
-  const { service, dialogs, toast, nav, say, platform, lang, session } = useScreen();
+  const { service, dialogs, toast, nav, say, platform, lang } = useScreen();
   const { divid, serid, divname } = useParams('subsection');
   const sending = useBusy();
 
@@ -58,7 +58,6 @@ export function useContractSubmit(onStored: () => void): ContractSubmit {
           const another = anotherCar ? { redirectSmaePage: '1', divid, serid, divname } : {};
           openHandedOver(
             nav,
-            session,
             'getsession',
             { name: sender.name, id: outcome.id, email: sender.email, flag: '3', ...another },
             { replace: true },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { followOtherTabs } from '../app/session/otherTabs';
 import type { FakePlatform } from '../platform/fake';
 import { scriptBooking } from '../testing/bookingReplies';
 import { answerOffer, drafts, offerShown, reopen } from '../testing/drafts';
@@ -68,7 +69,7 @@ describe('a draft and who it belongs to', () => {
 
   it('is not written for a customer whose session ended in another tab meanwhile', async () => {
     const test = await open(aisha);
-    test.session.followChangesElsewhere(test.platform.storeChanges, () =>
+    followOtherTabs(test.session, test.platform.store, test.platform.storeChanges, () =>
       test.router.open('index1', undefined, { replace: true }),
     );
     await addJob(test);

@@ -158,23 +158,15 @@ export function screenServices(opening: {
 
 /** The router as a screen sees it: once the screen is left, what it asks for opens nothing. */
 export function screenNavigator(router: Navigator, scope: Pick<Scope, 'alive'>): Navigator {
-  return {
-    open: ((name, ...args) => {
-      if (scope.alive) router.open(name, ...args);
-    }) as Navigator['open'],
-    go: (destination, options) => {
-      if (scope.alive) router.go(destination, options);
-    },
-    openAddress: (address, options) => {
-      if (scope.alive) router.openAddress(address, options);
-    },
-    back: (options) => {
-      if (scope.alive) router.back(options);
-    },
-    reload: () => {
-      if (scope.alive) router.reload();
-    },
-  };
+  const methods = ['open', 'go', 'openAddress', 'back', 'reload'] as const;
+  return Object.fromEntries(
+    methods.map((method) => [
+      method,
+      (...args: unknown[]) => {
+        if (scope.alive) (router[method] as (...values: unknown[]) => void)(...args);
+      },
+    ]),
+  ) as unknown as Navigator;
 }
 
 export class ScreenRouter implements Navigator {

@@ -1,4 +1,5 @@
 import { useParams, useScreen, useStart } from '../router/screen';
+import { sessionHandOver } from '../session/handOver';
 import { landingAfterSignIn } from './sessionRules';
 
 /**
@@ -11,7 +12,7 @@ export default function GetSession() {
   const params = useParams('getsession');
   useStart(() => {
     // Replaced in the history: going back must not land here a second time.
-    if (!session.handOver.take('getsession', params)) {
+    if (!sessionHandOver.take('getsession', params)) {
       nav.open('index1', undefined, { replace: true });
       return;
     }

@@ -37,7 +37,7 @@ export default function Login() {
       await dialogs.alert(say(outcome.message), say(signInTexts.title));
       return;
     }
-    openHandedOver(nav, session, 'getsession', { ...outcome.customer, flag: '1' }, { replace: true });
+    openHandedOver(nav, 'getsession', { ...outcome.customer, flag: '1' }, { replace: true });
   };
 
   return (

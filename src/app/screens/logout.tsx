@@ -2,14 +2,20 @@ import type { Platform } from '../../platform/ports';
 import { remindersSettingKey } from '../../platform/storeKeys';
 import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
+import { sessionHandOver } from '../session/handOver';
 
 /**
  * Signs out on the phone whatever the back-end answers; `uname` and `uemail` stay. Unsent forms and the
- * reminders of the customer's visits go: another customer may use the phone next.
+ * reminders of the customer's visits go: another customer may use the phone next. Only the menu's sign-out
+ * signs out: the address alone, typed, linked or reloaded, opens the home screen and changes nothing.
  */
 export default function Logout() {
   const { service, session, nav, platform } = useScreen();
   useStart(() => {
+    if (!sessionHandOver.take('logout', {})) {
+      nav.open('index1', undefined, { replace: true });
+      return;
+    }
     void service.send(endpoints.logout, { uid: session.text('uid') });
     session.remove('uid');
     session.set('login', 'false');

@@ -22,7 +22,8 @@ export function messengerNumberIn(contact: Reply<'contact'>): string {
 /** A text from the term table, or one of the menu's own where the table has none. */
 export type MenuText = TermKey | Bilingual;
 
-export type MenuAction = Destination | 'messenger' | 'language';
+/** A place to go, or what the menu does itself: sign-out is handed over in the app, never by an address. */
+export type MenuAction = Destination | 'messenger' | 'language' | 'signOut';
 
 export interface MenuEntry {
   text: MenuText;
@@ -110,7 +111,7 @@ export function menuSections(softServicesSectionId: string): MenuSection[] {
     },
     {
       shownTo: 'signedIn',
-      entries: [{ text: menuTexts.signOut, action: { screen: 'logout' } }],
+      entries: [{ text: menuTexts.signOut, action: 'signOut' }],
     },
   ];
 }

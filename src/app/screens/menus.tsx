@@ -3,6 +3,7 @@ import { useState } from 'preact/hooks';
 import { Icon } from '../../ui/icons';
 import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
+import { openHandedOver } from '../session/openHandedOver';
 import { FooterBar } from '../shell/FooterBar';
 import { LanguageChoice } from '../shell/LanguageChoice';
 import {
@@ -33,6 +34,7 @@ export default function Menus() {
   const choose = ({ action }: MenuEntry) => {
     if (action === 'messenger') platform.handOver.messenger(messengerNumber);
     else if (action === 'language') setChoosingLanguage(true);
+    else if (action === 'signOut') openHandedOver(nav, 'logout', {}, { transition: true });
     else nav.go(action, { transition: true });
   };
 

@@ -5,7 +5,9 @@ import { remindersSettingKey } from '../../platform/storeKeys';
 import { renderScreen } from '../../testing/renderScreen';
 import { failureToast } from '../router/router';
 import type { OpenValues } from '../router/screenTable';
+import { sessionHandOver } from '../session/handOver';
 import { openHandedOver } from '../session/openHandedOver';
+import { followOtherTabs } from '../session/otherTabs';
 import type { SessionStore } from '../session/store';
 
 const quietHome = {
@@ -18,7 +20,7 @@ const quietHome = {
 /** The landing screen handed a sign-in in the app, from the home screen, as every in-app sign-in does. */
 async function handedOver(values: OpenValues<'getsession'>) {
   const test = await renderScreen('index1', quietHome);
-  openHandedOver(test.router, test.session, 'getsession', values, { replace: true });
+  openHandedOver(test.router, 'getsession', values, { replace: true });
   await test.settle();
   return test;
 }
@@ -76,13 +78,13 @@ describe('the sign-in landing screen opened by its address alone', () => {
 
   it('takes a hand-over once, and only with the values it was granted', async () => {
     const test = await renderScreen('index1', quietHome);
-    test.session.handOver.grant('getsession', { name: 'Sara', id: '41', email: 's@x.ae', flag: '1' });
+    sessionHandOver.grant('getsession', { name: 'Sara', id: '41', email: 's@x.ae', flag: '1' });
     test.router.openAddress('getsession?name=Sara&id=1062&email=s%40x.ae&flag=1');
     await test.settle();
     expect(signInKeys(test.session)).toEqual([undefined, undefined, undefined, undefined]);
     expect(test.router.current).toBe('index1');
 
-    openHandedOver(test.router, test.session, 'getsession', { name: 'Sara', id: '41', email: '', flag: '1' });
+    openHandedOver(test.router, 'getsession', { name: 'Sara', id: '41', email: '', flag: '1' });
     await test.settle();
     expect(test.session.get('uid')).toBe('41');
     test.session.signIn({ name: 'Omar', id: '7', email: '' });
@@ -94,9 +96,27 @@ describe('the sign-in landing screen opened by its address alone', () => {
   });
 });
 
+/** The screen as the menu's Sign Out opens it: handed over in the app. */
+function signOutFromMenu(options: Parameters<typeof renderScreen>[1]) {
+  sessionHandOver.grant('logout', {});
+  return renderScreen('logout', options);
+}
+
 describe('signing out', () => {
+  it.each([
+    ['typed or linked', 'logout'],
+    ['with stray values', 'logout?uid=41'],
+  ])('changes nothing for an address %s: it opens the home screen', async (_case, address) => {
+    const { session, router, platform } = await renderScreen(address, {
+      session: { login: 'true', uid: '41', uname: 'Sara' },
+      ...quietHome,
+    });
+    expect([session.get('login'), session.get('uid'), router.current]).toEqual(['true', '41', 'index1']);
+    expect(platform.http.requestsFor('logout.php')).toEqual([]);
+  });
+
   it('tells the back-end without waiting, signs out on the phone and keeps the name', async () => {
-    const { session, router, platform } = await renderScreen('logout', {
+    const { session, router, platform } = await signOutFromMenu({
       session: { login: 'true', uid: '41', uname: 'Sara', uemail: 's@x.ae' },
       before: (p) => {
         quietHome.before(p);
@@ -116,7 +136,7 @@ describe('signing out', () => {
 
   it('takes every visit reminder away and turns reminders off: the visits are the customer’s own', async () => {
     const at = new Date(2027, 0, 10, 18);
-    const { platform } = await renderScreen('logout', {
+    const { platform } = await signOutFromMenu({
       session: { login: 'true', uid: '41' },
       before: (p) => {
         quietHome.before(p);
@@ -131,7 +151,7 @@ describe('signing out', () => {
 
   it('drops every unsent form kept on the phone, and nothing else', async () => {
     const drafts = ['draft:booknow?sid=4', 'draft:reschedule?bkid=8&id=7', 'draft:subsection?divid=1'];
-    const { session, platform } = await renderScreen('logout', {
+    const { session, platform } = await signOutFromMenu({
       session: { login: 'true', uid: '41', lang: 'arabic' },
       before: (p) => {
         quietHome.before(p);
@@ -143,7 +163,7 @@ describe('signing out', () => {
   });
 
   it('drops what an unfinished password recovery kept: the number it was for', async () => {
-    const { session, platform } = await renderScreen('logout', {
+    const { session, platform } = await signOutFromMenu({
       session: { login: 'true', uid: '41', fumbno: '0501234567', forcode: 'true' },
       before: quietHome.before,
     });
@@ -261,7 +281,7 @@ describe('another tab of the app signing in or out', () => {
       },
     });
     // As main.ts wires it.
-    session.followChangesElsewhere(platform.storeChanges, () =>
+    followOtherTabs(session, platform.store, platform.storeChanges, () =>
       router.open('index1', undefined, { replace: true }),
     );
     expect(screen.getByText('VSR-7001')).toBeTruthy();

@@ -1,8 +1,9 @@
-// A sign-in reaches its landing screen in the app's memory, never by its address alone: the same address
-// typed, linked, reloaded or gone back to finds no hand-over here and signs nobody in.
+// A sign-in reaches its landing screen, and a sign-out its screen, in the app's memory, never by an address
+// alone: the same address typed, linked, reloaded or gone back to finds no hand-over here and changes no
+// session.
 
-/** The screens that sign a customer in from what they are handed. */
-export type HandOverScreen = 'getsession' | 'socialsignup';
+/** The screens that sign a customer in or out from what they are handed. */
+export type HandOverScreen = 'getsession' | 'socialsignup' | 'logout';
 
 type Values = Readonly<Record<string, string | undefined>>;
 
@@ -13,7 +14,7 @@ function sameValues(granted: Values, read: Values): boolean {
 }
 
 /** One hand-over at a time: the last granted, until a landing screen opens. */
-export class SignInHandOver {
+export class SessionHandOver {
   private granted: { screen: HandOverScreen; values: Values } | undefined;
 
   grant(screen: HandOverScreen, values: Values): void {
@@ -30,3 +31,6 @@ export class SignInHandOver {
     return granted !== undefined && granted.screen === screen && sameValues(granted.values, read);
   }
 }
+
+/** The app's one hand-over record, in memory for this run only; only screens loaded after the launch use it. */
+export const sessionHandOver = new SessionHandOver();

@@ -1,10 +1,8 @@
-// How the app opens a landing screen. Apart from the hand-over record, which the start-up carries with the
-// session: only screens loaded later open one.
+// How the app opens a screen that signs a customer in or out.
 
 import type { Navigator } from '../router/screen';
 import type { OpenOptions, OpenValues } from '../router/screenTable';
-import type { HandOverScreen } from './handOver';
-import type { SessionStore } from './store';
+import { type HandOverScreen, sessionHandOver } from './handOver';
 
 type OpenHandedOver = <N extends HandOverScreen>(
   name: N,
@@ -12,14 +10,13 @@ type OpenHandedOver = <N extends HandOverScreen>(
   options?: OpenOptions,
 ) => void;
 
-/** Opens a landing screen from the app: the hand-over is granted just before the screen opens. */
+/** Opens a screen that changes the session, from the app: the hand-over is granted just before it opens. */
 export function openHandedOver<N extends HandOverScreen>(
   nav: Navigator,
-  session: SessionStore,
   screen: N,
   values: OpenValues<N>,
   options?: OpenOptions,
 ): void {
-  session.handOver.grant(screen, values);
+  sessionHandOver.grant(screen, values);
   (nav.open as OpenHandedOver)(screen, values, options);
 }

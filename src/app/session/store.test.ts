@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
+import { followOtherTabs } from './otherTabs';
 import { SessionStore } from './store';
 
 async function openStore(values: Record<string, string>) {
@@ -53,7 +54,7 @@ describe('session store', () => {
       lang: 'english',
     });
     let told = 0;
-    const stop = session.followChangesElsewhere(platform.storeChanges, () => told++);
+    const stop = followOtherTabs(session, platform.store, platform.storeChanges, () => told++);
     const elsewhere = platform.store;
 
     elsewhere.changeElsewhere('lang', 'arabic');

@@ -1,9 +1,8 @@
 // The session record kept on the phone. It is read once at start and then served from memory, so a
 // screen reads it synchronously when it opens; writes go through to the device store in order.
 
-import type { ErrorLogPort, KeyValuePort, StoreChangesPort } from '../../platform/ports';
-import { draftKeyPrefix, isDraftKey } from '../../platform/storeKeys';
-import { SignInHandOver } from './handOver';
+import type { ErrorLogPort, KeyValuePort } from '../../platform/ports';
+import { draftKeyPrefix } from '../../platform/storeKeys';
 
 export type SessionKey =
   | 'uid'
@@ -25,8 +24,6 @@ const editJobPrefix = 'editservice_';
 
 export class SessionStore {
   private writes: Promise<void> = Promise.resolve();
-  /** What an in-app sign-in hands to its landing screen: held in memory for this run only. */
-  readonly handOver = new SignInHandOver();
 
   private constructor(
     private readonly values: Map<string, string>,
@@ -91,22 +88,20 @@ export class SessionStore {
   }
 
   /**
-   * Follows what another tab of the app writes: each session key it changes is read again, after this
-   * tab's own writes so far, and `onSignInChanged` hears when that signed a customer in or out.
+   * Runs `work` once every write so far has reached the device store, before the writes that follow: what
+   * another copy of the app stored is read in turn with this copy's own writes.
    */
-  followChangesElsewhere(changes: StoreChangesPort, onSignInChanged: () => void): () => void {
-    return changes.onChangedElsewhere((key) => {
-      if (key !== undefined && isDraftKey(key)) return;
-      this.writes = this.writes
-        .then(async () => {
-          const before = this.signInState();
-          await this.reload(key);
-          if (this.signInState() !== before) onSignInChanged();
-        })
-        .catch((error: unknown) => {
-          this.errorLog.write(`Could not read the session again: ${String(error)}`);
-        });
+  inTurn(work: () => Promise<void>, failure: string): Promise<void> {
+    this.writes = this.writes.then(work).catch((error: unknown) => {
+      this.errorLog.write(`${failure}: ${String(error)}`);
     });
+    return this.writes;
+  }
+
+  /** A value another copy of the app stored, undefined for one it removed, taken without writing it back. */
+  storedElsewhere(key: string, value: string | undefined): void {
+    if (value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
   }
 
   /** Settles when every write so far has reached the device store. */
@@ -114,26 +109,7 @@ export class SessionStore {
     return this.writes;
   }
 
-  private signInState(): string {
-    return JSON.stringify([this.values.get('login'), this.values.get('uid')]);
-  }
-
-  /** One key as the device store now holds it; every key when the store was cleared. */
-  private async reload(key: string | undefined): Promise<void> {
-    if (key === undefined) {
-      const all = await this.port.loadAll();
-      this.values.clear();
-      for (const [name, value] of Object.entries(all)) this.values.set(name, value);
-      return;
-    }
-    const value = await this.port.get(key);
-    if (value === undefined) this.values.delete(key);
-    else this.values.set(key, value);
-  }
-
   private persist(write: () => Promise<void>): void {
-    this.writes = this.writes.then(write).catch((error: unknown) => {
-      this.errorLog.write(`Could not save the session: ${String(error)}`);
-    });
+    void this.inTurn(write, 'Could not save the session');
   }
 }

@@ -21,3 +21,25 @@ export function deferred<T extends AsyncMethods<T>>(
   }
   return port as T;
 }
+
+/**
+ * A subscription whose adapter is made at its first use: the handler is attached once it has loaded, and
+ * unsubscribing before then attaches nothing. A load that failed is logged.
+ */
+export function deferredSubscription<H>(
+  load: () => Promise<(handler: H) => () => void>,
+  onLoadFailure: (error: unknown) => void,
+): (handler: H) => () => void {
+  const loaded = loadOnce(load);
+  return (handler) => {
+    let unsubscribe: (() => void) | undefined;
+    let ended = false;
+    loaded().then((subscribe) => {
+      if (!ended) unsubscribe = subscribe(handler);
+    }, onLoadFailure);
+    return () => {
+      ended = true;
+      unsubscribe?.();
+    };
+  };
+}

@@ -10,23 +10,24 @@ import type {
   SharePort,
 } from '../ports';
 import { createClock } from './clock';
-import { deferred } from './deferred';
+import { deferred, deferredSubscription } from './deferred';
 import { createDevice } from './device';
 import { createErrorLog } from './errorLog';
 import { createHandOver } from './handOver';
 import { createHttp } from './http';
-import { createLifecycle } from './lifecycle';
 import { createNetwork } from './network';
 import { currentPlatformId } from './platformId';
 import { createPrint } from './print';
 import { createRandom } from './random';
-import { createStore, createStoreChanges } from './store';
+import { createStore } from './store';
 import { createToast } from './toast';
 
 /** The real adapters, for the native shell and the plain browser alike. */
 export function createDevicePlatform(settings: Settings): Platform {
   const platformId = currentPlatformId();
   const errorLog = createErrorLog();
+  const logLoadFailure = (what: string) => (error: unknown) =>
+    errorLog.write(`Could not load the following of ${what}: ${String(error)}`);
   const http = createHttp(platformId, {
     // The phone's HTTP layer, loaded at its first request: the launch sends the home screen's through the
     // bridge itself, and the browser uses fetch.
@@ -36,9 +37,21 @@ export function createDevicePlatform(settings: Settings): Platform {
   return {
     network: createNetwork(platformId),
     store: createStore(platformId),
-    storeChanges: createStoreChanges(platformId),
+    // Neither is needed by the launch: another tab is followed once the first screen is drawn, and the app
+    // going out of sight matters to a screen that keeps a draft.
+    storeChanges: {
+      onChangedElsewhere: deferredSubscription(
+        () => import('./storeChanges').then((m) => m.createStoreChanges(platformId).onChangedElsewhere),
+        logLoadFailure('the other tabs'),
+      ),
+    },
     device: createDevice(platformId, errorLog),
-    lifecycle: createLifecycle(platformId, errorLog),
+    lifecycle: {
+      onHidden: deferredSubscription(
+        () => import('./lifecycle').then((m) => m.createLifecycle(platformId, errorLog).onHidden),
+        logLoadFailure("the app's going out of sight"),
+      ),
+    },
     // At hand at once: an outage's one message must not wait for a module the outage keeps away.
     toast: createToast(platformId),
     location: deferred<LocationPort>(

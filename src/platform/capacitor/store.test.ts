@@ -1,6 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStore, createStoreChanges } from './store';
+import { createStore } from './store';
+import { createStoreChanges } from './storeChanges';
 
 vi.mock('@capacitor/preferences', () => ({
   Preferences: { keys: vi.fn(), get: vi.fn(), set: vi.fn(), remove: vi.fn() },

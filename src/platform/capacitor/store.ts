@@ -1,4 +1,4 @@
-import type { KeyValuePort, StoreChangesPort } from '../ports';
+import type { KeyValuePort } from '../ports';
 import { isDraftKey } from '../storeKeys';
 import { deferred } from './deferred';
 import type { PlatformId } from './platformId';
@@ -44,26 +44,4 @@ export function createStore(platformId: PlatformId): KeyValuePort {
   return deferred<KeyValuePort>(['loadAll', 'get', 'keysStartingWith', 'set', 'remove'], () =>
     import('./phoneStore').then((module) => module.createPhoneStore()),
   );
-}
-
-/** Every tab of the app writes the same localStorage, and the browser tells each of the others. */
-function webStoreChanges(storage: Storage): StoreChangesPort {
-  return {
-    onChangedElsewhere(handler) {
-      const listener = (event: StorageEvent) => {
-        if (event.storageArea !== storage) return;
-        if (event.key === null) handler(undefined);
-        else if (event.key.startsWith(webPrefix)) handler(event.key.slice(webPrefix.length));
-      };
-      window.addEventListener('storage', listener);
-      return () => window.removeEventListener('storage', listener);
-    },
-  };
-}
-
-/** A phone runs one app, and nothing else writes its store. */
-const oneApp: StoreChangesPort = { onChangedElsewhere: () => () => {} };
-
-export function createStoreChanges(platformId: PlatformId): StoreChangesPort {
-  return platformId === 'web' ? webStoreChanges(window.localStorage) : oneApp;
 }
