@@ -223,6 +223,9 @@ describe("a signed-in customer's contract request", () => {
       { tot: centApart, discountestimation: centApart, 'qamnt[]': centApart },
     ],
     ['no vehicle number', { vehicleNumber: '' }],
+    // A customer's details come from their record as it holds them.
+    ["a customer's 9-digit number", { mobnumber: '050123456' }],
+    ["a customer's address under a long top-level domain", { email: 'aisha@rahman.online' }],
   ])('takes %s', async (_case, change) => {
     expect((await book(contract(change))).body).toBe('success');
   });
@@ -272,9 +275,9 @@ describe('a contract request that cannot be taken', () => {
     ['a guest whose number is registered', guestContract({ mobnumber: '0501234567' }), 'user_exists'],
     ["a customer sending another customer's number", contract({ mobnumber: '0507654321' }), 'user_exists'],
     ['no name', contract({ name: '  ' }), 'mandatory'],
-    ['an e-mail address ending in one letter', contract({ email: 'a@example.c' }), 'mandatory'],
-    ['an e-mail address ending in five', contract({ email: 'a@example.comma' }), 'mandatory'],
-    ['a mobile number of 9 characters', contract({ mobnumber: '050123456' }), 'mandatory'],
+    ["a guest's e-mail address ending in one letter", guestContract({ email: 'a@example.c' }), 'mandatory'],
+    ["a guest's e-mail address ending in a digit", guestContract({ email: 'a@example.c0m' }), 'mandatory'],
+    ["a guest's mobile number of 9 digits", guestContract({ mobnumber: '050123456' }), 'mandatory'],
     ["a guest's number with a letter", guestContract({ mobnumber: '05098x6543' }), 'mandatory'],
     ['no vehicle', contract({ vehicleList: '' }), 'mandatory'],
     ['an unknown frequency', contract({ fequency: '3', veh_freqID: '3' }), 'mandatory'],

@@ -55,7 +55,7 @@ const vehicleCode = (vehicle: Vehicle) =>
     vehicle.ActAltPrice,
   ].join('/////');
 
-const emailPattern = /^[A-Za-z0-9_\-.+]+@[A-Za-z0-9.-]+\.[A-Za-z0-9]{2,4}$/;
+const emailPattern = /^[A-Za-z0-9_\-.+]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
@@ -84,10 +84,10 @@ function listedVehicle(db: Db, id: string): ListedVehicle | undefined {
 
 /**
  * The answer to a contract form that is not complete, before anything is looked up:
- * - "mandatory": no name, an e-mail address of no address form, a mobile number under 10 characters (a
- *   guest's, which becomes the sign-in number, exactly 10 digits), no vehicle, a frequency other than 1
- *   and 2 or sent twice differently, visit days that do not fit the frequency, no period, or a payment
- *   other than cash;
+ * - "mandatory": no name; for a guest, an e-mail address of no address form or a mobile number of other
+ *   than 10 digits, which becomes the sign-in number (a customer's two come from their record, as it
+ *   holds them); no vehicle, a frequency other than 1 and 2 or sent twice differently, visit days that
+ *   do not fit the frequency, no period, or a payment other than cash;
  * - "datealert": a first visit that is no calendar date, differs from the visit date, or comes before
  *   the day after tomorrow;
  * - "timealert": no visit time, or a time category the company does not have.
@@ -97,9 +97,7 @@ function incomplete(request: ServiceRequest): string | undefined {
   const guest = value('uid') === '';
   const mobile = value('mobnumber');
   const identity =
-    value('name').trim() !== '' &&
-    emailPattern.test(value('email')) &&
-    (guest ? /^\d{10}$/.test(mobile) : mobile.length >= 10);
+    value('name').trim() !== '' && (!guest || (emailPattern.test(value('email')) && /^\d{10}$/.test(mobile)));
   const frequency = value('fequency');
   const days = visitDays(value('veh_prefDay'));
   const complete =

@@ -1,6 +1,7 @@
 // The account form: its country codes, what is refused before sending, the request, and what the reply
 // leads to.
 
+import { isEmailAddress, isMobileNumber } from '../app/contactRules';
 import type { Bilingual } from '../app/i18n/bilingual';
 import type { Reply, ReplyItem } from '../app/service/client';
 import { field } from '../app/service/values';
@@ -13,7 +14,7 @@ export type CountryCode = (typeof countryCodes)[number];
 
 export const initialCountryCode: CountryCode = '91';
 
-export const mobileDigits = { least: 7, most: 10 } as const;
+export { mobileDigits } from '../app/contactRules';
 
 export const passwordLeast = 6;
 
@@ -49,19 +50,14 @@ export interface SignupPlace {
   readonly cntry: string;
 }
 
-/** Something, "@", a domain with a dot, no blanks anywhere. */
-const emailPattern = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-
-const mobilePattern = new RegExp(`^\\d{${mobileDigits.least},${mobileDigits.most}}$`);
-
 /** Characters as a person counts them. */
 const characters = (text: string) => [...text].length;
 
 /** The first check that fails, in the order the customer reads the fields; passwords count as typed. */
 export function signupRefusal(form: SignupForm): Bilingual | undefined {
   if (form.name.trim() === '') return signupTexts.noName;
-  if (!mobilePattern.test(form.number.trim())) return signupTexts.badNumber;
-  if (!emailPattern.test(form.email.trim())) return signupTexts.badEmail;
+  if (!isMobileNumber(form.number.trim())) return signupTexts.badNumber;
+  if (!isEmailAddress(form.email.trim())) return signupTexts.badEmail;
   if (characters(form.password) < passwordLeast) return signupTexts.shortPassword;
   if (form.confirmation !== form.password) return signupTexts.passwordsDiffer;
   return undefined;

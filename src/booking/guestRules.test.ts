@@ -12,16 +12,19 @@ describe('the guest form', () => {
     [{ number: '05098765x3' }, 'Mobile Number', 'Please enter a valid 10 digit number'],
     [{ email: '' }, 'Email', 'Please enter email id'],
     [{ email: 'sara@example' }, 'Email', 'Please enter valid email id'],
-    [{ email: 'sara@example.abcde' }, 'Email', 'Please enter valid email id'],
+    [{ email: 'sara@example.c0m' }, 'Email', 'Please enter valid email id'],
     [{ email: 'sa ra@example.ae' }, 'Email', 'Please enter valid email id'],
     [{ name: '', email: '' }, 'Name', 'Please enter name'],
   ])('refuses %j with %s: %s', (change, title, text) => {
     expect(inEnglish(guestRefusal({ ...good, ...change }))).toEqual({ title, text });
   });
 
-  it.each(['first.last+tag@mail-box.example.com', 'a_b-c@x.io', 'user@host.info'])('accepts %s', (email) => {
-    expect(guestRefusal({ ...good, email })).toBeUndefined();
-  });
+  it.each(['first.last+tag@mail-box.example.com', 'a_b-c@x.io', 'user@host.info', 'sara@example.online'])(
+    'accepts %s',
+    (email) => {
+      expect(guestRefusal({ ...good, email })).toBeUndefined();
+    },
+  );
 
   it('sends the trimmed fields and no position', () => {
     expect(guestRequest(good)).toEqual({

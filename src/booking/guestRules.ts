@@ -1,6 +1,7 @@
 // The guest registration of the booking screen: what is refused before sending, the request, and what
 // each record of the reply does.
 
+import { isEmailAddress, isTenDigitNumber, tenDigits } from '../app/contactRules';
 import type { Bilingual } from '../app/i18n/bilingual';
 import type { Reply } from '../app/service/client';
 import { field } from '../app/service/values';
@@ -13,10 +14,7 @@ export interface GuestForm {
   readonly email: string;
 }
 
-export const guestNumberLimit = 10;
-
-/** From start to end: a local part, "@", a domain, "." and two to four letters or digits. */
-const emailPattern = /^[A-Za-z0-9_\-.+]+@[A-Za-z0-9.-]+\.[A-Za-z0-9]{2,4}$/;
+export const guestNumberLimit = tenDigits;
 
 const trimmed = (form: GuestForm): GuestForm => ({
   name: form.name.trim(),
@@ -29,9 +27,9 @@ export function guestRefusal(form: GuestForm): Alert | undefined {
   const { name, number, email } = trimmed(form);
   if (name === '') return { title: guestTexts.nameTitle, text: guestTexts.noName };
   if (number === '') return { title: guestTexts.numberTitle, text: guestTexts.noNumber };
-  if (!/^\d{10}$/.test(number)) return { title: guestTexts.numberTitle, text: guestTexts.badNumber };
+  if (!isTenDigitNumber(number)) return { title: guestTexts.numberTitle, text: guestTexts.badNumber };
   if (email === '') return { title: guestTexts.emailTitle, text: guestTexts.noEmail };
-  if (!emailPattern.test(email)) return { title: guestTexts.emailTitle, text: guestTexts.badEmail };
+  if (!isEmailAddress(email)) return { title: guestTexts.emailTitle, text: guestTexts.badEmail };
   return undefined;
 }
 

@@ -89,8 +89,9 @@ describe('e-mail address', () => {
     ['a_b-c@x-y.co', true],
     ['name@host.info', true],
     ['name@host.c', false],
-    ['name@host.museum', false],
-    ['name@host.c0m', true],
+    ['name@host.museum', true],
+    ['name@host.online', true],
+    ['name@host.c0m', false],
     ['name@host', false],
     ['@host.com', false],
     ['name@@host.com', false],
@@ -107,6 +108,7 @@ describe('Submit checks', () => {
     name: 'Sara Ali',
     email: 'sara@example.com',
     mobnumber: '0501234567',
+    identityLocked: false,
     residence: '2',
     vehicleChosen: true,
     firstVisit: '2026-06-12',
@@ -167,9 +169,17 @@ describe('Submit checks', () => {
     ]);
   });
 
-  it('lets a complete form go, a stored number longer than ten included', () => {
+  it('lets a complete form go', () => {
     expect(submitRefusal(ready, now)).toBeUndefined();
-    expect(submitRefusal({ ...ready, mobnumber: '+971501234567' }, now)).toBeUndefined();
     expect(submitRefusal({ ...ready, frequency: '2', days: daysFor('2') }, now)).toBeUndefined();
+  });
+
+  it.each([
+    { mobnumber: '+971501234567' },
+    { mobnumber: '050123456' },
+    { email: 'sara@example.online' },
+    { email: 'sara@example' },
+  ])("sends the customer's own details %j as their record holds them", (stored) => {
+    expect(submitRefusal({ ...ready, ...stored, identityLocked: true }, now)).toBeUndefined();
   });
 });

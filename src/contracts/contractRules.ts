@@ -3,6 +3,7 @@
 // is always passed in, so the phone's clock stays outside.
 
 import { type CalendarDate, formatDate, localDate, nextDay, parseDate, weekday } from '../app/calendarDate';
+import { isEmailAddress, isTenDigitNumber } from '../app/contactRules';
 import type { Bilingual } from '../app/i18n/bilingual';
 import { checkTexts, frequencyTexts, paymentTexts } from './texts';
 import { hasResidence } from './vehicles';
@@ -77,16 +78,18 @@ export function choosePayment(choice: PaymentChoice): { paymentMode: PaymentMode
     : { paymentMode: '0', alert: { title: paymentTexts.onlineTitle, text: paymentTexts.onlineText } };
 }
 
-const addressPattern = /^[A-Za-z0-9_\-.+]+@[A-Za-z0-9.-]+\.[A-Za-z0-9]{2,4}$/;
-
-export function validateEmail(text: string): boolean {
-  return addressPattern.test(text);
-}
+/** The contract form's address check is the app's one. */
+export const validateEmail = isEmailAddress;
 
 export interface SubmitState {
   readonly name: string;
   readonly email: string;
   readonly mobnumber: string;
+  /**
+   * The three came read-only from the customer's own record: they are sent as they are, since the
+   * customer could not change them to pass.
+   */
+  readonly identityLocked: boolean;
   /** The residence select's value. */
   readonly residence: string;
   readonly vehicleChosen: boolean;
@@ -96,15 +99,21 @@ export interface SubmitState {
   readonly paymentMode: PaymentMode;
 }
 
-const mobileLength = 10;
+/** Why the name, e-mail address and number typed cannot be sent, if they cannot. */
+function identityRefusal(state: SubmitState): Alert | undefined {
+  if (state.identityLocked) return undefined;
+  if (state.name.trim() === '') return { title: checkTexts.nameTitle, text: checkTexts.nameText };
+  if (!validateEmail(state.email)) return { title: checkTexts.emailTitle, text: checkTexts.emailText };
+  if (!isTenDigitNumber(state.mobnumber)) {
+    return { title: checkTexts.mobileTitle, text: checkTexts.mobileText };
+  }
+  return undefined;
+}
 
 /** The first check that fails, in the order they are made; none when the request may go. */
 export function submitRefusal(state: SubmitState, now: Date): Alert | undefined {
-  if (state.name.trim() === '') return { title: checkTexts.nameTitle, text: checkTexts.nameText };
-  if (!validateEmail(state.email)) return { title: checkTexts.emailTitle, text: checkTexts.emailText };
-  if (state.mobnumber.length < mobileLength) {
-    return { title: checkTexts.mobileTitle, text: checkTexts.mobileText };
-  }
+  const identity = identityRefusal(state);
+  if (identity !== undefined) return identity;
   if (!hasResidence(state.residence)) {
     return { title: checkTexts.residenceTitle, text: checkTexts.residenceText };
   }

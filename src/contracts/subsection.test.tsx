@@ -623,6 +623,24 @@ describe('sending the contract request', () => {
     expect([test.router.current, test.router.historyLength]).toEqual(['track', 1]);
   });
 
+  it("sends a signed-in customer's details as their record holds them, a 9-digit number and a long domain", async () => {
+    const test = await open({
+      session: signedIn,
+      before: (platform) => {
+        platform.http.reply('user-details.php', [
+          { ...customer, mbno: '050123456', email: 'sara@ali.online' },
+        ]);
+        platform.http.reply('book_save.php', 'success');
+      },
+    });
+    await test.wait(1000);
+    await test.fillContract();
+    await test.submit('No');
+    expect(test.bookings()).toHaveLength(1);
+    expect([test.value('email'), test.value('mobnumber')]).toEqual(['sara@ali.online', '050123456']);
+    expect(test.platform.toast.shown).toEqual(['Your service is booked successfully']);
+  });
+
   it('opens a fresh form for another car after "Yes", locked again on the residence', async () => {
     const test = await open({
       session: signedIn,

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'preact/hooks';
 import { CallbackPopup } from '../app/callback/CallbackPopup';
-import { typedNumber } from '../app/callback/callbackRules';
+import { typedTenDigits } from '../app/contactRules';
 import type { Bilingual } from '../app/i18n/bilingual';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
@@ -72,6 +72,8 @@ interface EstimateInputs {
 /** The whole form as it stands, for what runs later than the press or the choice that started it. */
 interface FormNow extends EstimateInputs {
   identity: Identity;
+  /** The identity is the signed-in customer's own, filled read-only from their record. */
+  identityLocked: boolean;
   residence: string;
   vehicleChosen: VehicleChoice | undefined;
   vehicleNumber: string;
@@ -112,6 +114,7 @@ export default function Subsection() {
   const period = periods.find((option) => option.id === periodId) ?? noPeriod;
   const now: FormNow = {
     identity,
+    identityLocked,
     residence,
     vehicleChosen,
     vehicle,
@@ -396,7 +399,7 @@ export default function Subsection() {
               readOnly={identityLocked}
               value={identity.mobnumber}
               onInput={(event) => {
-                const number = typedNumber(event.currentTarget.value);
+                const number = typedTenDigits(event.currentTarget.value);
                 event.currentTarget.value = number;
                 typeIdentity('mobnumber', number);
               }}

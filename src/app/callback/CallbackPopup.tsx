@@ -2,6 +2,7 @@ import { useId, useState } from 'preact/hooks';
 import { useBusy } from '../../ui/busy';
 import { LimitedTextArea } from '../../ui/LimitedTextArea';
 import { Modal } from '../../ui/Modal';
+import { typedTenDigits } from '../contactRules';
 import { type Bilingual, textIn } from '../i18n/bilingual';
 import { useScreen } from '../router/screen';
 import { endpoints } from '../service/endpoints';
@@ -14,7 +15,6 @@ import {
   callbackRefusal,
   callbackRequest,
   commentLimit,
-  typedNumber,
 } from './callbackRules';
 
 interface CallbackPopupProps {
@@ -82,7 +82,7 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
             placeholder={speak(texts.numberPlaceholder)}
             value={form.cbnumber}
             onInput={(event) => {
-              const number = typedNumber(event.currentTarget.value);
+              const number = typedTenDigits(event.currentTarget.value);
               event.currentTarget.value = number;
               change('cbnumber', number);
             }}

@@ -1,5 +1,6 @@
 // The call-back request: what is typed, what is refused before sending, and what each reply record does.
 
+import { isTenDigitNumber, tenDigits } from '../contactRules';
 import type { Bilingual } from '../i18n/bilingual';
 import type { Reply } from '../service/client';
 import { endpoints } from '../service/endpoints';
@@ -14,13 +15,9 @@ export interface CallbackForm {
   cbcomment: string;
 }
 
-export const numberLimit = 10;
+/** The pop-up takes a number of exactly this many digits, and the stand-in holds a request to it. */
+export const numberLimit = tenDigits;
 export const commentLimit = endpoints.callback.maxLengths.cbcomment;
-
-/** Digits only, cut back to ten. */
-export function typedNumber(text: string): string {
-  return text.replace(/\D+/g, '').slice(0, numberLimit);
-}
 
 export interface Refusal {
   title: Bilingual;
@@ -32,7 +29,7 @@ export function callbackRefusal(form: CallbackForm, variant: CallbackVariant): R
   if (form.cbname.trim() === '') {
     return { title: texts.nameTitle, text: home ? texts.noName : texts.noNameOnContract };
   }
-  if (form.cbnumber.trim().length < numberLimit) {
+  if (!isTenDigitNumber(form.cbnumber.trim())) {
     return { title: texts.numberTitle, text: texts.shortNumber };
   }
   if (form.cbcomment.trim() === '') {
