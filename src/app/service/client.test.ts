@@ -147,6 +147,48 @@ describe('sending', () => {
     expect(failures).toHaveLength(1);
   });
 
+  it.each([
+    [400, ['refused'], 0],
+    [413, ['refused'], 0],
+    [499, ['refused'], 0],
+    [500, [], 1],
+    [399, [], 1],
+  ])(
+    'tells a send that asks for it an HTTP %i as a refusal, not a failure',
+    async (status, told, reported) => {
+      const { platform, failures, busy, service } = client();
+      platform.http.reply('cancel.php', 'refused', { status });
+      const heard: string[] = [];
+      service
+        .send(endpoints.cancelOrder, { id: '7' }, { busy, onRefused: () => heard.push('refused') })
+        .then(() => heard.push('replied'));
+      await tick();
+      expect(busy.log).toEqual(['start', 'stop']);
+      expect(heard).toEqual(told);
+      expect(failures).toHaveLength(reported);
+    },
+  );
+
+  it('tells a committing send its refusal after its screen was left', async () => {
+    const { platform, failures, service } = client();
+    const held = platform.http.hold('cancel.php');
+    platform.http.reply('cancel.php', 'refused', { status: 400 });
+    let refused = false;
+    service.send(endpoints.cancelOrder, { id: '7' }, { committing: true, onRefused: () => (refused = true) });
+    service.close();
+    held.release();
+    await tick();
+    expect([refused, service.committing, failures.length]).toEqual([true, false, 0]);
+  });
+
+  it('reports an HTTP 4xx as a failure to a send that does not ask', async () => {
+    const { platform, failures, service } = client();
+    platform.http.reply('contact.php', 'no', { status: 404 });
+    service.send(endpoints.contact);
+    await tick();
+    expect(failures).toHaveLength(1);
+  });
+
   it('drops replies and failures once its screen is left', async () => {
     const { platform, failures, busy, service } = client();
     const held = platform.http.hold('contact.php');

@@ -78,6 +78,11 @@ export interface SendOptions {
    * opens nothing any more once left.
    */
   committing?: boolean;
+  /**
+   * Told, in place of the failure report, when the back-end answers HTTP 4xx: it will not take the
+   * request as sent, which sending it again would not change. The waiting indication is stopped first.
+   */
+  onRefused?: () => void;
 }
 
 export interface BuiltRequest {
@@ -177,6 +182,12 @@ export class ServiceClient {
       }
       sent.then((response) => {
         if (!heard()) return;
+        const refused = options?.onRefused;
+        if (refused !== undefined && response.status >= 400 && response.status < 500) {
+          options?.busy?.stop();
+          refused();
+          return;
+        }
         let reply: unknown;
         try {
           reply = readResponse(endpoint, response);
