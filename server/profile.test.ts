@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { EndpointName } from '../src/app/service/endpoints';
+import { addressLength, type EndpointName, endpoints, nameLength } from '../src/app/service/endpoints';
 import type { Db } from './db';
-import { type OpenedStandIn, openStandIn as open, path, sendAsApp } from './testing/openStandIn';
+import { form, type OpenedStandIn, openStandIn as open, path, sendAsApp } from './testing/openStandIn';
 
 let app: OpenedStandIn['app'];
 let db: Db;
@@ -78,6 +78,51 @@ describe('the profile update of the stand-in', () => {
     expect(await send('updateProfile', profile({ lati: '', longi: '' }))).toBe('ok');
     expect((await read('user-details.php', '1002'))[0]).toMatchObject({ lat: '', lng: '' });
   });
+});
+
+describe('the sizes the stand-in keeps of a record', () => {
+  /** The columns that keep what a profile save sends, by the names the save sends them under. */
+  const columns: Record<string, string> = { name: 'name', hno: 'bno', state: 'statename' };
+  const columnOf = (name: string) => columns[name] ?? name;
+  const limits = Object.entries(endpoints.updateProfile.maxLengths);
+  const stored = () => db.prepare('SELECT * FROM customers WHERE id = 1002').get();
+
+  it('take back a landmark stored longer than the app’s fields take, on either address', async () => {
+    const landmark = 'l'.repeat(255);
+    db.prepare('UPDATE customers SET lndmrk = ? WHERE id = 1002').run(landmark);
+    expect(await send('updateProfile', profile({ lndmrk: landmark }))).toBe('ok');
+    expect(await send('updateSecondaryAddress', { uid: '1002', ...address, lndmrk: landmark })).toBe('ok');
+    expect((await read('user-retails.php', '1002'))[0].lndmrk).toBe(landmark);
+  });
+
+  it.each(limits)(
+    'keep "%s" to %i characters, what the app takes and more, and refuse one more with HTTP 400',
+    async (name, limit) => {
+      expect(limit).toBeGreaterThanOrEqual(name === 'name' ? nameLength : addressLength);
+      const column = columnOf(name);
+      expect(await send('updateProfile', profile({ [name]: 'x'.repeat(limit) }))).toBe('ok');
+      expect(db.prepare(`SELECT length(${column}) AS n FROM customers WHERE id = 1002`).get()).toEqual({
+        n: limit,
+      });
+      const before = stored();
+      const payload = new URLSearchParams(Object.entries(profile({ [name]: 'x'.repeat(limit + 1) })));
+      const reply = await app.inject({
+        method: 'POST',
+        url: `${path}updatepro1.php`,
+        headers: form,
+        payload: payload.toString(),
+      });
+      expect([reply.statusCode, reply.body.trim()]).toEqual([
+        400,
+        `updatepro1.php: "${name}" is longer than ${limit} characters`,
+      ]);
+      expect(stored()).toEqual(before);
+      // The column itself holds no more.
+      expect(() =>
+        db.prepare(`UPDATE customers SET ${column} = ? WHERE id = 1002`).run('x'.repeat(limit + 1)),
+      ).toThrow(/CHECK constraint/);
+    },
+  );
 });
 
 describe('the secondary address update of the stand-in', () => {

@@ -5,7 +5,7 @@ import './profile.css';
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
-import { endpoints, newAddressFields } from '../app/service/endpoints';
+import { addressLength, nameLength, newAddressFields } from '../app/service/endpoints';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { shellTexts } from '../app/texts';
 import { CaptureMapArea, type CaptureProps, GpsHint } from '../capture/useLocationCapture';
@@ -71,15 +71,11 @@ export function NameField({ value, onInput }: { value: string; onInput: (name: s
       label={term('fullname_text')}
       name="uname"
       value={value}
-      maxLength={endpoints.updateProfile.maxLengths.name}
+      maxLength={nameLength}
       onInput={onInput}
     />
   );
 }
-
-/** The update services name the building number `hno`; the forms call it `houseno`. */
-const addressMaxLength = (name: FormField) =>
-  endpoints.updateProfile.maxLengths[name === 'houseno' ? 'hno' : name];
 
 interface AddressInputsProps {
   value: (name: FormField) => string;
@@ -106,7 +102,7 @@ export function AddressInputs({ value, onInput, only = newAddressFields, suffix 
           label={say(addressFieldTexts[name])}
           name={name + suffix}
           value={index < drawn ? value(name) : ''}
-          maxLength={addressMaxLength(name)}
+          maxLength={addressLength}
           onInput={(typed) => onInput(name, typed)}
         />
       ))}

@@ -1,22 +1,24 @@
--- Customers, their secondary addresses and the company's contact details.
+-- Customers, their secondary addresses and the company's contact details. The name and each address field
+-- of a customer's record keep at most 255 characters, as the profile services take them: more than the
+-- app's fields take, so that a value stored longer than that still goes back as it came.
 
 CREATE TABLE customers (
   id INTEGER PRIMARY KEY,
-  name TEXT NOT NULL,
+  name TEXT NOT NULL CHECK (length(name) <= 255),
   email TEXT NOT NULL DEFAULT '',
   mbno TEXT UNIQUE,
   -- scrypt$<salt hex>$<key hex>; NULL for a guest, who cannot sign in with a password.
   password TEXT,
   is_guest INTEGER NOT NULL DEFAULT 0,
   residence INTEGER NOT NULL DEFAULT 0,
-  bno TEXT NOT NULL DEFAULT '',
-  bname TEXT NOT NULL DEFAULT '',
-  sname TEXT NOT NULL DEFAULT '',
-  area TEXT NOT NULL DEFAULT '',
-  city TEXT NOT NULL DEFAULT '',
-  statename TEXT NOT NULL DEFAULT '',
-  cntry TEXT NOT NULL DEFAULT '',
-  lndmrk TEXT NOT NULL DEFAULT '',
+  bno TEXT NOT NULL DEFAULT '' CHECK (length(bno) <= 255),
+  bname TEXT NOT NULL DEFAULT '' CHECK (length(bname) <= 255),
+  sname TEXT NOT NULL DEFAULT '' CHECK (length(sname) <= 255),
+  area TEXT NOT NULL DEFAULT '' CHECK (length(area) <= 255),
+  city TEXT NOT NULL DEFAULT '' CHECK (length(city) <= 255),
+  statename TEXT NOT NULL DEFAULT '' CHECK (length(statename) <= 255),
+  cntry TEXT NOT NULL DEFAULT '' CHECK (length(cntry) <= 255),
+  lndmrk TEXT NOT NULL DEFAULT '' CHECK (length(lndmrk) <= 255),
   zip TEXT NOT NULL DEFAULT '',
   lat TEXT NOT NULL DEFAULT '0',
   lng TEXT NOT NULL DEFAULT '0',
@@ -26,14 +28,14 @@ CREATE TABLE customers (
 CREATE TABLE secondary_addresses (
   id INTEGER PRIMARY KEY,
   customer_id INTEGER NOT NULL REFERENCES customers(id),
-  bno TEXT NOT NULL DEFAULT '',
-  bname TEXT NOT NULL DEFAULT '',
-  sname TEXT NOT NULL DEFAULT '',
-  area TEXT NOT NULL DEFAULT '',
-  city TEXT NOT NULL DEFAULT '',
-  statename TEXT NOT NULL DEFAULT '',
-  cntry TEXT NOT NULL DEFAULT '',
-  lndmrk TEXT NOT NULL DEFAULT '',
+  bno TEXT NOT NULL DEFAULT '' CHECK (length(bno) <= 255),
+  bname TEXT NOT NULL DEFAULT '' CHECK (length(bname) <= 255),
+  sname TEXT NOT NULL DEFAULT '' CHECK (length(sname) <= 255),
+  area TEXT NOT NULL DEFAULT '' CHECK (length(area) <= 255),
+  city TEXT NOT NULL DEFAULT '' CHECK (length(city) <= 255),
+  statename TEXT NOT NULL DEFAULT '' CHECK (length(statename) <= 255),
+  cntry TEXT NOT NULL DEFAULT '' CHECK (length(cntry) <= 255),
+  lndmrk TEXT NOT NULL DEFAULT '' CHECK (length(lndmrk) <= 255),
   zip TEXT NOT NULL DEFAULT '',
   lat TEXT NOT NULL DEFAULT '0',
   lng TEXT NOT NULL DEFAULT '0'

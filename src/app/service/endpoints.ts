@@ -42,10 +42,15 @@ export interface Endpoint {
   readonly falseForEmpty?: true;
 }
 
-/** A customer's or a guest's name. */
-const nameLength = 100;
-/** One field of an address. */
-const addressLength = 200;
+/** A customer's or a guest's name, as the app's fields take it. */
+export const nameLength = 100;
+/** One field of an address, as the app's fields take it. */
+export const addressLength = 200;
+/**
+ * One text of a customer's record or saved address as the back-end keeps it: a profile save sends the
+ * stored values back as they came, which may be longer than the app's fields take.
+ */
+const storedTextLength = 255;
 /** A password, as typed. */
 const passwordLength = 100;
 
@@ -91,14 +96,14 @@ export const newAddressFields = [
 
 /** The address fields of a profile update, as the services that save an address name them. */
 const savedAddressLengths = {
-  hno: addressLength,
-  bname: addressLength,
-  sname: addressLength,
-  area: addressLength,
-  city: addressLength,
-  state: addressLength,
-  cntry: addressLength,
-  lndmrk: addressLength,
+  hno: storedTextLength,
+  bname: storedTextLength,
+  sname: storedTextLength,
+  area: storedTextLength,
+  city: storedTextLength,
+  state: storedTextLength,
+  cntry: storedTextLength,
+  lndmrk: storedTextLength,
 } as const;
 
 const addressLengths = Object.fromEntries(newAddressFields.map((name) => [name, addressLength])) as Record<
@@ -750,7 +755,7 @@ export const endpoints = {
       'mbno',
     ],
     reply: 'text',
-    maxLengths: { name: nameLength, ...savedAddressLengths },
+    maxLengths: { name: storedTextLength, ...savedAddressLengths },
   },
   /** Our own: changes the secondary address that the profile screens show, the last one saved. */
   updateSecondaryAddress: {
