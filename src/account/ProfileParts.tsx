@@ -1,9 +1,11 @@
 // Pieces the profile screens share: their labelled fields, the map with its hint, a save button with its
-// waiting text, and the form a signed-in customer sees in place of the line a signed-out visitor sees.
+// waiting text, the line of a record that could not be loaded, and the form a signed-in customer sees in
+// place of the line a signed-out visitor sees.
 
 import './profile.css';
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
+import { connectionBannerTexts } from '../app/connection.texts';
 import { useScreen } from '../app/router/screen';
 import { addressLength, nameLength, newAddressFields } from '../app/service/endpoints';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
@@ -13,6 +15,7 @@ import { useDrawnInSteps } from '../ui/drawnInSteps';
 import { drawnText } from '../ui/drawnText';
 import { addressFieldTexts } from './profile.texts';
 import type { FormField } from './profileRules';
+import { recordTexts } from './texts';
 
 interface TextFieldProps {
   /** A term the language's table lacks leaves the label empty. */
@@ -134,6 +137,19 @@ export function SaveButton({ label, waiting, disabled = false, onPress }: SaveBu
     <button type="button" class="button-primary" disabled={disabled || waiting} onClick={onPress}>
       {waiting ? say(shellTexts.waiting) : label}
     </button>
+  );
+}
+
+/** In a form whose record could not be loaded: it says so, and asks for the record again at a press. */
+export function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const { say } = useScreen();
+  return (
+    <div class="load-failure" role="alert">
+      <p>{say(recordTexts.notLoaded)}</p>
+      <button type="button" class="button-secondary" onClick={onRetry}>
+        {say(connectionBannerTexts.tryAgain)}
+      </button>
+    </div>
   );
 }
 

@@ -6,7 +6,6 @@ import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { shellTexts } from '../app/texts';
-import { useBusy } from '../ui/busy';
 import { useDrawnInSteps } from '../ui/drawnInSteps';
 import { drawnLength } from '../ui/drawnText';
 import { ListRow } from '../ui/ListRow';
@@ -23,6 +22,7 @@ import {
 } from './billingAddressRules';
 
 import { requestCustomerDetails } from './customerDetails';
+import { useSave } from './useSave';
 import './billingAddress.css';
 
 /**
@@ -38,7 +38,8 @@ export default function BillingLoc() {
   const [current, setCurrent] = useState<readonly Bilingual[]>([]);
   const [services, setServices] = useState<readonly BillableService[]>([]);
   const [checkedaddr, setCheckedaddr] = useState<BillingChoice>('');
-  const sending = useBusy();
+  const save = useSave();
+  const sending = save.busy;
   // Very long addresses are drawn one after another.
   const addresses = [primary, secondary, current.map(say).join('')];
   const drawn = useDrawnInSteps(
@@ -68,7 +69,7 @@ export default function BillingLoc() {
     const reply = await service.send(
       endpoints.updateBillingAddress,
       { uid, addr_type: checkedaddr },
-      { busy: sending },
+      save.options,
     );
     const outcome = updateOutcome(reply);
     for (const text of outcome.toasts) toast(say(text));

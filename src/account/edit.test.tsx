@@ -270,6 +270,88 @@ describe('the profile editing screen', () => {
     expect(test.button('Save Address').disabled).toBe(true);
   });
 
+  it('saves no secondary address while the saved ones could not be loaded, and asks again at "Try again"', async () => {
+    const test = await open({ before: (platform) => platform.http.fail('user-retails.php') });
+    await test.tab('Secondary Address');
+    expect(screen.getByRole('alert').textContent).toContain('Your details could not be loaded.');
+    test.type('City', 'Dubai');
+    expect(test.button('Save Address').disabled).toBe(true);
+    fireEvent.click(test.button('Save Address'));
+    await test.settle();
+    expect(test.sent('update_secondary_address.php')).toEqual([]);
+
+    test.platform.http.reply('user-retails.php', secondaries);
+    await test.press('Try again');
+    expect(screen.queryByRole('alert')).toBeNull();
+    // What was typed stays; the rest is the last saved address.
+    expect([test.field('City').value, test.field('Building Name').value]).toEqual([
+      'Dubai',
+      'Barsha Heights',
+    ]);
+    await test.press('Save Address');
+    expect(test.sent('update_secondary_address.php')[0]).toEqual(
+      Object.entries({
+        uid: '1054',
+        hno: '21',
+        bname: 'Barsha Heights',
+        sname: 'Corniche Road',
+        area: 'Al Khalidiyah',
+        city: 'Dubai',
+        state: 'Abu Dhabi',
+        cntry: 'United Arab Emirates',
+        lndmrk: 'Near the beach',
+        lati: '25.1124',
+        longi: '55.1984',
+      }),
+    );
+  });
+
+  it('saves neither the profile nor the primary address while the record could not be loaded', async () => {
+    const test = await open({ before: (platform) => platform.http.fail('user-details.php') });
+    test.type('Full Name', 'Yusuf A. Karim');
+    expect(screen.getByRole('alert').textContent).toContain('Your details could not be loaded.');
+    expect(test.button('Save Profile').disabled).toBe(true);
+    await test.tab('Primary Address');
+    test.type('City', 'Dubai');
+    expect(test.button('Save Address').disabled).toBe(true);
+    expect(test.sent('updatepro1.php')).toEqual([]);
+
+    test.platform.http.reply('user-details.php', [{ ...record, lat: '0', lng: '0' }]);
+    await test.press('Try again');
+    expect([test.field('City').value, test.field('Street Name').value]).toEqual(['Dubai', 'Corniche Road']);
+    await test.tab('Profile');
+    expect(test.field('Full Name').value).toBe('Yusuf A. Karim');
+    await test.press('Save Profile');
+    expect(test.sent('updatepro1.php')).toEqual([recordPairs({ name: 'Yusuf A. Karim' })]);
+  });
+
+  it.each([
+    ['written twice', '05044455660504445566'],
+    ['with its country code', '+971504445566'],
+    ['emptied', ''],
+  ])('refuses a mobile number %s before sending anything', async (_, number) => {
+    const test = await open();
+    test.type('Mobile Number', number);
+    await test.press('Save Profile');
+    expect(takeAlert()).toEqual([
+      'Mobile Number',
+      'Please enter your mobile number without the country code: 7 to 10 digits, and nothing else.',
+    ]);
+    await test.settle();
+    expect(test.sent('updatepro1.php')).toEqual([]);
+    expect(test.button('Save Profile').disabled).toBe(false);
+  });
+
+  it('greets the customer in the menu by the name just saved', async () => {
+    const test = await open();
+    test.type('Full Name', 'Yusuf A. Karim');
+    await test.press('Save Profile');
+    expect(test.session.get('uname')).toBe('Yusuf A. Karim');
+    test.router.open('menus');
+    await test.settle();
+    expect(document.querySelector('.menu-welcome')?.textContent).toContain('Welcome \u00a0Yusuf A. Karim');
+  });
+
   const passwords = (test: Opened, current: string, fresh: string, confirm: string) => {
     test.type('Current Password', current);
     test.type('New Password', fresh);

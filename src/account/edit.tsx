@@ -1,15 +1,16 @@
-import { useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
-import { endpoints } from '../app/service/endpoints';
+import { endpoints, newAddressFields } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { type CaptureState, fieldValue } from '../capture/locationCapture';
 import { type HeldCapture, useLocationCapture } from '../capture/useLocationCapture';
 import { Tabs } from '../ui/Tabs';
-import { requestCustomerDetails } from './customerDetails';
+import { customerRecords, secondaryAddresses } from './customerDetails';
 import {
   AddressInputs,
   EmailField,
   FormMap,
+  LoadFailure,
   NameField,
   SaveButton,
   SignedOut,
@@ -18,6 +19,7 @@ import {
 import { editTexts, passwordTexts } from './profile.texts';
 import {
   addressFrom,
+  checkedMobileNumber,
   emptyPasswordForm,
   type PasswordForm,
   type ProfileRecord,
@@ -25,11 +27,11 @@ import {
   passwordSaveWords,
   placeFields,
   profileRecord,
-  profileSaveWords,
   secondarySaveWords,
   updateProfileValues,
   updateSecondaryValues,
 } from './profileRules';
+import { useRecordLoad } from './useRecordLoad';
 import { useSave } from './useSave';
 
 type EditTab = 'profile' | 'primary' | 'secondary' | 'password';
@@ -62,30 +64,48 @@ export default function Edit() {
   const [uname, setUname] = useState('');
   const [mbno, setMbno] = useState('');
   const [password, setPassword] = useState<PasswordForm>(emptyPasswordForm);
-  const primary = useLocationCapture('editPrimary', { onEnable: change });
-  const secondary = useLocationCapture('editSecondary', { onEnable: change });
+  // The fields the customer typed in, or whose address form they moved on its map: a record that comes
+  // later fills only the others.
+  const typed = useRef(new Set<string>());
+  const dropped = (button: 'aupdate' | 'aupdate2', suffix: string) => {
+    for (const name of [...newAddressFields, 'lati', 'longi']) typed.current.add(name + suffix);
+    change(button);
+  };
+  const primary = useLocationCapture('editPrimary', { onEnable: () => dropped('aupdate', '') });
+  const secondary = useLocationCapture('editSecondary', { onEnable: () => dropped('aupdate2', '2') });
   // Both update the one record, so one waits for the other: neither may send the other's old values.
   const recordSave = useSave();
   const [recordButton, setRecordButton] = useState<'pupdate' | 'aupdate'>('pupdate');
   const secondarySave = useSave();
   const passwordSave = useSave();
 
+  const fill = (held: HeldCapture, fields: ReadonlyArray<readonly [string, string]>) => {
+    for (const [name, value] of fields) if (!typed.current.has(name)) held.capture.setField(name, value);
+  };
+  const details = useRecordLoad((busy) =>
+    service.send(endpoints.customerDetails, { uid }, { busy }).then((reply) => {
+      const last = customerRecords(reply).at(-1);
+      if (last === undefined) return false;
+      setRecord(profileRecord(last));
+      if (!typed.current.has('uname')) setUname(last.name);
+      if (!typed.current.has('mbno')) setMbno(last.mbno);
+      fill(primary, placeFields(last));
+      return true;
+    }),
+  );
+  // No secondary address yet is an answer too: the form then makes the first.
+  const addresses = useRecordLoad((busy) =>
+    service.send(endpoints.secondaryAddresses, { uid }, { busy }).then((reply) => {
+      const last = secondaryAddresses(reply).at(-1);
+      if (last !== undefined) fill(secondary, placeFields(last, '2'));
+      return true;
+    }),
+  );
+
   useStart(() => {
     if (!signedIn) return;
-    const { records, secondary: addresses } = requestCustomerDetails(service, uid);
-    records.then((list) => {
-      const last = list.at(-1);
-      if (last === undefined) return;
-      setRecord(profileRecord(last));
-      setUname(last.name);
-      setMbno(last.mbno);
-      for (const [name, value] of placeFields(last)) primary.capture.setField(name, value);
-    });
-    addresses.then((list) => {
-      const last = list.at(-1);
-      if (last === undefined) return;
-      for (const [name, value] of placeFields(last, '2')) secondary.capture.setField(name, value);
-    });
+    details.load();
+    addresses.load();
     primary.startWhenReady();
     secondary.startWhenReady();
   });
@@ -96,37 +116,37 @@ export default function Edit() {
     void secondary.capture.reread();
   };
 
-  /** Sends the held record with the pressed form's part changed. */
-  const saveRecord = async (
-    button: 'pupdate' | 'aupdate',
-    withChange: (held: ProfileRecord) => ProfileRecord,
-  ) => {
-    if (record === undefined || !recordSave.busy.claim()) return;
+  /** Once the press has claimed the record's save: sends the record with the pressed form's part changed. */
+  const sendRecord = async (button: 'pupdate' | 'aupdate', next: ProfileRecord) => {
     setRecordButton(button);
-    const next = withChange(record);
-    const values = updateProfileValues(uid, next);
-    const saved = await recordSave.send(
-      (busy) => service.send(endpoints.updateProfile, values, { busy }),
-      profileSaveWords,
-    );
-    if (!saved) return;
+    if (!(await recordSave.sendRecord(updateProfileValues(uid, next)))) return;
     setRecord(next);
     change(button, false);
   };
 
-  const saveProfile = () => saveRecord('pupdate', (held) => ({ ...held, name: uname, mbno }));
+  const saveProfile = async () => {
+    if (record === undefined || !recordSave.busy.claim()) return;
+    const number = checkedMobileNumber(mbno, record.mbno);
+    if ('refusal' in number) {
+      await dialogs.alert(say(number.refusal), term('mobile_text'));
+      recordSave.busy.stop();
+      return;
+    }
+    await sendRecord('pupdate', { ...record, name: uname, mbno: number.mbno });
+  };
 
-  const savePrimary = () => {
+  const savePrimary = async () => {
+    if (record === undefined || !recordSave.busy.claim()) return;
     const { state } = primary;
-    return saveRecord('aupdate', (held) => ({
-      ...held,
+    await sendRecord('aupdate', {
+      ...record,
       address: addressFrom((name) => fieldValue(state, name)),
       ...pointOf(state, ''),
-    }));
+    });
   };
 
   const saveSecondary = async () => {
-    if (!secondarySave.busy.claim()) return;
+    if (addresses.state !== 'loaded' || !secondarySave.busy.claim()) return;
     const { state } = secondary;
     const values = updateSecondaryValues(
       uid,
@@ -134,7 +154,7 @@ export default function Edit() {
       pointOf(state, '2'),
     );
     const saved = await secondarySave.send(
-      (busy) => service.send(endpoints.updateSecondaryAddress, values, { busy }),
+      (options) => service.send(endpoints.updateSecondaryAddress, values, options),
       secondarySaveWords,
     );
     if (saved) change('aupdate2', false);
@@ -150,7 +170,7 @@ export default function Edit() {
     }
     const values = { uid, oldpwd: password.current, newpwd: password.fresh };
     const saved = await passwordSave.send(
-      (busy) => service.send(endpoints.changePassword, values, { busy }),
+      (options) => service.send(endpoints.changePassword, values, options),
       passwordSaveWords,
     );
     if (!saved) return;
@@ -164,6 +184,7 @@ export default function Edit() {
         suffix={suffix}
         value={(name) => fieldValue(held.state, name + suffix)}
         onInput={(name, value) => {
+          typed.current.add(name + suffix);
           held.capture.setField(name + suffix, value);
           change(button);
         }}
@@ -186,10 +207,12 @@ export default function Edit() {
       case 'profile':
         return (
           <>
+            {details.state === 'failed' && <LoadFailure onRetry={details.load} />}
             <NameField
               value={uname}
-              onInput={(typed) => {
-                setUname(typed);
+              onInput={(name) => {
+                typed.current.add('uname');
+                setUname(name);
                 change('pupdate');
               }}
             />
@@ -198,8 +221,9 @@ export default function Edit() {
               name="mbno"
               tel
               value={mbno}
-              onInput={(typed) => {
-                setMbno(typed);
+              onInput={(number) => {
+                typed.current.add('mbno');
+                setMbno(number);
                 change('pupdate');
               }}
             />
@@ -210,6 +234,7 @@ export default function Edit() {
       case 'primary':
         return (
           <>
+            {details.state === 'failed' && <LoadFailure onRetry={details.load} />}
             {addressForm(primary, '', 'aupdate')}
             {recordSaveButton('aupdate', say(editTexts.saveAddress), savePrimary)}
           </>
@@ -217,11 +242,12 @@ export default function Edit() {
       case 'secondary':
         return (
           <>
+            {addresses.state === 'failed' && <LoadFailure onRetry={addresses.load} />}
             {addressForm(secondary, '2', 'aupdate2')}
             <SaveButton
               label={say(editTexts.saveAddress)}
               waiting={secondarySave.busy.active}
-              disabled={!changed.aupdate2}
+              disabled={!changed.aupdate2 || addresses.state !== 'loaded'}
               onPress={saveSecondary}
             />
           </>

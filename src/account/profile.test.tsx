@@ -89,7 +89,9 @@ describe('the profile with the phone’s position', () => {
       'UAE',
     ]);
     expect(screen.queryByLabelText('Building Number')).toBeNull();
-    expect(test.platform.http.sent).toEqual([]);
+    expect(test.platform.http.sent.map((request) => [request.service, request.query])).toEqual([
+      ['user-details.php', [['uid', '1054']]],
+    ]);
 
     test.platform.maps.views[0]?.drop(dropped);
     await test.settle();
@@ -136,27 +138,58 @@ describe('the profile with the phone’s position', () => {
     expect(test.button().disabled).toBe(false);
   });
 
-  it.each([
-    [
-      'the record cannot be read',
-      (platform: FakePlatform) => platform.http.fail('user-details.php'),
-      failureToast,
-      0,
-    ],
-    [
-      'the save is refused',
-      (platform: FakePlatform) => platform.http.reply('updatepro1.php', 'not'),
-      'Problem during updation',
-      1,
-    ],
-  ])('when %s keeps what was typed and gives the button back', async (_, script, toast, saves) => {
-    const test = await open(signedIn, script);
+  it('keeps what was typed and gives the button back when the save is refused', async () => {
+    const test = await open(signedIn, (platform) => platform.http.reply('updatepro1.php', 'not'));
     fireEvent.input(test.field('Full Name'), { target: { value: 'Yusuf A. Karim' } });
     fireEvent.click(test.button());
     await test.settle();
-    expect(test.platform.http.requestsFor('updatepro1.php')).toHaveLength(saves);
-    expect(test.platform.toast.shown).toEqual([toast]);
+    expect(test.platform.http.requestsFor('updatepro1.php')).toHaveLength(1);
+    expect(test.platform.toast.shown).toEqual(['Problem during updation']);
     expect(test.field('Full Name').value).toBe('Yusuf A. Karim');
     expect(test.button().textContent).toBe('Save Profile');
+  });
+
+  it('saves nothing while the record could not be loaded, and asks again at "Try again"', async () => {
+    const test = await open(signedIn, (platform) => platform.http.fail('user-details.php'));
+    expect(test.platform.toast.shown).toEqual([failureToast]);
+    expect(screen.getByRole('alert').textContent).toContain('Your details could not be loaded.');
+    fireEvent.input(test.field('Full Name'), { target: { value: 'Yusuf A. Karim' } });
+    expect(test.button().disabled).toBe(true);
+    test.platform.http.reply('user-details.php', [record]);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await test.settle();
+    expect(test.button().disabled).toBe(false);
+    expect(test.field('Full Name').value).toBe('Yusuf A. Karim');
+  });
+
+  it('shows and sends the stored address and point where the phone’s position gives none', async () => {
+    const test = await open(signedIn, (platform) => {
+      platform.location.positionError = { code: '1', message: 'denied', declined: true };
+    });
+    await test.settle();
+    expect(['Street Name', 'Area', 'City'].map((label) => test.field(label).value)).toEqual([
+      'Corniche Road',
+      'Al Khalidiyah',
+      'Abu Dhabi',
+    ]);
+    fireEvent.click(test.button());
+    await test.settle();
+    expect(test.platform.http.lastRequest('updatepro1.php')?.pairs).toEqual(
+      Object.entries({
+        id: '1054',
+        hno: '9',
+        bname: 'Corniche Towers',
+        sname: 'Corniche Road',
+        area: 'Al Khalidiyah',
+        city: 'Abu Dhabi',
+        state: 'Abu Dhabi',
+        cntry: 'United Arab Emirates',
+        lndmrk: 'Near the beach',
+        lati: '24.4539',
+        longi: '54.3773',
+        name: 'Yusuf Karim',
+        mbno: '0504445566',
+      }),
+    );
   });
 });

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { customerRecords, secondaryAddresses } from './customerDetails';
 import {
+  checkedMobileNumber,
   emptyCompletionForm,
   fillCompletionForm,
   passwordRefusal,
   placeFields,
+  pointOrStored,
   saveOutcome,
 } from './profileRules';
 
@@ -20,27 +22,65 @@ const saved = {
 };
 
 describe('the profile completion form', () => {
-  it('takes the last record for name and address, and adds every mobile number to what is typed', () => {
-    const records = customerRecords([
-      { ...saved, name: 'First', mbno: '050' },
-      { ...saved, bno: '7', name: 'Aisha', mbno: '1234567' },
-    ]);
-    const typed = { ...emptyCompletionForm, name: 'typed', mbno: '+971 ' };
-    expect(fillCompletionForm(typed, records)).toEqual({
+  const [record] = customerRecords([{ ...saved, bno: '7', name: 'Aisha', mbno: '0507654321' }]);
+  const storedAddress = {
+    houseno: '7',
+    bname: 'Marina Heights',
+    sname: 'Al Marsa Street',
+    area: 'Dubai Marina',
+    city: 'Dubai',
+    state: 'Dubai Emirate',
+    cntry: 'UAE',
+    lndmrk: 'Near Marina Mall',
+  };
+
+  it('fills from the record only what was not typed in, and joins nothing to what was', () => {
+    const shown = {
+      name: '',
+      mbno: '0507654321',
+      address: { ...emptyCompletionForm.address, city: 'Abu Dhabi', lndmrk: '' },
+    };
+    expect(record && fillCompletionForm(shown, new Set(['mbno', 'city', 'lndmrk']), record)).toEqual({
       name: 'Aisha',
-      mbno: '+971 0501234567',
-      address: {
-        houseno: '7',
-        bname: 'Marina Heights',
-        sname: 'Al Marsa Street',
-        area: 'Dubai Marina',
-        city: 'Dubai',
-        state: 'Dubai Emirate',
-        cntry: 'UAE',
-        lndmrk: 'Near Marina Mall',
-      },
+      mbno: '0507654321',
+      address: { ...storedAddress, city: 'Abu Dhabi', lndmrk: '' },
     });
-    expect(fillCompletionForm(typed, [])).toBe(typed);
+    expect(record && fillCompletionForm(emptyCompletionForm, new Set(), record)).toEqual({
+      name: 'Aisha',
+      mbno: '0507654321',
+      address: storedAddress,
+    });
+  });
+});
+
+describe('the mobile number a profile save sends', () => {
+  const badNumber =
+    'Please enter your mobile number without the country code: 7 to 10 digits, and nothing else.';
+  it.each([
+    ['the record’s own, as it came', '+971 50 765 4321', '+971 50 765 4321', '+971 50 765 4321'],
+    ['a typed one, trimmed', ' 0501112233 ', '0507654321', '0501112233'],
+    ['a typed one of 7 digits', '5550101', '0507654321', '5550101'],
+    ['the record’s, typed twice', '05076543210507654321', '0507654321', badNumber],
+    ['one of 6 digits', '555010', '0507654321', badNumber],
+    ['none, where the record has none', '', '', badNumber],
+    ['none, where the record has one', '', '0507654321', badNumber],
+  ])('%s', (_, shown, stored, sent) => {
+    const checked = checkedMobileNumber(shown, stored);
+    expect('mbno' in checked ? checked.mbno : checked.refusal.english).toBe(sent);
+  });
+});
+
+describe('the coordinates a profile save sends', () => {
+  const [record] = secondaryAddresses([{ ...saved, lat: '25.3463', lng: '55.4209' }]);
+  it.each([
+    ['the phone’s', { lati: '25.08', longi: '55.14' }, { lati: '25.08', longi: '55.14' }],
+    [
+      'the stored point, where the phone gave none',
+      { lati: '', longi: '' },
+      { lati: '25.3463', longi: '55.4209' },
+    ],
+  ])('are %s', (_, point, sent) => {
+    expect(record && pointOrStored(point, record)).toEqual(sent);
   });
 });
 

@@ -1,7 +1,9 @@
 // What the profile screens fill in and send: the customer record as the profile update service takes it
 // (always whole, so a save of one part sends the rest as the back-end holds it), the saved addresses
-// under the forms' field names, the password form's checks, and what each save's reply means.
+// under the forms' field names, the checks of the mobile number and the password form, and what each
+// save's reply means.
 
+import { isMobileNumber } from '../app/contactRules';
 import type { Bilingual } from '../app/i18n/bilingual';
 import type { ValuesOf } from '../app/service/client';
 import { type endpoints, newAddressFields } from '../app/service/endpoints';
@@ -9,6 +11,7 @@ import { shellTexts } from '../app/texts';
 import { knownCoordinate } from '../capture/locationCapture';
 import type { AddressFields, CustomerRecord, SecondaryAddress } from './customerDetails';
 import { editTexts, passwordTexts, profileSaveTexts } from './profile.texts';
+import { signupTexts } from './signup.texts';
 
 export type FormField = (typeof newAddressFields)[number];
 
@@ -85,23 +88,26 @@ export function updateSecondaryValues(
 /** The address fields the phone's position fills on the profile form; it shows no others. */
 export const placeFormFields: readonly FormField[] = ['sname', 'area', 'city', 'state', 'cntry'];
 
-/**
- * The profile form's save: its name, the place it found and the coordinates, over the rest of the record
- * as the back-end has it (the last record of the reply). A customer without a record gets the rest empty.
- */
+/** A point the phone gave, or, where it gave none, the record's own as it came: a save never blanks it. */
+export function pointOrStored(
+  point: { lati: string; longi: string },
+  record: SecondaryAddress,
+): { lati: string; longi: string } {
+  const given = point.lati !== '' || point.longi !== '';
+  return given ? { lati: point.lati, longi: point.longi } : { lati: record.lat, longi: record.lng };
+}
+
+/** The profile form's save: its name, the place it shows and the coordinates, over the rest of the record. */
 export function withPlace(
-  records: readonly CustomerRecord[],
+  record: CustomerRecord,
   shown: { name: string; place: (name: FormField) => string; lati: string; longi: string },
 ): ProfileRecord {
-  const last = records.at(-1);
-  const address = last === undefined ? emptyAddressForm : addressForm(last);
   const place = Object.fromEntries(placeFormFields.map((name) => [name, shown.place(name)]));
   return {
     name: shown.name,
-    mbno: last?.mbno ?? '',
-    address: { ...address, ...place },
-    lati: shown.lati,
-    longi: shown.longi,
+    mbno: record.mbno,
+    address: { ...addressForm(record), ...place },
+    ...pointOrStored(shown, record),
   };
 }
 
@@ -112,17 +118,38 @@ export interface CompletionForm {
   readonly address: AddressForm;
 }
 
+export type CompletionField = 'name' | 'mbno' | FormField;
+
 export const emptyCompletionForm: CompletionForm = { name: '', mbno: '', address: emptyAddressForm };
 
+/** The record fills the fields the customer has not typed in; what was typed stays as typed. */
+export function fillCompletionForm(
+  shown: CompletionForm,
+  typed: ReadonlySet<CompletionField>,
+  record: CustomerRecord,
+): CompletionForm {
+  const stored = addressForm(record);
+  const address = Object.fromEntries(
+    newAddressFields.map((name) => [name, typed.has(name) ? shown.address[name] : stored[name]]),
+  ) as AddressForm;
+  return {
+    name: typed.has('name') ? shown.name : record.name,
+    mbno: typed.has('mbno') ? shown.mbno : record.mbno,
+    address,
+  };
+}
+
 /**
- * Each record in turn overwrites the name and the address; its mobile number is added to the end of
- * whatever the field holds by then, typed text included.
+ * The number a save sends: the record's own as it came, or one the customer typed, without blanks at its
+ * ends, when it is a number they could sign up with.
  */
-export function fillCompletionForm(form: CompletionForm, records: readonly CustomerRecord[]): CompletionForm {
-  return records.reduce<CompletionForm>(
-    (shown, record) => ({ name: record.name, mbno: shown.mbno + record.mbno, address: addressForm(record) }),
-    form,
-  );
+export function checkedMobileNumber(
+  shown: string,
+  stored: string,
+): { readonly mbno: string } | { readonly refusal: Bilingual } {
+  if (shown !== '' && shown === stored) return { mbno: shown };
+  const typed = shown.trim();
+  return isMobileNumber(typed) ? { mbno: typed } : { refusal: signupTexts.badNumber };
 }
 
 /**

@@ -4,13 +4,13 @@ import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import type { Position } from '../platform/ports';
 import { tapBurst } from '../testing/bookingReplies';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, takeAlert } from '../testing/renderScreen';
 
 const signedIn = { login: 'true', uid: '1002', uname: 'Omar', uemail: 'omar@example.com' };
 const here: Position = { latitude: 25.0805, longitude: 55.1403 };
 const dropped: Position = { latitude: 25.19, longitude: 55.24 };
 
-/** The saved point is Sharjah's: it must never be what the screen sends. */
+/** The saved point is Sharjah's: it goes back only when the phone gives no position. */
 const record = {
   name: 'Omar Haddad',
   email: 'omar@example.com',
@@ -110,17 +110,62 @@ describe('the profile completion form', () => {
     },
   );
 
-  it('adds the mobile number of the reply to what the field holds by then', async () => {
+  it('keeps a number typed before the record came as typed, and fills only the rest', async () => {
     let release = () => {};
     const test = await open('profile_update', {
       before: (platform) => {
         release = platform.http.hold('user-details.php').release;
       },
     });
-    test.type('Mobile Number', '+971 ');
+    expect(test.button().disabled).toBe(true);
+    test.type('Mobile Number', '0507654321');
+    test.type('City', 'Ajman');
+    // Nothing to send back until the record has come.
+    expect(test.button().disabled).toBe(true);
     release();
     await test.settle();
-    expect(test.field('Mobile Number').value).toBe('+971 0507654321');
+    expect([test.field('Mobile Number').value, test.field('City').value, test.field('Area').value]).toEqual([
+      '0507654321',
+      'Ajman',
+      'Al Majaz',
+    ]);
+    await test.press();
+    expect(test.sent()).toEqual([pairs('25.0805', '55.1403', { city: 'Ajman' })]);
+  });
+
+  it.each([
+    ['written twice', '05076543210507654321'],
+    ['of 6 digits', '050765'],
+    ['with its country code', '+971507654321'],
+  ])('refuses a mobile number %s before sending anything', async (_, number) => {
+    const test = await open();
+    test.type('Mobile Number', number);
+    await test.press();
+    expect(takeAlert()).toEqual([
+      'Mobile Number',
+      'Please enter your mobile number without the country code: 7 to 10 digits, and nothing else.',
+    ]);
+    await test.settle();
+    expect(test.sent()).toEqual([]);
+    expect(test.field('Mobile Number').value).toBe(number);
+    expect(test.button().disabled).toBe(false);
+  });
+
+  it('says when the record could not be loaded, sends nothing over it, and asks again at "Try again"', async () => {
+    const test = await open('profile_update', {
+      before: (platform) => platform.http.fail('user-details.php'),
+    });
+    expect(screen.getByRole('alert').textContent).toContain('Your details could not be loaded.');
+    test.type('City', 'Ajman');
+    expect(test.button().disabled).toBe(true);
+    test.platform.http.reply('user-details.php', [record]);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await test.settle();
+    expect(test.platform.http.requestsFor('user-details.php')).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect([test.field('City').value, test.field('Area').value]).toEqual(['Ajman', 'Al Majaz']);
+    await test.press();
+    expect(test.sent()).toEqual([pairs('25.0805', '55.1403', { city: 'Ajman' })]);
   });
 
   it('sends where the marker was dropped, a drop alone offering the update', async () => {
@@ -135,7 +180,7 @@ describe('the profile completion form', () => {
     expect(test.sent()).toEqual([pairs('25.19', '55.24')]);
   });
 
-  it('tells why the position could not be read, and sends the coordinates empty', async () => {
+  it('tells why the position could not be read, and sends the saved point back as it came', async () => {
     const test = await open('profile_update', {
       before: (platform) => {
         platform.location.positionError = { code: '3', message: 'Timeout expired', declined: false };
@@ -148,7 +193,7 @@ describe('the profile completion form', () => {
     fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
     test.type('Full Name', 'Omar K. Haddad');
     await test.press();
-    expect(test.sent()).toEqual([pairs('', '', { name: 'Omar K. Haddad' })]);
+    expect(test.sent()).toEqual([pairs('25.3463', '55.4209', { name: 'Omar K. Haddad' })]);
   });
 
   it.each([
