@@ -96,3 +96,40 @@ test('a customer moves the primary address on the map and finds it on the profil
     .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
     .toBeGreaterThan(0);
 });
+
+test('a customer asks again for addresses that did not load, and the menu greets them by the name they save', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await signedIn(page);
+  standIn.fault('user-retails.php', 'error');
+  await openApp('menus');
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByRole('tab', { name: 'Secondary Address' }).click();
+  await expect(page.getByRole('alert')).toContainText('Your details could not be loaded.');
+  await page.getByLabel('City').fill('Dubai Hills');
+  const save = page.getByRole('button', { name: 'Save Address' });
+  await expect(save).toBeDisabled();
+
+  standIn.resetFaults();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByLabel('Building Name')).toHaveValue('Barsha Heights');
+  await expect(page.getByLabel('City')).toHaveValue('Dubai Hills');
+  await save.click();
+  await expect(toast(page).filter({ hasText: 'Your secondary address is saved.' })).toBeVisible();
+  expect(
+    standIn.query('SELECT bname, city, lndmrk FROM secondary_addresses WHERE customer_id = 1054 ORDER BY id'),
+  ).toEqual([
+    { bname: 'Trade Centre Apartments', city: 'Dubai', lndmrk: 'Opposite the metro' },
+    { bname: 'Barsha Heights', city: 'Dubai Hills', lndmrk: 'Behind the mall' },
+  ]);
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByLabel('Full Name').fill('Yusuf A. Karim');
+  await page.getByRole('button', { name: 'Save Profile' }).click();
+  await expect(toast(page).filter({ hasText: 'Success! You profile is updated.' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/#menus$/);
+  await expect(page.locator('.menu-welcome')).toContainText('Yusuf A. Karim');
+});
