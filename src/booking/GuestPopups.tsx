@@ -4,7 +4,7 @@ import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { useAlert } from '../slots/useAlert';
 import { useBusy } from '../ui/busy';
-import { Icon } from '../ui/icons';
+import { Icon, launchIcons } from '../ui/icons';
 import { Modal } from '../ui/Modal';
 import {
   type GuestForm,
@@ -76,11 +76,11 @@ export function GuestPopups({ open, onOpen, onSignedIn }: GuestPopupsProps) {
               nav.open('login');
             }}
           >
-            <Icon name="profile" />
+            <Icon path={launchIcons.profile} />
             <span>{say(guestTexts.login)}</span>
           </button>
           <button type="button" class="preference-choice" onClick={() => onOpen('guest')}>
-            <Icon name="home" />
+            <Icon path={launchIcons.home} />
             <span>{say(guestTexts.continueAsGuest)}</span>
           </button>
         </div>

@@ -3,6 +3,7 @@ import { useMemo } from 'preact/hooks';
 import type { Bilingual } from '../app/i18n/bilingual';
 import { useScreen } from '../app/router/screen';
 import { Icon } from '../ui/icons';
+import { screenIcons } from '../ui/screenIcons';
 import { type OrderRow, type PriceShowing, rowLine, rowPriceCell } from './jobRules';
 import { pickerTexts } from './texts';
 
@@ -63,7 +64,7 @@ class RowLine extends Component<RowProps> {
             aria-label={say(pickerTexts.deleteRow)}
             onClick={() => onDelete(row.n)}
           >
-            <Icon name="trash" />
+            <Icon path={screenIcons.trash} />
           </button>
         </td>
       </tr>

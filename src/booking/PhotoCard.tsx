@@ -4,6 +4,7 @@ import type { PhotoSource } from '../platform/ports';
 import { useBusy } from '../ui/busy';
 import { Icon } from '../ui/icons';
 import { jpegSource } from '../ui/Picture';
+import { screenIcons } from '../ui/screenIcons';
 import { checkPhoto, noPhoto } from './photoRules';
 import { photoTexts } from './texts';
 
@@ -56,7 +57,7 @@ export function PhotoCard({ req_image, onPhoto }: PhotoCardProps) {
             disabled={taking.active}
             onClick={() => void take('camera')}
           >
-            <Icon name="camera" />
+            <Icon path={screenIcons.camera} />
           </button>
           <button
             type="button"
@@ -65,7 +66,7 @@ export function PhotoCard({ req_image, onPhoto }: PhotoCardProps) {
             disabled={taking.active}
             onClick={() => void take('library')}
           >
-            <Icon name="image" />
+            <Icon path={screenIcons.image} />
           </button>
         </div>
       </div>

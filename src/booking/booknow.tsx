@@ -13,6 +13,7 @@ import { useAlert } from '../slots/useAlert';
 import { useBusy } from '../ui/busy';
 import { Icon } from '../ui/icons';
 import { Stepper } from '../ui/Stepper';
+import { screenIcons } from '../ui/screenIcons';
 import { AgreementPopup } from './AgreementPopup';
 import { BookingHeader } from './BookingHeader';
 import { bookedVisit } from './bookedVisit';
@@ -282,12 +283,12 @@ export default function Booknow() {
         <section class="booking-step" hidden={step !== 'summary'}>
           <ul class="order-summary">
             <li>
-              <Icon name="check" />
+              <Icon path={screenIcons.check} />
               <span>{summary.division}</span>
             </li>
             {summary.jobs.map((job, index) => (
               <li key={index}>
-                <Icon name="check" />
+                <Icon path={screenIcons.check} />
                 <span dir="auto">{job.title}</span>
                 <span class="summary-count">{say(summaryTexts.jobCount(job.count))}</span>
               </li>
@@ -310,13 +311,13 @@ export default function Booknow() {
           <FeeSentence spot={fee.spot} />
           <div class="payment-choice">
             <button type="button" class="payment-line" aria-pressed={false} onClick={payOnline}>
-              <Icon name="card" />
+              <Icon path={screenIcons.card} />
               <span>{say(paymentTexts.online)}</span>
             </button>
             <button type="button" class="payment-line" aria-pressed={payment === 'cash'} onClick={payCash}>
-              <Icon name="cash" />
+              <Icon path={screenIcons.cash} />
               <span>{say(paymentTexts.cash)}</span>
-              {payment === 'cash' && <Icon name="check" />}
+              {payment === 'cash' && <Icon path={screenIcons.check} />}
             </button>
           </div>
           <div class="step-buttons">

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useScreen } from '../app/router/screen';
 import { Icon } from '../ui/icons';
+import { screenIcons } from '../ui/screenIcons';
 import { packageTexts } from './texts';
 
 interface SlidePanelProps {
@@ -17,7 +18,7 @@ export function SlidePanel({ open, title, onClose, children }: SlidePanelProps) 
     <section class={`slide-panel${open ? ' open' : ''}`} aria-label={title} aria-hidden={!open} inert={!open}>
       <header class="screen-header">
         <button type="button" class="header-control" aria-label={say(packageTexts.back)} onClick={onClose}>
-          <Icon name="back" />
+          <Icon path={screenIcons.back} mirrored />
         </button>
         <h2 class="screen-title">{title}</h2>
       </header>

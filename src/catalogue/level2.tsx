@@ -5,6 +5,7 @@ import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { Icon } from '../ui/icons';
 import { Modal } from '../ui/Modal';
 import { Picture } from '../ui/Picture';
+import { screenIcons } from '../ui/screenIcons';
 import { type DivisionTile, divisionTiles, sectionTitle } from './lists';
 import { listTexts } from './texts';
 import './catalogue.css';
@@ -41,7 +42,7 @@ export default function Level2() {
               </button>
               <button type="button" class="division-info" onClick={() => setShown(index)}>
                 <span class="division-badge">
-                  <Icon name="info" />
+                  <Icon path={screenIcons.info} />
                   <span class="division-number">{index + 1}</span>
                 </span>
                 <span class="visually-hidden">{say(listTexts.aboutDivision(tile.name))}</span>

@@ -3,9 +3,10 @@ import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { FooterBar } from '../app/shell/FooterBar';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
-import { Icon } from '../ui/icons';
+import { Icon, launchIcons } from '../ui/icons';
 import { ListRow } from '../ui/ListRow';
 import { Picture } from '../ui/Picture';
+import { screenIcons } from '../ui/screenIcons';
 import { NewestReply, type SearchItem, searchItems, sendsSearch } from './searchRules';
 import { searchTexts } from './texts';
 import { useGrowingList } from './useGrowingList';
@@ -51,7 +52,7 @@ export default function Search() {
       <ScreenHeader title={label} back="history" />
       <main class="screen-body">
         <div class="search-box">
-          <Icon name="search" />
+          <Icon path={launchIcons.search} />
           <input
             id="search_field"
             type="text"
@@ -71,7 +72,7 @@ export default function Search() {
               aria-label={say(searchTexts.close)}
               onClick={close}
             >
-              <Icon name="close" />
+              <Icon path={screenIcons.close} />
             </button>
           )}
         </div>
@@ -85,7 +86,7 @@ export default function Search() {
                   {item.title}
                   {item.subtitle !== undefined && <span class="catalogue-row-subtitle">{item.subtitle}</span>}
                 </span>
-                <Icon name="forward" />
+                <Icon path={screenIcons.forward} mirrored />
               </span>
             </ListRow>
           ))}

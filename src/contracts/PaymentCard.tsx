@@ -1,5 +1,6 @@
 import { useScreen } from '../app/router/screen';
 import { Icon } from '../ui/icons';
+import { screenIcons } from '../ui/screenIcons';
 import type { PaymentChoice, PaymentMode } from './contractRules';
 import { formTexts, paymentTexts } from './texts';
 
@@ -17,7 +18,7 @@ export function PaymentCard({ paymentMode, onChoose }: PaymentCardProps) {
       <h2 class="contract-card-title">{say(formTexts.payment)}</h2>
       <div class="payment-choices">
         <button type="button" class="payment-choice" aria-pressed={false} onClick={() => onChoose('online')}>
-          <Icon name="card" />
+          <Icon path={screenIcons.card} />
           {say(paymentTexts.online)}
         </button>
         <button
@@ -26,9 +27,9 @@ export function PaymentCard({ paymentMode, onChoose }: PaymentCardProps) {
           aria-pressed={cash}
           onClick={() => onChoose('cash')}
         >
-          <Icon name="cash" />
+          <Icon path={screenIcons.cash} />
           {say(paymentTexts.cash)}
-          {cash && <Icon name="check" />}
+          {cash && <Icon path={screenIcons.check} />}
         </button>
       </div>
     </section>

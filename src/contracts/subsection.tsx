@@ -10,6 +10,7 @@ import { draftKey, type SavedDraft } from '../phone/drafts';
 import { useDraft } from '../phone/useDraft';
 import { Icon } from '../ui/icons';
 import { SearchableSelect } from '../ui/SearchableSelect';
+import { screenIcons } from '../ui/screenIcons';
 import { ContractPeriodPopup } from './ContractPeriodPopup';
 import { contractDraft, restoredContract } from './contractDraft';
 import { contractRequest } from './contractRequest';
@@ -447,7 +448,7 @@ export default function Subsection() {
               aria-label={say(vehicleMissingTexts.title)}
               onClick={() => setPopup('vehicle')}
             >
-              <Icon name="info" />
+              <Icon path={screenIcons.info} />
             </button>
           </div>
           <label class="field">

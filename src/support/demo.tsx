@@ -1,7 +1,7 @@
 import './support.css';
 import { useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
-import { Icon } from '../ui/icons';
+import { Icon, launchIcons } from '../ui/icons';
 import { topBarRaised } from './demoRules';
 import { demoTexts as texts } from './texts';
 
@@ -29,7 +29,7 @@ export default function Demo() {
           aria-label={say(texts.menu)}
           onClick={() => setMenuOpen(true)}
         >
-          <Icon name="track" />
+          <Icon path={launchIcons.track} />
         </button>
         {raised && <span class="demo-bar-name">{product}</span>}
       </header>

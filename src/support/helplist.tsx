@@ -10,6 +10,7 @@ import { Icon } from '../ui/icons';
 import { LimitedTextArea } from '../ui/LimitedTextArea';
 import { ListRow } from '../ui/ListRow';
 import { Modal } from '../ui/Modal';
+import { screenIcons } from '../ui/screenIcons';
 import { type TabItem, Tabs } from '../ui/Tabs';
 import {
   complaintTexts,
@@ -124,7 +125,7 @@ export default function HelpList() {
           aria-label={say(historyTexts.title)}
           onClick={() => setHistoryShown(true)}
         >
-          <Icon name="info" />
+          <Icon path={screenIcons.info} />
         </button>
       </ScreenHeader>
       <main class="screen-body help-page">

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import type { DialogEntry, DialogStore } from './dialogs';
 import { Icon } from './icons';
 import { useWidgetLabels } from './labels';
+import { screenIcons } from './screenIcons';
 import { useDialogFocus } from './useDialogFocus';
 
 // The focus goes to the first of a dialog's buttons: OK, the accepting one, or the safe one of a danger.
@@ -54,7 +55,7 @@ function ConfirmBox({ entry }: { entry: Extract<DialogEntry, { kind: 'confirm' }
   return (
     <div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby={id} tabIndex={-1} {...dialog}>
       <h2 class="dialog-title" id={id}>
-        {entry.danger === true && <Icon name="warning" />}
+        {entry.danger === true && <Icon path={screenIcons.warning} />}
         {entry.title}
       </h2>
       <p class="dialog-text">{entry.text}</p>

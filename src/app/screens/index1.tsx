@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { loadOnce } from '../../platform/loadOnce';
-import { Icon } from '../../ui/icons';
+import { Icon, launchIcons } from '../../ui/icons';
 import { Picture } from '../../ui/Picture';
 import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
@@ -68,7 +68,7 @@ export default function Index1() {
           <p class="home-intro">{term('intro_text')}</p>
         </div>
         <button type="button" class="header-control language-button" onClick={() => openPopup('language')}>
-          <Icon name="language" />
+          <Icon path={launchIcons.language} />
           <span>{term('language_text')}</span>
         </button>
       </header>

@@ -1,6 +1,7 @@
 import './menus.css';
 import { useState } from 'preact/hooks';
-import { Icon } from '../../ui/icons';
+import { Icon, launchIcons } from '../../ui/icons';
+import { screenIcons } from '../../ui/screenIcons';
 import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { openHandedOver } from '../session/openHandedOver';
@@ -41,7 +42,7 @@ export default function Menus() {
   return (
     <>
       <header class="menu-welcome">
-        <Icon name="profile" />
+        <Icon path={launchIcons.profile} />
         <h1 class="screen-title">
           {view === 'signedIn' ? say(menuTexts.welcome(session.text('uname'))) : term('wel_guest_text')}
         </h1>
@@ -60,7 +61,7 @@ export default function Menus() {
                     onClick={() => choose(entry)}
                   >
                     <span class="menu-entry-text">{text(entry.text)}</span>
-                    <Icon name="forward" />
+                    <Icon path={screenIcons.forward} mirrored />
                   </button>
                 </li>
               ))}

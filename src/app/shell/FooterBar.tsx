@@ -1,12 +1,11 @@
-import type { IconName } from '../../ui/icons';
-import { Icon } from '../../ui/icons';
+import { Icon, type LaunchIcon, launchIcons } from '../../ui/icons';
 import { useScreen } from '../router/screen';
 import type { ScreenName } from '../router/screenTable';
 import { footerTexts } from '../texts';
 
 export type FooterItem = 'home' | 'search' | 'track' | 'call' | 'profile';
 
-const items: ReadonlyArray<{ item: FooterItem; icon: IconName; opens: ScreenName }> = [
+const items: ReadonlyArray<{ item: FooterItem; icon: LaunchIcon; opens: ScreenName }> = [
   { item: 'home', icon: 'home', opens: 'index1' },
   { item: 'search', icon: 'search', opens: 'search' },
   { item: 'track', icon: 'track', opens: 'track' },
@@ -37,7 +36,7 @@ export function FooterBar({ active, onCall, callMarked = false }: FooterBarProps
             else nav.open(opens, undefined, { transition: true });
           }}
         >
-          <Icon name={icon} />
+          <Icon path={launchIcons[icon]} />
           <span class="footer-label">{say(footerTexts[item])}</span>
         </button>
       ))}

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { Icon } from '../../ui/icons';
+import { Icon, launchIcons } from '../../ui/icons';
+import { screenIcons } from '../../ui/screenIcons';
 import { useScreen } from '../router/screen';
 import type { Destination } from '../router/screenTable';
 import { controlTexts } from '../texts';
@@ -31,7 +32,7 @@ export function ScreenHeader({ title, back, refresh, home, close, children }: Sc
           aria-label={say(controlTexts.back)}
           onClick={() => leave(back)}
         >
-          <Icon name="back" />
+          <Icon path={screenIcons.back} mirrored />
         </button>
       )}
       <h1 class="screen-title">{title}</h1>
@@ -44,7 +45,7 @@ export function ScreenHeader({ title, back, refresh, home, close, children }: Sc
           aria-label={say(controlTexts.refresh)}
           onClick={() => nav.reload()}
         >
-          <Icon name="refresh" />
+          <Icon path={screenIcons.refresh} />
         </button>
       )}
       {home === true && (
@@ -55,7 +56,7 @@ export function ScreenHeader({ title, back, refresh, home, close, children }: Sc
           aria-label={say(controlTexts.home)}
           onClick={() => nav.open('index1', undefined, { transition: true })}
         >
-          <Icon name="home" />
+          <Icon path={launchIcons.home} />
         </button>
       )}
       {close !== undefined && (
@@ -65,7 +66,7 @@ export function ScreenHeader({ title, back, refresh, home, close, children }: Sc
           aria-label={say(controlTexts.close)}
           onClick={() => nav.go(close, { transition: true })}
         >
-          <Icon name="close" />
+          <Icon path={screenIcons.close} />
         </button>
       )}
     </header>

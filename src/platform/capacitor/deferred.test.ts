@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ClipboardPort } from '../ports';
-import { deferred } from './deferred';
+import type { ClipboardPort, HandOverPort } from '../ports';
+import { deferred, deferredActions } from './deferred';
 
 describe('a port made at its first call', () => {
   it('loads its adapter once, at the first call, and passes each call on with its values', async () => {
@@ -29,5 +29,23 @@ describe('a port made at its first call', () => {
     const port = deferred<ClipboardPort>(['write'], load);
     expect(await Promise.resolve(port)).toBe(port);
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('a port of actions made at the first one', () => {
+  it('passes each action on once loaded, tells a failed load and loads again at the next action', async () => {
+    const dial = vi.fn();
+    const load = vi
+      .fn<() => Promise<Pick<HandOverPort, 'dial'>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ dial });
+    const failures: unknown[] = [];
+    const port = deferredActions<Pick<HandOverPort, 'dial'>>(['dial'], load, (error) => failures.push(error));
+    expect(load).not.toHaveBeenCalled();
+    port.dial('+971501110022');
+    await vi.waitFor(() => expect(failures).toHaveLength(1));
+    port.dial('+971501110044');
+    await vi.waitFor(() => expect(dial.mock.calls).toEqual([['+971501110044']]));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -23,23 +23,20 @@ export function deferred<T extends AsyncMethods<T>>(
 }
 
 /**
- * A subscription whose adapter is made at its first use: the handler is attached once it has loaded, and
- * unsubscribing before then attaches nothing. A load that failed is logged.
+ * A port of actions that answer nothing, whose adapter is made at the first one: each waits for the load,
+ * and a load that failed is told to `onLoadFailure` and tried again at the next action.
  */
-export function deferredSubscription<H>(
-  load: () => Promise<(handler: H) => () => void>,
+export function deferredActions<T extends { [K in keyof T]: (...args: never[]) => void }>(
+  methods: readonly (keyof T)[],
+  load: () => Promise<T>,
   onLoadFailure: (error: unknown) => void,
-): (handler: H) => () => void {
+): T {
   const loaded = loadOnce(load);
-  return (handler) => {
-    let unsubscribe: (() => void) | undefined;
-    let ended = false;
-    loaded().then((subscribe) => {
-      if (!ended) unsubscribe = subscribe(handler);
-    }, onLoadFailure);
-    return () => {
-      ended = true;
-      unsubscribe?.();
+  const port: Partial<Record<keyof T, unknown>> = {};
+  for (const method of methods) {
+    port[method] = (...args: never[]) => {
+      loaded().then((real) => (real[method] as (...values: never[]) => void)(...args), onLoadFailure);
     };
-  };
+  }
+  return port as T;
 }

@@ -3,6 +3,7 @@ import type {
   CameraPort,
   ClipboardPort,
   GeocoderPort,
+  HandOverPort,
   LocationPort,
   MapPort,
   Platform,
@@ -10,24 +11,23 @@ import type {
   SharePort,
 } from '../ports';
 import { createClock } from './clock';
-import { deferred, deferredSubscription } from './deferred';
+import { deferred, deferredActions } from './deferred';
 import { createDevice } from './device';
 import { createErrorLog } from './errorLog';
-import { createHandOver } from './handOver';
 import { createHttp } from './http';
+import { createLifecycle } from './lifecycle';
 import { createNetwork } from './network';
 import { currentPlatformId } from './platformId';
 import { createPrint } from './print';
 import { createRandom } from './random';
 import { createStore } from './store';
+import { createStoreChanges } from './storeChanges';
 import { createToast } from './toast';
 
 /** The real adapters, for the native shell and the plain browser alike. */
 export function createDevicePlatform(settings: Settings): Platform {
   const platformId = currentPlatformId();
   const errorLog = createErrorLog();
-  const logLoadFailure = (what: string) => (error: unknown) =>
-    errorLog.write(`Could not load the following of ${what}: ${String(error)}`);
   const http = createHttp(platformId, {
     // The phone's HTTP layer, loaded at its first request: the launch sends the home screen's through the
     // bridge itself, and the browser uses fetch.
@@ -37,21 +37,9 @@ export function createDevicePlatform(settings: Settings): Platform {
   return {
     network: createNetwork(platformId),
     store: createStore(platformId),
-    // Neither is needed by the launch: another tab is followed once the first screen is drawn, and the app
-    // going out of sight matters to a screen that keeps a draft.
-    storeChanges: {
-      onChangedElsewhere: deferredSubscription(
-        () => import('./storeChanges').then((m) => m.createStoreChanges(platformId).onChangedElsewhere),
-        logLoadFailure('the other tabs'),
-      ),
-    },
+    storeChanges: createStoreChanges(platformId),
     device: createDevice(platformId, errorLog),
-    lifecycle: {
-      onHidden: deferredSubscription(
-        () => import('./lifecycle').then((m) => m.createLifecycle(platformId, errorLog).onHidden),
-        logLoadFailure("the app's going out of sight"),
-      ),
-    },
+    lifecycle: createLifecycle(platformId, errorLog),
     // At hand at once: an outage's one message must not wait for a module the outage keeps away.
     toast: createToast(platformId),
     location: deferred<LocationPort>(
@@ -72,7 +60,12 @@ export function createDevicePlatform(settings: Settings): Platform {
     camera: deferred<CameraPort>(['takePhoto'], () =>
       import('./camera').then((m) => m.createCamera(platformId)),
     ),
-    handOver: createHandOver(platformId, errorLog),
+    // No launch hands over to another app: the dialler, the mail app and the browser wait for a press.
+    handOver: deferredActions<HandOverPort>(
+      ['dial', 'mail', 'browse', 'messenger'],
+      () => import('./handOver').then((m) => m.createHandOver(platformId, errorLog)),
+      (error) => errorLog.write(`Could not load the hand-over to other apps: ${String(error)}`),
+    ),
     clipboard: deferred<ClipboardPort>(['write'], () =>
       import('./clipboard').then((m) => m.createClipboard(platformId)),
     ),
