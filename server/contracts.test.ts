@@ -5,6 +5,9 @@ import type { Db } from './db';
 import { carCleanContract as contract, guestContract } from './testing/carCleanContract';
 import { form, type OpenedStandIn, openStandIn as open, path, testClock } from './testing/openStandIn';
 
+/** A cent above the demo contract's amount payable. */
+const centApart = '7140.01-7140.01';
+
 let app: OpenedStandIn['app'];
 let db: Db;
 
@@ -214,14 +217,9 @@ describe("a signed-in customer's contract request", () => {
   const visitOn = (date: string) => ({ veh_prefVisit: date, schdle: date });
   // Three days after the tests' Thursday.
   const firstSunday = '2026-12-13';
-  const centApart = '7140.01-7140.01';
   it.each<[string, Record<string, string>]>([
     ['a first visit the day after tomorrow', visitOn(calendarDate(testClock, 2))],
     ['a Sunday as first visit', visitOn(firstSunday)],
-    [
-      'an amount a cent apart from its own',
-      { tot: centApart, discountestimation: centApart, 'qamnt[]': centApart },
-    ],
     ['no vehicle number', { vehicleNumber: '' }],
     // A customer's details come from their record as it holds them.
     ["a customer's 9-digit number", { mobnumber: '050123456' }],
@@ -302,6 +300,12 @@ describe('a contract request that cannot be taken', () => {
     ['no visit time', contract({ time: '' }), 'timealert'],
     ['an unknown time category', contract({ request_time: '9' }), 'timealert'],
     ['an unknown customer', contract({ uid: '424242' }), 'failed'],
+    // The screen rounds by the same money rules: a cent is a different amount.
+    [
+      'an amount a cent apart from its own',
+      contract({ tot: centApart, discountestimation: centApart, 'qamnt[]': centApart }),
+      'failed',
+    ],
     ['an unlisted vehicle', contract({ vehFeature: '999' }), 'failed'],
     [
       'a vehicle code of old prices',

@@ -3,6 +3,7 @@
 // "book_save.php". A contract is stored as a contract of the order screens, so the order list shows it;
 // a guest's request registers the guest on the spot and is answered with the new customer id.
 
+import { formatMoney, roundMoney } from '../../src/app/money';
 import { contractSummaryFields } from '../../src/app/service/endpoints';
 import { calendarDate, calendarYear } from '../clock';
 import type { Db } from '../db';
@@ -57,13 +58,12 @@ const vehicleCode = (vehicle: Vehicle) =>
 
 const emailPattern = /^[A-Za-z0-9_\-.+]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
-const cents = (amount: number) => Math.round(amount * 100) / 100;
-
+/** The contract's figures, rounded after every step by the app's own money rules, as its screen shows them. */
 function estimate(vehicle: Vehicle, frequency: string, period: Period) {
   const monthly = frequency === '1' ? vehicle.dailyprice : vehicle.altprice;
-  const total = cents(Number(monthly) * period.months);
-  const discount = period.discount > 0 ? cents((period.discount / 100) * total) : 0;
-  return { monthly, total, discount, payable: cents(total - discount) };
+  const total = roundMoney(Number(monthly) * period.months);
+  const discount = period.discount > 0 ? roundMoney((period.discount / 100) * total) : 0;
+  return { monthly, total, discount, payable: roundMoney(total - discount) };
 }
 
 /** The ticked days as sent, when they are week days in box order, each once. */
@@ -126,8 +126,7 @@ interface Checked {
  * What the form names, as the company knows it, or undefined ("failed") when it does not: an unknown
  * customer; a vehicle that is not listed, not as sent (its code, job or type) or not of the customer's
  * residence, or of no residence; a sub-category other than the vehicle's; an unknown period or another
- * discount than its own; an amount other than the contract's (a cent apart is the same amount, as the
- * screen rounds on its own); amounts whose two bounds differ.
+ * discount than its own; an amount other than the contract's, to the cent; amounts whose two bounds differ.
  */
 function checked(request: ServiceRequest): Checked | undefined {
   const { db, value } = request;
@@ -153,7 +152,7 @@ function checked(request: ServiceRequest): Checked | undefined {
   if (discounts.some((sent) => sent !== String(period.discount))) return undefined;
   const [, sent] = /^(\d+\.\d{2})-\1$/.exec(value('tot')) ?? [];
   const { payable } = estimate(vehicle, value('fequency'), period);
-  const sameAmount = sent !== undefined && Math.round(Math.abs(Number(sent) - payable) * 100) <= 1;
+  const sameAmount = sent === formatMoney(payable);
   const bounds = [value('discountestimation'), value('qamnt[]')];
   if (!sameAmount || bounds.some((amount) => amount !== value('tot'))) return undefined;
   return { vehicle, period, residence };
