@@ -65,7 +65,10 @@ export const layers = {
     mayImport: ['settings', 'platform', 'fakes', 'ui', 'app', ...subsystems, 'screens'],
   },
   /** The stand-in back-end checks requests and replies with the app's own service code and rules. */
-  server: { holds: ['server/'], mayImport: ['src/app/service/', 'src/app/callback/callbackRules.ts'] },
+  server: {
+    holds: ['server/'],
+    mayImport: ['src/app/service/', 'src/app/money.ts', 'src/app/callback/callbackRules.ts'],
+  },
   e2e: { holds: ['e2e/'], mayImport: ['server', 'src/app/service/endpoints.ts', 'src/ui/drawnText.ts'] },
   /** Benchmarks drive the built app through the browser helpers, or time app pieces with the test helpers. */
   bench: { holds: ['bench/'], mayImport: ['e2e', 'testing', 'ui', 'app', ...subsystems] },
