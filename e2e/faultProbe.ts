@@ -3,7 +3,7 @@
 
 import type { Page } from '@playwright/test';
 import { servicePath, standInSettings } from '../server/app';
-import { matchRequest } from '../server/contract';
+import { matchRequest } from '../server/requestCheck';
 import { type Endpoint, type EndpointName, endpoints } from '../src/app/service/endpoints';
 import { appStarted, startSignedIn } from './fixtures';
 

@@ -3,7 +3,8 @@
 
 import type { Page, Route } from '@playwright/test';
 import { servicePath, standInSettings } from '../server/app';
-import { declaredFields, matchRequest, type Pairs, replyProblems } from '../server/contract';
+import { declaredFields, replyProblems } from '../server/replyCheck';
+import { matchRequest, type Pairs } from '../server/requestCheck';
 import { type Endpoint, type EndpointName, endpoints, type ReplyFields } from '../src/app/service/endpoints';
 import { longestDrawnText } from '../src/ui/drawnText';
 

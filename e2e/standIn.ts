@@ -9,9 +9,9 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildStandIn } from '../server/app';
 import { machineClock, type StandInClock } from '../server/clock';
-import { replyProblems } from '../server/contract';
 import { openDatabase } from '../server/db';
 import { type FaultMode, Faults } from '../server/faults';
+import { replyProblems } from '../server/replyCheck';
 import { endpoints } from '../src/app/service/endpoints';
 
 export interface RunningStandIn {

@@ -14,10 +14,10 @@ import Fastify, {
 import type { Endpoint, EndpointName } from '../src/app/service/endpoints';
 import { machineClock, type StandInClock } from './clock';
 import { compressed } from './compression';
-import { matchRequest, type Pairs } from './contract';
 import type { Db } from './db';
 import { type Faults, registerFaultControl } from './faults';
 import { registerMaps } from './maps';
+import { matchRequest, type Pairs } from './requestCheck';
 import { services } from './services';
 import { registerVoucherPictures } from './services/catalogue';
 import { registerDeliveredCodes } from './services/recovery';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { calendarDate } from './clock';
-import type { Pairs } from './contract';
 import type { Db } from './db';
+import type { Pairs } from './requestCheck';
 import { carCleanContract as contract, guestContract } from './testing/carCleanContract';
 import { form, type OpenedStandIn, openStandIn as open, path, testClock } from './testing/openStandIn';
 

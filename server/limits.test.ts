@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newAddressFields } from '../src/app/service/endpoints';
 import { bodyLimit } from './app';
-import { maxOrderRows, type Pairs } from './contract';
 import type { Db } from './db';
+import { maxOrderRows, type Pairs } from './requestCheck';
 import { form, type OpenedStandIn, openStandIn as open, path } from './testing/openStandIn';
 import { orderRow, serviceBooking } from './testing/serviceBooking';
 

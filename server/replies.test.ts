@@ -4,7 +4,7 @@ import { type Endpoint, type EndpointName, endpoints } from '../src/app/service/
 import { isRecord } from '../src/app/service/values';
 import { appConfig } from './app';
 import { calendarDate } from './clock';
-import { declaredFields } from './contract';
+import { declaredFields } from './replyCheck';
 import { services } from './services';
 import { carCleanContract, guestContract } from './testing/carCleanContract';
 import { type Answer, answerProblems, form, openStandIn as open, testClock } from './testing/openStandIn';

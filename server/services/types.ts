@@ -1,8 +1,8 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { EndpointName } from '../../src/app/service/endpoints';
 import type { StandInClock } from '../clock';
-import type { Pairs } from '../contract';
 import type { Db } from '../db';
+import type { Pairs } from '../requestCheck';
 
 export interface ServiceRequest {
   db: Db;

@@ -1,7 +1,7 @@
 // The car-clean contract form as the contract screen sends it, for the tests that store one or refuse one.
 
 import { calendarDate } from '../clock';
-import type { Pairs } from '../contract';
+import type { Pairs } from '../requestCheck';
 import { changedPairs } from './changedPairs';
 import { testClock } from './openStandIn';
 

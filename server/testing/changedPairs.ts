@@ -1,4 +1,4 @@
-import type { Pairs } from '../contract';
+import type { Pairs } from '../requestCheck';
 
 /** The pairs with a change: a name given a new value (every value sent under it), or left out (null). */
 export function changedPairs(pairs: Pairs, change: Record<string, string | null>): Pairs {

@@ -9,9 +9,9 @@ import { buildRequest } from '../../src/app/service/client';
 import { type EndpointName, endpoints } from '../../src/app/service/endpoints';
 import { appConfig, buildStandIn, servicePath } from '../app';
 import { fixedClock, type StandInClock } from '../clock';
-import { replyProblems } from '../contract';
 import { createDatabase, type Db } from '../db';
 import { Faults } from '../faults';
+import { replyProblems } from '../replyCheck';
 
 export const path = servicePath;
 export const form = { 'content-type': 'application/x-www-form-urlencoded' };

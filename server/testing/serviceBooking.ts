@@ -1,6 +1,6 @@
 // The service booking form as the booking screens send it, for the tests that store one or refuse one.
 
-import type { Pairs } from '../contract';
+import type { Pairs } from '../requestCheck';
 import { changedPairs } from './changedPairs';
 
 /** One ordered job: its eight parallel fields. */

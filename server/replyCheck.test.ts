@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Endpoint, ReplyFields, ReplyForm } from '../src/app/service/endpoints';
-import { replyProblems } from './contract';
+import { replyProblems } from './replyCheck';
 
 const row = (
   reply: ReplyForm,
