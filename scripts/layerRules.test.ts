@@ -93,12 +93,16 @@ describe('imports against the layer table', () => {
       imports: ['./platform/fake'],
       breaches: ["src/main.ts: './platform/fake' (fakes): only tests may import fakes"],
     },
-    { file: 'server/contract.ts', imports: ['../src/app/service/endpoints', 'fastify'], breaches: [] },
     {
-      file: 'server/contract.ts',
-      imports: ['../src/app/money'],
+      file: 'server/requestCheck.ts',
+      imports: ['../src/app/service/endpoints', '../src/app/money', 'fastify'],
+      breaches: [],
+    },
+    {
+      file: 'server/requestCheck.ts',
+      imports: ['../src/app/screens/menus'],
       breaches: [
-        "server/contract.ts: '../src/app/money' (app): server may import only server, src/app/service/, src/app/callback/callbackRules.ts",
+        "server/requestCheck.ts: '../src/app/screens/menus' (app): server may import only server, src/app/service/, src/app/money.ts, src/app/callback/callbackRules.ts",
       ],
     },
     {
