@@ -73,7 +73,7 @@ export const layers = {
   /** Benchmarks drive the built app through the browser helpers, or time app pieces with the test helpers. */
   bench: { holds: ['bench/'], mayImport: ['e2e', 'testing', 'ui', 'app', ...subsystems] },
   scripts: { holds: ['scripts/'], mayImport: ['src/app/i18n/bilingual.ts'] },
-  tooling: { holds: ['vite.config.ts', 'capacitor.config.ts'], mayImport: [] },
+  tooling: { holds: ['vite.config.ts', 'build/', 'capacitor.config.ts'], mayImport: [] },
 } satisfies Record<string, Layer>;
 
 export type LayerName = keyof typeof layers;

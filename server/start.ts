@@ -4,7 +4,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 
-const sources = ['src', 'public', 'index.html', 'vite.config.ts'];
+const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'build'];
 
 function newest(path: string): number {
   const stat = statSync(path);
