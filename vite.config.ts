@@ -1,3 +1,7 @@
+// The build's plugins (build/) are imported without an extension, as everywhere in the repository. Vite warns
+// that its native config loader, not yet its default, would need one: a ".ts" one, which tsc accepts only
+// with allowImportingTsExtensions in tsconfig.json.
+
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './build/contentSecurityPolicy';
