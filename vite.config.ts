@@ -1,12 +1,11 @@
-// The build's plugins (build/) are imported without an extension, as everywhere in the repository. Vite warns
-// that its native config loader, not yet its default, would need one: a ".ts" one, which tsc accepts only
-// with allowImportingTsExtensions in tsconfig.json.
+// The build's plugins (build/) are imported with their ".ts" extension: Vite's native config loader, planned
+// to become its default, reads the config and what it imports as they are written.
 
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
-import { contentSecurityPolicy } from './build/contentSecurityPolicy';
-import { filePerPart } from './build/filePerPart';
-import { launchShell } from './build/launchShell';
+import { contentSecurityPolicy } from './build/contentSecurityPolicy.ts';
+import { filePerPart } from './build/filePerPart.ts';
+import { launchShell } from './build/launchShell.ts';
 
 export default defineConfig({
   // Relative addresses, so the same build runs from the phone's local origin and from any web path.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filePerPart } from './filePerPart';
+import { filePerPart } from './filePerPart.ts';
 
 type NameOf = Extract<(typeof filePerPart)[number]['name'], (...args: never[]) => unknown>;
 type ChunkingContext = Parameters<NameOf>[1];

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { appEntryMark, type LaunchInside, launchPage } from './launchPage';
+import { appEntryMark, type LaunchInside, launchPage } from './launchPage.ts';
 
 // index.html as Vite hands it to the post transforms, the policy already written in.
 const viteIndex = `<!doctype html>

@@ -3,7 +3,7 @@
 // for no request of a script or a stylesheet. The page preloads the app's bundle; the launch script runs it.
 
 import { createHash } from 'node:crypto';
-import { startUpSheet } from './startUpSheet';
+import { startUpSheet } from './startUpSheet.ts';
 
 /** Where the launch script names the app's bundle, before the build has named it. */
 export const appEntryMark = '%APP_ENTRY%';

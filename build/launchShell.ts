@@ -14,8 +14,8 @@
 
 import { execFileSync } from 'node:child_process';
 import { build, type Plugin } from 'vite';
-import { appEntryMark, launchPage } from './launchPage';
-import { withoutStartUpSheet } from './startUpSheet';
+import { appEntryMark, launchPage } from './launchPage.ts';
+import { withoutStartUpSheet } from './startUpSheet.ts';
 
 interface Launch {
   shells: Record<'english' | 'arabic', string>;

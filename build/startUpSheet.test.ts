@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withoutStartUpSheet } from './startUpSheet';
+import { withoutStartUpSheet } from './startUpSheet.ts';
 
 // Chunks as Vite writes them with the relative base and no module preloads, shortened.
 const listOf = (files: string[]) =>

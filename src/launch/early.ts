@@ -1,4 +1,4 @@
-// The launch script's entry: a classic script in the page's head, built on its own (vite.config.ts), which
+// The launch script's entry: a classic script in the page's head, built on its own (build/launchShell.ts), which
 // fills in the launch's plan and the address of the app's bundle.
 
 import { launchThenStartApp } from './appStart';

@@ -1,5 +1,5 @@
 // Prints for the build, as JSON, the home screen's shell in both languages and the launch's plan: the home
-// screen's requests with addresses relative to the service base. vite.config.ts runs it in a process of
+// screen's requests with addresses relative to the service base. build/launchShell.ts runs it in a process of
 // its own, as it draws into a document of happy-dom that it puts in place of the browser's.
 
 import { readFileSync } from 'node:fs';
