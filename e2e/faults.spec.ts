@@ -1,6 +1,7 @@
 // The fault matrix: every service a built screen calls, failing with HTTP 500 and answering garbage, as
 // the screen opens and as a control sends. Each time the screen gives control back with one toast and
-// keeps what was typed. One page per screen, loaded afresh for every case.
+// keeps what was typed. A press that sends a change also holds the device back event while its request
+// hangs. One page per screen, loaded afresh for every case.
 
 import type { Locator, Page } from '@playwright/test';
 import type { EndpointName } from '../src/app/service/endpoints';
@@ -13,14 +14,15 @@ import {
   startWithoutDrafts,
   watchPage,
 } from './faultProbe';
-import { closeAlert, expect, test, visitDate } from './fixtures';
+import { closeAlert, expect, startSignedIn, test, visitDate } from './fixtures';
 import { friday, type JourneyDay, wednesday } from './moments';
 import type { RunningStandIn } from './standIn';
 
 const modes = ['error', 'garbage'] as const;
 type Mode = (typeof modes)[number];
 
-type Session = 'guest' | 'signed in';
+/** A signed-in session is the main demo customer's, or the profile screens' customer's. */
+type Session = 'guest' | 'signed in' | 'signed in for the profile';
 
 /** Soft, so that one run names every case that fails; a toast shows at once or not at all. */
 const softly = expect.configure({ soft: true, timeout: 5_000 });
@@ -57,8 +59,18 @@ const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: tru
 const visitDay = (page: Page) => page.locator('input[name="schdle"]');
 const comments = (page: Page) => page.locator('textarea[name="brief"]');
 
+/** The profile screens' demo customer, whose record the other journeys do not read. */
+const signedInForProfile = (page: Page) =>
+  startSignedIn(page, {
+    login: 'true',
+    uid: '1054',
+    uname: 'Yusuf Karim',
+    uemail: 'yusuf.karim@example.com',
+  });
+
 async function startWatching(page: Page, session: Session): Promise<PageWatch> {
   if (session === 'signed in') await signedIn(page);
+  if (session === 'signed in for the profile') await signedInForProfile(page);
   await startWithoutDrafts(page);
   return watchPage(page);
 }
@@ -72,7 +84,11 @@ async function addJob(page: Page, jobsLabel: string) {
   await page.getByRole('button', { name: 'Add' }).click();
 }
 
-type Typed = ReadonlyArray<readonly [Locator, string]>;
+/** A choice the customer made, kept as a checked box or radio button rather than a value. */
+const checked = Symbol('checked');
+
+/** Each field the customer filled, with what it must keep. */
+type Typed = ReadonlyArray<readonly [Locator, string | typeof checked]>;
 
 /** A visit on `date` with a comment; the first morning slot is checked by itself. */
 async function fillVisit(page: Page, date: string): Promise<Typed> {
@@ -402,16 +418,59 @@ interface Press {
   showTyped?(page: Page): Promise<void>;
   /** The screen's own word for a reply it cannot read, in place of the failure toast. */
   garbageToast?: string;
+  /**
+   * The press sends a change: the device back event waits while it is under way. A question (a search,
+   * a job's details, a fee, the sign-in) leaves it free.
+   */
+  holdsBack: boolean;
 }
 
 const popup = (page: Page) => page.getByRole('dialog');
+
 const informationStep = (page: Page) => page.getByRole('button', { name: 'Information' }).click();
+
+/** The one button that sends the form of the profile and recovery screens. */
+const saveButton = (page: Page) => page.locator('form.form-card .button-primary');
+const ratingSubmit = (page: Page) => page.locator('.rating-submit-bar button');
+
+/**
+ * Fills a profile form as the customer does, once its record has filled the first field: the save waits
+ * for the record. The record may hold what a profile journey saved, so its values are not awaited.
+ */
+async function fillProfileForm(
+  typed: readonly [readonly [Locator, string], ...(readonly [Locator, string])[]],
+): Promise<Typed> {
+  await expect(typed[0][0], 'the record fills the form').not.toHaveValue('');
+  for (const [field, value] of typed) await field.fill(value);
+  return typed;
+}
+
+/** The recovery's own demo customer. */
+const recoveryNumber = '0502223344';
+
+/** The code screen, its code sent for the recovery number without a fault. */
+async function atCodeScreen(page: Page) {
+  await openFresh(page, 'forgot');
+  await page.getByLabel('Mobile Phone').fill(recoveryNumber);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(page).toHaveURL(/#for-otp$/);
+}
+
+/** The code the stand-in delivered for the recovery number, as the customer reads it from the message. */
+async function deliveredCode(page: Page): Promise<string> {
+  const reply = await page.request.get(new URL(`/__recovery-code?umbno=${recoveryNumber}`, page.url()).href);
+  expect(reply.status()).toBe(200);
+  return ((await reply.json()) as { otp: string }).otp;
+}
+
+const carClean = 'subsection?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb';
 
 const presses: readonly Press[] = [
   {
     title: 'index1: the call-back pop-up’s Submit',
     session: 'guest',
     sends: 'callback',
+    holdsBack: true,
     async fill(page) {
       await openFresh(page, 'index1');
       await page.getByRole('button', { name: 'Call' }).click();
@@ -431,6 +490,7 @@ const presses: readonly Press[] = [
     title: 'login: SIGN IN',
     session: 'guest',
     sends: 'signIn',
+    holdsBack: false,
     async fill(page) {
       await openFresh(page, 'login');
       const typed = [
@@ -448,6 +508,7 @@ const presses: readonly Press[] = [
     title: 'search: the text as it is typed',
     session: 'guest',
     sends: 'search',
+    holdsBack: false,
     async fill(page) {
       await openFresh(page, 'search');
       return [[page.getByRole('textbox', { name: 'Search' }), 'pum']];
@@ -459,6 +520,7 @@ const presses: readonly Press[] = [
     title: 'booknow: choosing a job',
     session: 'signed in',
     sends: 'jobInfo',
+    holdsBack: false,
     async fill(page) {
       await openFresh(page, splitUnit);
       const jobs = page.getByRole('combobox', { name: 'Add Services' });
@@ -472,6 +534,7 @@ const presses: readonly Press[] = [
     title: 'booknow: Next from the visit details',
     session: 'signed in',
     sends: 'calloutFee',
+    holdsBack: false,
     async fill(page, today) {
       await openFresh(page, splitUnit);
       await addJob(page, 'Add Services');
@@ -487,6 +550,7 @@ const presses: readonly Press[] = [
     title: 'booknow: the guest registration’s Submit',
     session: 'guest',
     sends: 'registerGuest',
+    holdsBack: true,
     async fill(page, today) {
       await bookingSummary(page, today);
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -507,6 +571,7 @@ const presses: readonly Press[] = [
     title: 'booknow: Submit',
     session: 'signed in',
     sends: 'bookService',
+    holdsBack: true,
     fill: bookingSummary,
     press: (page) => page.getByRole('button', { name: 'Submit', exact: true }).click(),
     showTyped: informationStep,
@@ -518,6 +583,7 @@ const presses: readonly Press[] = [
     title: 'booknow1: choosing a job',
     session: 'signed in',
     sends: 'jobInfo',
+    holdsBack: false,
     async fill(page) {
       await openFresh(page, splitUnitJobStep);
       const jobs = page.getByRole('combobox', { name: 'Add Jobs' });
@@ -531,6 +597,7 @@ const presses: readonly Press[] = [
     title: 'booknowfinal: Next from the visit details',
     session: 'signed in',
     sends: 'calloutFee',
+    holdsBack: false,
     async fill(page, today) {
       await twoStepDetails(page);
       return fillVisit(page, notOnFriday(today));
@@ -543,6 +610,7 @@ const presses: readonly Press[] = [
     title: 'booknowfinal: Book Now',
     session: 'signed in',
     sends: 'bookService',
+    holdsBack: true,
     async fill(page, today) {
       await twoStepDetails(page);
       const typed = await fillVisit(page, notOnFriday(today));
@@ -559,6 +627,7 @@ const presses: readonly Press[] = [
     title: 'trackform: Cancel, then Yes',
     session: 'signed in',
     sends: 'cancelOrder',
+    holdsBack: true,
     async fill(page) {
       await openFresh(page, newOrder);
       await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toBeEnabled();
@@ -575,6 +644,7 @@ const presses: readonly Press[] = [
     title: 'reschedule: Reschedule',
     session: 'signed in',
     sends: 'calloutFee',
+    holdsBack: false,
     fill: (page, today) => newVisit(page, today, bookedOrderReschedule, visitDay(page)),
     press: (page) => rescheduleButton(page).click(),
     control: (page) => page.locator('.reschedule-button'),
@@ -584,6 +654,7 @@ const presses: readonly Press[] = [
     title: 'reschedule: Reschedule, then Yes',
     session: 'signed in',
     sends: 'reschedule',
+    holdsBack: true,
     fill: (page, today) => newVisit(page, today, bookedOrderReschedule, visitDay(page)),
     async press(page) {
       await rescheduleButton(page).click();
@@ -600,10 +671,12 @@ const presses: readonly Press[] = [
     title: 'sreschedule: Reschedule',
     session: 'signed in',
     sends: 'reschedule',
+    holdsBack: true,
     async fill(page, today) {
       const typed = await newVisit(page, today, bookedVisitReschedule, page.getByLabel(/^Visit Date/));
-      await page.getByRole('radio', { name: '08 AM to 11 AM' }).check();
-      return typed;
+      const slot = page.getByRole('radio', { name: '08 AM to 11 AM' });
+      await slot.check();
+      return [...typed, [slot, checked]];
     },
     press: (page) => rescheduleButton(page).click(),
     control: (page) => page.locator('.reschedule-button'),
@@ -613,6 +686,7 @@ const presses: readonly Press[] = [
     title: 'schform: Cancel',
     session: 'signed in',
     sends: 'cancelVisit',
+    holdsBack: true,
     async fill(page) {
       await openFresh(page, rescheduledVisit);
       await expect(page.locator('.order-detail', { hasText: 'Your Status' })).toContainText('Rescheduled');
@@ -626,6 +700,7 @@ const presses: readonly Press[] = [
     title: 'quotation: Approve, then Proceed',
     session: 'signed in',
     sends: 'approveQuotation',
+    holdsBack: true,
     async fill(page) {
       await openFresh(page, openQuotation);
       await expect(page.getByRole('button', { name: 'Approve' })).toBeEnabled();
@@ -642,6 +717,7 @@ const presses: readonly Press[] = [
     title: 'quotation: Reject, then OK, a reason and Submit',
     session: 'signed in',
     sends: 'rejectQuotation',
+    holdsBack: true,
     async fill(page) {
       await openFresh(page, openQuotation);
       await expect(page.getByRole('button', { name: 'Reject' })).toBeEnabled();
@@ -660,14 +736,282 @@ const presses: readonly Press[] = [
     title: 'billingloc: Submit',
     session: 'signed in',
     sends: 'updateBillingAddress',
+    holdsBack: true,
     async fill(page) {
       await openFresh(page, 'billingloc');
-      await page.getByRole('checkbox', { name: 'Secondary Address' }).check();
-      return [];
+      const secondary = page.getByRole('checkbox', { name: 'Secondary Address' });
+      await secondary.check();
+      return [[secondary, checked]];
     },
     press: (page) => page.getByRole('button', { name: 'Submit' }).click(),
     control: (page) => page.locator('#addr-submit'),
     label: 'Submit',
+  },
+  {
+    title: 'subsection: Submit, then No to another car',
+    session: 'signed in',
+    sends: 'bookContract',
+    holdsBack: true,
+    async fill(page) {
+      await openFresh(page, carClean);
+      await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Aisha Rahman');
+      await page.getByRole('combobox', { name: 'Vehicle' }).click();
+      await page.getByRole('option', { name: /^Toyota Camry/ }).click();
+      const plate = page.getByRole('textbox', { name: 'Vehicle Number' });
+      await plate.fill('Dubai K 40712');
+      await page.getByRole('button', { name: 'Cash' }).click();
+      await closeAlert(page, 'Collecting Amount');
+      return [[plate, 'Dubai K 40712']];
+    },
+    async press(page) {
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await page
+        .getByRole('alertdialog', { name: 'Add Another Car' })
+        .getByRole('button', { name: 'No' })
+        .click();
+    },
+    control: (page) => page.locator('.contract-submit'),
+    label: 'Submit',
+    garbageToast: unconfirmedBooking,
+  },
+  {
+    title: 'subsection: the vehicle-not-listed pop-up’s Submit',
+    session: 'guest',
+    sends: 'saveVehicleMake',
+    holdsBack: true,
+    async fill(page) {
+      await openFresh(page, carClean);
+      await page.getByRole('button', { name: 'Your Vehicle Not Listed' }).click();
+      const typed = [
+        [popup(page).getByLabel('Vehicle Make:'), 'Maruthi Suzuki'],
+        [popup(page).getByLabel('Vehicle Model:'), 'Wagon R'],
+      ] as const;
+      for (const [field, value] of typed) await field.fill(value);
+      return typed;
+    },
+    press: (page) => popup(page).getByRole('button', { name: 'Submit' }).click(),
+    control: (page) => popup(page).locator('.modal-buttons .button-primary'),
+    label: 'Submit',
+  },
+  {
+    title: 'profile_update: Update Profile',
+    session: 'signed in for the profile',
+    sends: 'updateProfile',
+    holdsBack: true,
+    async fill(page) {
+      await openFresh(page, 'profile_update');
+      return fillProfileForm([
+        [page.getByLabel('Full Name'), 'Yusuf K. Karim'],
+        [page.getByLabel('Landmark'), 'Beside the pharmacy'],
+      ]);
+    },
+    press: (page) => page.getByRole('button', { name: 'Update Profile' }).click(),
+    control: saveButton,
+    label: 'Update Profile',
+  },
+  {
+    title: 'edit: Save Profile',
+    session: 'signed in for the profile',
+    sends: 'updateProfile',
+    holdsBack: true,
+    async fill(page) {
+      await openFresh(page, 'edit');
+      return fillProfileForm([[page.getByLabel('Full Name'), 'Yusuf A. Karim']]);
+    },
+    press: (page) => page.getByRole('button', { name: 'Save Profile' }).click(),
+    control: saveButton,
+    label: 'Save Profile',
+  },
+  {
+    title: 'edit: the primary address’s Save Address',
+    session: 'signed in for the profile',
+    sends: 'updateProfile',
+    holdsBack: true,
+    async fill(page) {
+      await openFresh(page, 'edit');
+      await page.getByRole('tab', { name: 'Primary Address' }).click();
+      return fillProfileForm([
+        [page.getByLabel('Street Name'), 'Al Marsa Street'],
+        [page.getByLabel('Building Number'), '14'],
+      ]);
+    },
+    press: (page) => page.getByRole('button', { name: 'Save Address' }).click(),
+    control: saveButton,
+    label: 'Save Address',
+  },
+  {
+    title: 'edit: the secondary address’s Save Address',
+    session: 'signed in for the profile',
+    sends: 'updateSecondaryAddress',
+    holdsBack: true,
+    async fill(page) {
+      await openFresh(page, 'edit');
+      await page.getByRole('tab', { name: 'Secondary Address' }).click();
+      return fillProfileForm([
+        [page.getByLabel('Building Name'), 'Barsha Heights'],
+        [page.getByLabel('City'), 'Dubai Hills'],
+      ]);
+    },
+    press: (page) => page.getByRole('button', { name: 'Save Address' }).click(),
+    control: saveButton,
+    label: 'Save Address',
+  },
+  {
+    // The service is made to fail every time: no password changes.
+    title: 'edit: Change Password',
+    session: 'signed in for the profile',
+    sends: 'changePassword',
+    holdsBack: true,
+    async fill(page) {
+      await openFresh(page, 'edit');
+      await page.getByRole('tab', { name: 'Password' }).click();
+      const typed = [
+        [page.getByLabel('Current Password'), 'demo1234'],
+        [page.getByLabel('New Password', { exact: true }), 'yusuf-2027'],
+        [page.getByLabel('Confirm New Password'), 'yusuf-2027'],
+      ] as const;
+      for (const [field, value] of typed) await field.fill(value);
+      return typed;
+    },
+    press: (page) => page.getByRole('button', { name: 'Change Password' }).click(),
+    control: saveButton,
+    label: 'Change Password',
+  },
+  {
+    // This screen ignores the device back event whatever is under way.
+    title: 'profile: Save Profile',
+    session: 'signed in for the profile',
+    sends: 'updateProfile',
+    holdsBack: true,
+    async fill(page) {
+      await openFresh(page, 'profile');
+      // The screen shows the session's name at once; the save waits for the record.
+      await expect(saveButton(page)).toBeEnabled();
+      const name = page.getByLabel('Full Name');
+      await name.fill('Yusuf Karim Jr.');
+      return [[name, 'Yusuf Karim Jr.']];
+    },
+    press: (page) => page.getByRole('button', { name: 'Save Profile' }).click(),
+    control: saveButton,
+    label: 'Save Profile',
+  },
+  {
+    title: 'feedbackform: a star, a comment and Submit',
+    session: 'signed in',
+    sends: 'feedbackSave',
+    holdsBack: true,
+    async fill(page) {
+      await openFresh(page, 'feedbackform?id=7005&bkid=8005&fstatus=0&ratnd=&fdbck=');
+      await expect(page.getByRole('row', { name: /Work Order No\./ })).toContainText('REQ-24-7005');
+      const star = page.getByRole('radio', { name: 'Satisfied', exact: true });
+      await star.check();
+      const comment = page.getByRole('textbox', { name: 'Your Comments Here (Optional)' });
+      await comment.fill('The drain runs freely now');
+      return [
+        [star, checked],
+        [comment, 'The drain runs freely now'],
+      ];
+    },
+    press: (page) => page.getByRole('button', { name: 'Submit' }).click(),
+    control: ratingSubmit,
+    label: 'Submit',
+  },
+  {
+    title: 'feedback_help: a star and Submit',
+    session: 'signed in',
+    sends: 'helpFeedbackSave',
+    holdsBack: true,
+    async fill(page) {
+      await openFresh(page, 'feedback_help?regid=9504&fstatus=0&ratnd=');
+      await expect(page.getByRole('row', { name: /Complaint Code\./ })).toContainText('CMP-9504');
+      const star = page.getByRole('radio', { name: 'Neutral', exact: true });
+      await star.check();
+      return [[star, checked]];
+    },
+    press: (page) => page.getByRole('button', { name: 'Submit' }).click(),
+    control: ratingSubmit,
+    label: 'Submit',
+  },
+  {
+    title: 'signup: Create Account',
+    session: 'guest',
+    sends: 'createAccount',
+    holdsBack: true,
+    async fill(page) {
+      await openFresh(page, 'signup');
+      const residence = page.getByRole('combobox', { name: 'Are you a resident of?' });
+      await expect(residence.locator('option', { hasText: 'Al Safa Gardens' })).toHaveCount(1);
+      const typed = [
+        [page.getByRole('textbox', { name: 'Full Name' }), 'Lina Haddad'],
+        [page.getByRole('textbox', { name: 'Mobile Number' }), '0507770002'],
+        [page.getByRole('textbox', { name: 'Email' }), 'lina.haddad@example.com'],
+        [page.getByLabel('Create a password'), 'lina-pass-1'],
+        [page.getByLabel('Confirm your password'), 'lina-pass-1'],
+      ] as const;
+      for (const [field, value] of typed) await field.fill(value);
+      const country = page.getByRole('combobox', { name: 'Country code' });
+      await country.selectOption('971');
+      const [safaGardens = ''] = await residence.selectOption({ label: 'Al Safa Gardens' });
+      return [...typed, [country, '971'], [residence, safaGardens]];
+    },
+    press: (page) => page.getByRole('button', { name: 'Create Account' }).click(),
+    control: (page) => page.locator('.signup-form button[type="submit"]'),
+    label: 'Create Account',
+  },
+  {
+    title: 'forgot: Send OTP',
+    session: 'guest',
+    sends: 'forgot',
+    holdsBack: true,
+    async fill(page) {
+      await openFresh(page, 'forgot');
+      const number = page.getByLabel('Mobile Phone');
+      await number.fill(recoveryNumber);
+      return [[number, recoveryNumber]];
+    },
+    press: (page) => page.getByRole('button', { name: 'Send OTP' }).click(),
+    control: saveButton,
+    label: 'Send OTP',
+  },
+  {
+    title: 'for-otp: Resend OTP',
+    session: 'guest',
+    sends: 'forgot',
+    holdsBack: true,
+    async fill(page) {
+      await atCodeScreen(page);
+      const code = page.getByLabel('OTP', { exact: true });
+      await code.fill('1234');
+      return [
+        [page.getByLabel('Mobile Phone'), recoveryNumber],
+        [code, '1234'],
+      ];
+    },
+    press: (page) => page.getByRole('button', { name: 'Resend OTP' }).click(),
+    control: (page) => page.locator('form.form-card .button-secondary'),
+    label: 'Resend OTP',
+  },
+  {
+    // The service is made to fail every time: the recovery customer's password never changes.
+    title: 'new-pass: Change Password',
+    session: 'guest',
+    sends: 'newPassword',
+    holdsBack: true,
+    async fill(page) {
+      await atCodeScreen(page);
+      await page.getByLabel('OTP', { exact: true }).fill(await deliveredCode(page));
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page).toHaveURL(/#new-pass$/);
+      const typed = [
+        [page.getByLabel('Create a password'), 'lina-2027'],
+        [page.getByLabel('Confirm your password'), 'lina-2027'],
+      ] as const;
+      for (const [field, value] of typed) await field.fill(value);
+      return typed;
+    },
+    press: (page) => page.getByRole('button', { name: 'Change Password' }).click(),
+    control: saveButton,
+    label: 'Change Password',
   },
 ];
 
@@ -676,10 +1020,9 @@ interface Case {
   today: JourneyDay;
   watch: PageWatch;
   standIn: RunningStandIn;
-  mode: Mode;
 }
 
-async function pressFails({ page, today, watch, standIn, mode }: Case, row: Press) {
+async function pressFails({ page, today, watch, standIn }: Case, row: Press, mode: Mode) {
   const name = `${row.title}, ${serviceFile(row.sends)} ${mode}`;
   const typed = await row.fill(page, today);
   standIn.fault(serviceFile(row.sends), mode);
@@ -698,18 +1041,70 @@ async function pressFails({ page, today, watch, standIn, mode }: Case, row: Pres
   const control = row.control(page);
   await softly(control, `${name}: the control is given back`).toBeEnabled();
   if (row.label !== undefined) await softly(control, `${name}: the control's label`).toHaveText(row.label);
-  for (const [field, value] of typed)
-    await softly(field, `${name}: ${field} keeps its value`).toHaveValue(value);
+  for (const [field, kept] of typed) {
+    if (kept === checked) await softly(field, `${name}: ${field} stays chosen`).toBeChecked();
+    else await softly(field, `${name}: ${field} keeps its value`).toHaveValue(kept);
+  }
+}
+
+/**
+ * A control is given back when it shows its label and takes a press again; while its request is under
+ * way it says so in its screen's words, or a notice covers it.
+ */
+async function givenBack(control: Locator, label: string): Promise<boolean> {
+  if (!(await control.isVisible())) return false;
+  return (await control.innerText()).trim() === label && (await takesPress(control));
+}
+
+/** The dialogs and pop-ups over the screen, by their texts. */
+const dialogsShown = (page: Page) => page.locator('[role=dialog], [role=alertdialog]').allTextContents();
+
+/** The browser's Back, which is the device back event on the web, once the app has handled it. */
+async function pressBack(page: Page) {
+  await page.evaluate(() => {
+    const handled = new Promise((resolve) =>
+      addEventListener('popstate', () => requestAnimationFrame(() => setTimeout(resolve)), { once: true }),
+    );
+    Reflect.set(window, 'faultMatrixBack', handled);
+  });
+  await page.goBack();
+  await page.evaluate(() => Reflect.get(window, 'faultMatrixBack'));
+}
+
+async function backWaits({ page, today, watch, standIn }: Case, row: Press) {
+  const name = `${row.title}, ${serviceFile(row.sends)} hang`;
+  await row.fill(page, today);
+  standIn.fault(serviceFile(row.sends), 'hang');
+  watch.forgetCalls();
+  await row.press(page);
+  const control = row.control(page);
+  const label = row.label ?? '';
+  await expect.poll(() => givenBack(control, label), `${name}: the control waits for the answer`).toBe(false);
+  expect(watch.calls.has(row.sends), `${name}: the press sends ${row.sends}`).toBe(true);
+  const address = page.url();
+  const dialogs = await dialogsShown(page);
+  await pressBack(page);
+  softly(page.url(), `${name}: the address after Back`).toBe(address);
+  await softly(control, `${name}: the control is still shown after Back`).toBeVisible();
+  softly(await givenBack(control, label), `${name}: the control still waits after Back`).toBe(false);
+  softly(await dialogsShown(page), `${name}: the dialogs and pop-ups after Back`).toEqual(dialogs);
 }
 
 test.describe('a press whose request fails', () => {
   for (const row of presses) {
     test(`${row.title} (${row.session}): ${serviceFile(row.sends)}`, async ({ page, standIn, today }) => {
       const watch = await startWatching(page, row.session);
-      for (const mode of modes) {
-        await test.step(`${serviceFile(row.sends)} ${mode}`, async () => {
+      const onCase: Case = { page, today, watch, standIn };
+      const file = serviceFile(row.sends);
+      const steps: Array<readonly [string, () => Promise<void>]> = modes.map((mode) => [
+        `${file} ${mode}`,
+        () => pressFails(onCase, row, mode),
+      ]);
+      if (row.holdsBack) steps.push([`${file} hang, then Back`, () => backWaits(onCase, row)]);
+      for (const [step, run] of steps) {
+        await test.step(step, async () => {
           try {
-            await pressFails({ page, today, watch, standIn, mode }, row);
+            await run();
           } finally {
             standIn.resetFaults();
           }
