@@ -46,7 +46,7 @@ export function GuestPopups({ open, onOpen, onSignedIn }: GuestPopupsProps) {
       return;
     }
     const request = guestRequest(form);
-    const reply = await service.send(endpoints.registerGuest, request, { busy });
+    const reply = await service.send(endpoints.registerGuest, request, { busy, committing: true });
     busy.stop();
     for (const effect of guestEffects(reply)) {
       toast(say(effect.toast));

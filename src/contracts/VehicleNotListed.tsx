@@ -28,7 +28,10 @@ export function VehicleNotListed({ open, onClose, onSaved }: VehicleNotListedPro
       busy.stop();
       return;
     }
-    const reply = await service.send(endpoints.saveVehicleMake, vehicleMakeRequest(make, model), { busy });
+    const reply = await service.send(endpoints.saveVehicleMake, vehicleMakeRequest(make, model), {
+      busy,
+      committing: true,
+    });
     for (const effect of vehicleMakeEffects(reply)) {
       toast(say(effect.toast));
       if (effect.saved) onSaved();

@@ -40,7 +40,7 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
       busy.stop();
       return;
     }
-    const reply = await service.send(endpoints.callback, callbackRequest(form), { busy });
+    const reply = await service.send(endpoints.callback, callbackRequest(form), { busy, committing: true });
     for (const effect of callbackEffects(reply)) {
       toast(speak(effect.toast));
       if (effect.close) onClose();
