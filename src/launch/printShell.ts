@@ -3,11 +3,16 @@
 // its own, as it draws into a document of happy-dom that it puts in place of the browser's.
 
 import { readFileSync } from 'node:fs';
+import { register } from 'node:module';
 import { Window } from 'happy-dom';
 import type { LaunchPlan } from './launch';
 
 const window = new Window({ url: 'https://localhost/' });
 Object.assign(globalThis, { window, document: window.document });
+// The components import their stylesheets, which the build puts in place; drawn here, they need none.
+const noStylesheets = `export const load = (url, context, next) =>
+  url.endsWith('.css') ? { format: 'module', source: '', shortCircuit: true } : next(url, context);`;
+register(`data:text/javascript,${encodeURIComponent(noStylesheets)}`);
 
 const { buildRequest } = await import('../app/service/client');
 const { homeRequests } = await import('../app/screens/index1');
