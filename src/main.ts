@@ -1,5 +1,8 @@
 // Boot: read the settings, pick the device adapters, open the session and start the screens.
 
+// The base stylesheet first, so that every widget's and screen's own comes after it.
+import './app/styles.css';
+import './app/cutWords.css';
 import { h, hydrate, render } from 'preact';
 import { App } from './app/App';
 import { displayLang } from './app/i18n/lang';
@@ -7,8 +10,6 @@ import { screenNameOf } from './app/router/address';
 import { ScreenRouter, screenEntry } from './app/router/router';
 import { screenTableProblems } from './app/router/screenTable';
 import { SessionStore } from './app/session/store';
-import './app/styles.css';
-import './app/offline/connection.css';
 import { parseSettings, type Settings } from './config';
 import { dropOtherShells, opensHome, shellAttribute } from './launch/homeLaunch';
 import { createDevicePlatform } from './platform/capacitor';

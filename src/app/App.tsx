@@ -12,6 +12,8 @@ import { ScreenContext } from './router/screen';
 import { BrokenScreen, ClosedPage, NotAvailable, UnloadedScreen } from './shell/NotAvailable';
 import { widgetLabels } from './shell/widgetLabels';
 import { shellTexts } from './texts';
+import './App.css';
+import './shell/LoadingOverlay.css';
 
 interface BoundaryProps {
   errorLog: ErrorLogPort;

@@ -5,6 +5,7 @@ import { useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { Collapsible } from '../ui/Collapsible';
 import { type PlanSection, type PlanTerms, planSections, tableHeadings } from './packageTerms.texts';
+import './PlanSections.css';
 
 function SectionBody({ section, terms }: { section: PlanSection; terms: PlanTerms }) {
   const { say } = useScreen();

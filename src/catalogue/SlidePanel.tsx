@@ -3,6 +3,7 @@ import { useScreen } from '../app/router/screen';
 import { Icon } from '../ui/icons';
 import { screenIcons } from '../ui/screenIcons';
 import { packageTexts } from './texts';
+import './SlidePanel.css';
 
 interface SlidePanelProps {
   open: boolean;

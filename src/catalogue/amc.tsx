@@ -6,7 +6,7 @@ import { type AmcPackage, amcCards, amcPackages, packageBooking } from './packag
 import { acPromises, poolTerms } from './packageTerms.texts';
 import { SlidePanel } from './SlidePanel';
 import { packageTexts } from './texts';
-import './catalogue.css';
+import './packages.css';
 
 export default function Amc() {
   const { nav, say } = useScreen();

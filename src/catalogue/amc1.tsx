@@ -6,7 +6,7 @@ import { CollapsiblePlanSections } from './PlanSections';
 import { type Amc1Package, amc1Cards, amc1Packages, packageBooking } from './packages';
 import { basicPromises, fullFmLine, premiumTerms, standardTerms } from './packageTerms.texts';
 import { packageTexts } from './texts';
-import './catalogue.css';
+import './packages.css';
 
 function PackageTerms({ chosen }: { chosen: Amc1Package }) {
   const { say } = useScreen();

@@ -7,7 +7,7 @@ import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { CopyCodeButton } from './CopyCodeButton';
 import { type Voucher, vouchers } from './promotions';
 import { voucherTexts } from './texts';
-import './catalogue.css';
+import './discount.css';
 
 function VoucherCard({ voucher }: { voucher: Voucher }) {
   const { say } = useScreen();

@@ -12,7 +12,7 @@ import {
   sectionRows,
 } from './itemsCatalogue';
 import { itemTexts } from './texts';
-import './catalogue.css';
+import './items.css';
 
 const pictures: Readonly<Record<ItemsSection, string>> = {
   elec: appliances,

@@ -8,7 +8,7 @@ import { Picture } from '../ui/Picture';
 import { screenIcons } from '../ui/screenIcons';
 import { type DivisionTile, divisionTiles, sectionTitle } from './lists';
 import { listTexts } from './texts';
-import './catalogue.css';
+import './level2.css';
 
 /** The divisions of a main section; each tile keeps the division's description for its pop-up. */
 export default function Level2() {

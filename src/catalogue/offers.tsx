@@ -5,7 +5,8 @@ import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { ListRow } from '../ui/ListRow';
 import { type TextOffer, textOffers } from './promotions';
 import { offerTexts } from './texts';
-import './catalogue.css';
+import './catalogueRows.css';
+import './offers.css';
 
 /** The company's current offers, for a signed-in customer; anyone else sees an empty list. */
 export default function Offers() {

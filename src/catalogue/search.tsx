@@ -10,7 +10,8 @@ import { screenIcons } from '../ui/screenIcons';
 import { NewestReply, type SearchItem, searchItems, sendsSearch } from './searchRules';
 import { searchTexts } from './texts';
 import { useGrowingList } from './useGrowingList';
-import './catalogue.css';
+import './catalogueRows.css';
+import './search.css';
 
 /** What the result list holds: nothing yet, the "No Records Found" line, or the items found. */
 type Results = 'empty' | 'none' | SearchItem[];

@@ -9,7 +9,7 @@ import { Picture } from '../ui/Picture';
 import { type SubCategoryRow, subCategoryRows } from './lists';
 import { listTexts } from './texts';
 import { useGrowingList } from './useGrowingList';
-import './catalogue.css';
+import './catalogueRows.css';
 
 /** The sub-categories of a division, each opening the booking screen. */
 export default function Service() {

@@ -7,7 +7,7 @@ import { useBusy } from '../ui/busy';
 import { Picture } from '../ui/Picture';
 import { type ServiceCard, serviceCards } from './lists';
 import { listTexts } from './texts';
-import './catalogue.css';
+import './subservice.css';
 
 /** The services of a sub-category, one-time or contract-based. */
 export default function Subservice() {

@@ -4,6 +4,8 @@ import { Icon } from './icons';
 import { useWidgetLabels } from './labels';
 import { screenIcons } from './screenIcons';
 import { useDialogFocus } from './useDialogFocus';
+import './dialogLayer.css';
+import './DialogHost.css';
 
 // The focus goes to the first of a dialog's buttons: OK, the accepting one, or the safe one of a danger.
 

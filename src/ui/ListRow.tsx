@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import './ListRow.css';
 
 /** green: booked, closed, approved or simply listed; amber: rescheduled, open or a placeholder; red: cancelled or rejected. */
 export type RowMark = 'green' | 'amber' | 'red';

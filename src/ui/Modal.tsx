@@ -2,6 +2,8 @@ import type { ComponentChildren } from 'preact';
 import { useId, useRef } from 'preact/hooks';
 import { useWidgetLabels } from './labels';
 import { useDialogFocus } from './useDialogFocus';
+import './dialogLayer.css';
+import './Modal.css';
 
 interface ModalProps {
   open: boolean;

@@ -3,6 +3,7 @@
 
 import { useState } from 'preact/hooks';
 import { checkJpeg } from './jpeg';
+import './Picture.css';
 
 const maxPictureBytes = 4 * 1024 * 1024;
 

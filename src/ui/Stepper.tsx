@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import './Stepper.css';
 
 export interface StepItem<K extends string> {
   key: K;

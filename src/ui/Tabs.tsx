@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useMoreToScroll } from './useMoreToScroll';
+import './Tabs.css';
 
 export interface TabItem<K extends string> {
   key: K;

@@ -1,6 +1,8 @@
 // Line icons drawn for this app on a 24-unit grid; they take the text colour. The icons of the launch's
 // screen live here; every other in screenIcons.ts, which loads with the screens that show them.
 
+import './icons.css';
+
 /** The home screen's icons: its footer and its language choice. */
 export const launchIcons = {
   home: 'M3 11l9-7 9 7M5 10v10h5v-6h4v6h5V10',

@@ -3,6 +3,7 @@ import { connectionBannerTexts as texts } from '../connection.texts';
 import { textIn } from '../i18n/bilingual';
 import type { Lang } from '../i18n/lang';
 import type { ConnectionWatch } from './connectionWatch';
+import './connection.css';
 
 /**
  * The strip above every screen while the network is down, or while a screen's start-up still waits to be

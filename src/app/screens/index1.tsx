@@ -8,6 +8,8 @@ import { FooterBar } from '../shell/FooterBar';
 import { homeTexts } from '../texts';
 import { carCleanTile, type SubCategoryTile, subCategoryTiles } from './homeRules';
 import { homePicture, type PopularTile, popularTiles } from './popularTiles';
+import '../shell/ScreenHeader.css';
+import './home.css';
 
 type Popup = 'none' | 'callback' | 'language';
 

@@ -2,6 +2,7 @@ import { Icon, type LaunchIcon, launchIcons } from '../../ui/icons';
 import { useScreen } from '../router/screen';
 import type { ScreenName } from '../router/screenTable';
 import { footerTexts } from '../texts';
+import './FooterBar.css';
 
 export type FooterItem = 'home' | 'search' | 'track' | 'call' | 'profile';
 

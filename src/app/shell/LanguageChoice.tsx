@@ -2,6 +2,7 @@ import { Modal } from '../../ui/Modal';
 import { type Lang, languageTag } from '../i18n/lang';
 import { useScreen } from '../router/screen';
 import { languageTexts } from './language.texts';
+import './LanguageChoice.css';
 
 const languages: readonly Lang[] = ['english', 'arabic'];
 

@@ -1,5 +1,6 @@
 import { useScreen } from '../router/screen';
 import { shellTexts } from '../texts';
+import './LoadingOverlay.css';
 
 /** The full-screen cover a screen shows while its main request is under way. */
 export function LoadingOverlay({ shown }: { shown: boolean }) {

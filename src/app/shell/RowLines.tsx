@@ -2,6 +2,7 @@ import { useDrawnInSteps } from '../../ui/drawnInSteps';
 import { drawnLength } from '../../ui/drawnText';
 import type { Bilingual } from '../i18n/bilingual';
 import { useScreen } from '../router/screen';
+import './RowLines.css';
 
 /** A label of the app's and its value: a text of the app's own, or one the back-end sent. */
 export type RowLine = readonly [label: Bilingual, value: Bilingual | string];

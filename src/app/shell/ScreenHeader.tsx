@@ -4,6 +4,7 @@ import { screenIcons } from '../../ui/screenIcons';
 import { useScreen } from '../router/screen';
 import type { Destination } from '../router/screenTable';
 import { controlTexts } from '../texts';
+import './ScreenHeader.css';
 
 /** Where the back control leads: a fixed screen, or back in the history. */
 export type BackTarget = Destination | 'history';

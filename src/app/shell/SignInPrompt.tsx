@@ -1,5 +1,6 @@
 import { useScreen } from '../router/screen';
 import { signInPromptTexts } from './signInPrompt.texts';
+import './SignInPrompt.css';
 
 /** The line a signed-out customer sees instead of a list of their own: "Please ", "Login", and an ending. */
 export function SignInPrompt({ ending }: { ending: string }) {

@@ -1,5 +1,6 @@
 import type { ToastPort } from '../ports';
 import type { PlatformId } from './platformId';
+import './toast.css';
 
 /** The long toast's time on screen, as on the phones. */
 const longToastMs = 3500;
