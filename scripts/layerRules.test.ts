@@ -9,13 +9,13 @@ const files = new Set([
   'src/ui/Tabs.tsx',
   'src/ui/drawnText.ts',
   'src/app/money.ts',
-  'src/app/screens/menus.tsx',
+  'src/app/screens/menu.tsx',
   'src/app/service/endpoints.ts',
   'src/app/callback/callbackRules.ts',
   'src/app/i18n/bilingual.ts',
   'src/account/customerDetails.ts',
-  'src/catalogue/level2.tsx',
-  'src/booking/booknow.tsx',
+  'src/catalogue/mainSection.tsx',
+  'src/booking/oneStepBooking.tsx',
   'src/testing/renderScreen.tsx',
   'src/screens.ts',
   'src/main.ts',
@@ -41,43 +41,43 @@ describe('imports against the layer table', () => {
     },
     {
       file: 'src/app/router/router.ts',
-      imports: ['../../catalogue/level2', '../../screens', '@capacitor/app'],
+      imports: ['../../catalogue/mainSection', '../../screens', '@capacitor/app'],
       breaches: [
-        "src/app/router/router.ts: '../../catalogue/level2' (catalogue): app may import only app, settings, platform, ui",
+        "src/app/router/router.ts: '../../catalogue/mainSection' (catalogue): app may import only app, settings, platform, ui",
         "src/app/router/router.ts: '../../screens' (screens): app may import only app, settings, platform, ui",
         "src/app/router/router.ts: '@capacitor/app' (adapters): app may import only app, settings, platform, ui",
       ],
     },
     {
-      file: 'src/booking/booknow.tsx',
-      imports: ['../account/customerDetails', '../catalogue/level2'],
+      file: 'src/booking/oneStepBooking.tsx',
+      imports: ['../account/customerDetails', '../catalogue/mainSection'],
       breaches: [],
     },
     {
-      file: 'src/catalogue/level2.tsx',
-      imports: ['../booking/booknow'],
+      file: 'src/catalogue/mainSection.tsx',
+      imports: ['../booking/oneStepBooking'],
       breaches: [
-        "src/catalogue/level2.tsx: '../booking/booknow' (booking): catalogue may import only catalogue, settings, platform, ui, app, phone",
+        "src/catalogue/mainSection.tsx: '../booking/oneStepBooking' (booking): catalogue may import only catalogue, settings, platform, ui, app, drafts, visitCalendar",
       ],
     },
     {
-      file: 'src/booking/booknow.tsx',
+      file: 'src/booking/oneStepBooking.tsx',
       imports: ['../platform/fake', '../testing/renderScreen'],
       breaches: [
-        "src/booking/booknow.tsx: '../platform/fake' (fakes): only tests may import fakes",
-        "src/booking/booknow.tsx: '../testing/renderScreen' (testing): only tests may import testing",
+        "src/booking/oneStepBooking.tsx: '../platform/fake' (fakes): only tests may import fakes",
+        "src/booking/oneStepBooking.tsx: '../testing/renderScreen' (testing): only tests may import testing",
       ],
     },
     {
-      file: 'src/booking/booknow.test.tsx',
+      file: 'src/booking/oneStepBooking.test.tsx',
       imports: ['../platform/fake', '../testing/renderScreen'],
       breaches: [],
     },
     {
-      file: 'src/booking/booknow.test.tsx',
+      file: 'src/booking/oneStepBooking.test.tsx',
       imports: ['@capacitor/camera'],
       breaches: [
-        "src/booking/booknow.test.tsx: '@capacitor/camera' (adapters): booking tests may import only booking, settings, platform, ui, app, phone, capture, slots, account, catalogue, fakes, testing",
+        "src/booking/oneStepBooking.test.tsx: '@capacitor/camera' (adapters): booking tests may import only booking, settings, platform, ui, app, drafts, visitCalendar, capture, visitTime, account, catalogue, fakes, testing",
       ],
     },
     {
@@ -85,7 +85,7 @@ describe('imports against the layer table', () => {
       imports: ['leaflet', 'leaflet/dist/leaflet.css', '@capacitor/core', '../ports', '../../config'],
       breaches: [],
     },
-    { file: 'src/screens.ts', imports: ['./catalogue/level2', './app/screens/menus'], breaches: [] },
+    { file: 'src/screens.ts', imports: ['./catalogue/mainSection', './app/screens/menu'], breaches: [] },
     { file: 'src/screens.test.ts', imports: ['./screens', './testing/renderScreen'], breaches: [] },
     { file: 'src/main.ts', imports: ['./platform/capacitor', './screens', '@capacitor/app'], breaches: [] },
     {
@@ -100,9 +100,9 @@ describe('imports against the layer table', () => {
     },
     {
       file: 'server/requestCheck.ts',
-      imports: ['../src/app/screens/menus'],
+      imports: ['../src/app/screens/menu'],
       breaches: [
-        "server/requestCheck.ts: '../src/app/screens/menus' (app): server may import only server, src/app/service/, src/app/money.ts, src/app/callback/callbackRules.ts",
+        "server/requestCheck.ts: '../src/app/screens/menu' (app): server may import only server, src/app/service/, src/app/money.ts, src/app/callback/callbackRules.ts",
       ],
     },
     {

@@ -13,10 +13,10 @@ export interface Layer {
   readonly mayImport: readonly string[];
 }
 
-const subsystems = ['catalogue', 'booking', 'contracts', 'account', 'orders', 'support'];
+const subsystems = ['catalogue', 'booking', 'carClean', 'account', 'orders', 'support'];
 
 /** Under the shell and its widgets: what every subsystem may import. */
-const belowSubsystems = ['settings', 'platform', 'ui', 'app', 'phone'];
+const belowSubsystems = ['settings', 'platform', 'ui', 'app', 'drafts', 'visitCalendar'];
 
 export const layers = {
   /** The app's settings from config.json: the one module every part of the app may read. */
@@ -34,21 +34,23 @@ export const layers = {
   ui: { holds: ['src/ui/'], mayImport: ['settings', 'platform'] },
   /** The shell: it learns the screens from the screen table's declaration, never by importing one. */
   app: { holds: ['src/app/'], mayImport: ['settings', 'platform', 'ui'] },
-  /** What the app does on the phone alone, for any subsystem: calendar files, drafts and visit reminders. */
-  phone: { holds: ['src/phone/'], mayImport: ['settings', 'platform', 'ui', 'app'] },
+  /** What a customer typed and has not sent, kept on the phone for any screen with a form. */
+  drafts: { holds: ['src/drafts/'], mayImport: ['settings', 'platform', 'ui', 'app'] },
+  /** The customer's visits in the phone's calendar and its reminders, for the order and booking screens. */
+  visitCalendar: { holds: ['src/visitCalendar/'], mayImport: ['settings', 'platform', 'ui', 'app'] },
   /** Location capture and the static map picture: the booking and the account screens both take a place. */
   capture: { holds: ['src/capture/'], mayImport: belowSubsystems },
   /** The visit's date, time slot and call-out fee: the booking and the rescheduling screens both ask them. */
-  slots: { holds: ['src/slots/'], mayImport: belowSubsystems },
+  visitTime: { holds: ['src/visitTime/'], mayImport: belowSubsystems },
   catalogue: { holds: ['src/catalogue/'], mayImport: belowSubsystems },
   // Booking builds on the customer's details and the chosen service, so it reads those two on purpose.
   booking: {
     holds: ['src/booking/'],
-    mayImport: [...belowSubsystems, 'capture', 'slots', 'account', 'catalogue'],
+    mayImport: [...belowSubsystems, 'capture', 'visitTime', 'account', 'catalogue'],
   },
-  contracts: { holds: ['src/contracts/'], mayImport: belowSubsystems },
+  carClean: { holds: ['src/carClean/'], mayImport: belowSubsystems },
   account: { holds: ['src/account/'], mayImport: [...belowSubsystems, 'capture'] },
-  orders: { holds: ['src/orders/'], mayImport: [...belowSubsystems, 'slots'] },
+  orders: { holds: ['src/orders/'], mayImport: [...belowSubsystems, 'visitTime'] },
   support: { holds: ['src/support/'], mayImport: belowSubsystems },
   /** The screen table, above every subsystem. */
   screens: { holds: ['src/screens.ts'], mayImport: ['app', ...subsystems] },
@@ -57,7 +59,17 @@ export const layers = {
   /** Composes the app from everything, the adapters included. */
   main: {
     holds: ['src/main.ts'],
-    mayImport: ['settings', 'platform', 'adapters', 'ui', 'app', 'phone', ...subsystems, 'screens', 'launch'],
+    mayImport: [
+      'settings',
+      'platform',
+      'adapters',
+      'ui',
+      'app',
+      'drafts',
+      ...subsystems,
+      'screens',
+      'launch',
+    ],
   },
   /** Test helpers: they open any screen against the fakes. */
   testing: {

@@ -101,7 +101,7 @@ async function boot(root: HTMLElement): Promise<void> {
   );
   // Forms left a week ago or more go at every start, not only when their screen is opened again; after the
   // first screen is drawn, and with code of their own, so that the launch neither waits for nor carries it.
-  void import('./phone/drafts').then(
+  void import('./drafts/drafts').then(
     ({ DraftStore }) => new DraftStore(platform.store, platform.clock, platform.errorLog).dropExpired(),
     // The next start sweeps them.
     (error: unknown) => platform.errorLog.write(`Could not load the sweep of old drafts: ${String(error)}`),

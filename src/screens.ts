@@ -9,8 +9,8 @@
 // which are built from it.
 
 import type { ScreenComponent } from './app/router/screenTable';
-import Index from './app/screens/index';
-import Index1 from './app/screens/index1';
+import Home from './app/screens/home';
+import Start from './app/screens/start';
 
 // The start and home screens travel with the app's first chunk: every launch needs them at once.
 const started = (component: ScreenComponent) => () => Promise.resolve({ default: component });
@@ -19,74 +19,77 @@ const started = (component: ScreenComponent) => () => Promise.resolve({ default:
 const requestAndBooking = ['id', 'bkid'] as const;
 
 export const screens = {
-  index: { load: started(Index), onBack: 'confirmExit' },
-  index1: { load: started(Index1), normalisesLang: true, checksConnection: true },
-  menus: { load: () => import('./app/screens/menus'), normalisesLang: true },
-  login: { load: () => import('./app/screens/login') },
+  index: { load: started(Start), onBack: 'confirmExit' },
+  index1: { load: started(Home), normalisesLang: true, checksConnection: true },
+  menus: { load: () => import('./app/screens/menu'), normalisesLang: true },
+  login: { load: () => import('./app/screens/signIn') },
   getsession: {
-    load: () => import('./app/screens/getsession'),
+    load: () => import('./app/screens/signInLanding'),
     params: ['name', 'id', 'email', 'flag', 'redirectSmaePage?', 'divid?', 'divname?', 'serid?'],
   },
-  logout: { load: () => import('./app/screens/logout') },
-  level2: { load: () => import('./catalogue/level2'), params: ['main_sec_id'] },
+  logout: { load: () => import('./app/screens/signOut') },
+  level2: { load: () => import('./catalogue/mainSection'), params: ['main_sec_id'] },
   service: {
-    load: () => import('./catalogue/service'),
+    load: () => import('./catalogue/division'),
     params: ['divid', 'divname', 'col'],
     onBack: 'home',
   },
-  subservice: { load: () => import('./catalogue/subservice'), params: ['sid', 'mid', 'names'] },
+  subservice: { load: () => import('./catalogue/subCategory'), params: ['sid', 'mid', 'names'] },
   search: { load: () => import('./catalogue/search'), normalisesLang: true },
-  amc: { load: () => import('./catalogue/amc'), checksConnection: true },
-  amc1: { load: () => import('./catalogue/amc1'), checksConnection: true },
-  items: { load: () => import('./catalogue/items'), params: ['id'], checksConnection: true },
+  amc: { load: () => import('./catalogue/maintenancePackages'), checksConnection: true },
+  amc1: { load: () => import('./catalogue/facilityPlans'), checksConnection: true },
+  items: { load: () => import('./catalogue/commonJobs'), params: ['id'], checksConnection: true },
   offers: { load: () => import('./catalogue/offers') },
-  discount: { load: () => import('./catalogue/discount') },
+  discount: { load: () => import('./catalogue/vouchers') },
   booknow: {
-    load: () => import('./booking/booknow'),
+    load: () => import('./booking/oneStepBooking'),
     // A package card adds the chosen `package`, and a service card of `subservice` hands over `name`,
     // `type` and `ctype` in place of the others; the booking screen reads none of these four.
     params: ['mid?', 'names?', 'sid', 'col?', 'typ?', 'cont_type?', 'package?', 'name?', 'type?', 'ctype?'],
   },
   booknow1: {
-    load: () => import('./booking/booknow1'),
+    load: () => import('./booking/bookingJobStep'),
     params: ['mid', 'sid', 'names', 'col', 'typ', 'cont_type'],
   },
   booknowfinal: {
-    load: () => import('./booking/booknowfinal'),
+    load: () => import('./booking/bookingDetailsStep'),
     // The job step's form follows: its order rows and totals, sent on unchanged with the booking.
     params: ['mid', 'sid', 'names', 'col', 'typ', 'cont_type', 'job-data', 'jobs_count'],
     form: true,
   },
   subsectioninfo: {
-    load: () => import('./contracts/subsectioninfo'),
+    load: () => import('./carClean/carCleanOffer'),
     params: ['divid', 'serid', 'divname', 'col?'],
   },
-  subsection: { load: () => import('./contracts/subsection'), params: ['divid', 'serid', 'divname', 'col?'] },
+  subsection: {
+    load: () => import('./carClean/contractForm'),
+    params: ['divid', 'serid', 'divname', 'col?'],
+  },
   signup: { load: () => import('./account/signup') },
   socialsignup: {
-    load: () => import('./account/socialsignup'),
+    load: () => import('./account/socialSignUp'),
     params: ['first_name', 'last_name', 'email'],
   },
-  forgot: { load: () => import('./account/forgot') },
-  'for-otp': { load: () => import('./account/forotp') },
+  forgot: { load: () => import('./account/forgotPassword') },
+  'for-otp': { load: () => import('./account/recoveryCodeEntry') },
   otp: {},
-  profile_update: { load: () => import('./account/profile_update') },
-  profile_update1: { load: () => import('./account/profile_update') },
-  profile: { load: () => import('./account/profile'), onBack: 'ignore' },
-  profiles: { load: () => import('./account/profiles') },
-  edit: { load: () => import('./account/edit') },
-  billingloc: { load: () => import('./account/billingloc') },
-  track: { load: () => import('./orders/track'), onBack: 'home' },
+  profile_update: { load: () => import('./account/profileCompletion') },
+  profile_update1: { load: () => import('./account/profileCompletion') },
+  profile: { load: () => import('./account/profileFromPosition'), onBack: 'ignore' },
+  profiles: { load: () => import('./account/profileOverview') },
+  edit: { load: () => import('./account/profileEditing') },
+  billingloc: { load: () => import('./account/billingAddress') },
+  track: { load: () => import('./orders/orderList'), onBack: 'home' },
   trackform: {
-    load: () => import('./orders/trackform'),
+    load: () => import('./orders/orderStatus'),
     // Only a row of the new orders carries the rescheduling history.
     params: ['id', 'rescount?', 'rescheduled_status?', 'bkid'],
   },
-  reschedule: { load: () => import('./orders/reschedule'), params: requestAndBooking },
-  sreschedule: { load: () => import('./orders/sreschedule'), params: requestAndBooking },
-  schedule: { load: () => import('./orders/schedule') },
-  schform: { load: () => import('./orders/schform'), params: requestAndBooking },
-  quotationlist: { load: () => import('./orders/quotationlist'), normalisesLang: true },
+  reschedule: { load: () => import('./orders/orderReschedule'), params: requestAndBooking },
+  sreschedule: { load: () => import('./orders/contractVisitReschedule'), params: requestAndBooking },
+  schedule: { load: () => import('./orders/contractVisits') },
+  schform: { load: () => import('./orders/contractVisit'), params: requestAndBooking },
+  quotationlist: { load: () => import('./orders/quotationList'), normalisesLang: true },
   quotation: {
     load: () => import('./orders/quotation'),
     params: [
@@ -102,28 +105,28 @@ export const screens = {
       'quotno',
     ],
   },
-  billing: { load: () => import('./orders/billing') },
-  billingform: { load: () => import('./orders/billingform'), params: requestAndBooking },
+  billing: { load: () => import('./orders/bills') },
+  billingform: { load: () => import('./orders/bill'), params: requestAndBooking },
   payment: { load: () => import('./orders/payment') },
-  help: { load: () => import('./support/help'), normalisesLang: true },
+  help: { load: () => import('./support/finishedServices'), normalisesLang: true },
   // The help list hands over the request and service ids too; the screen reads only the contract's.
-  helplist: { load: () => import('./support/helplist'), params: ['cid', 'requestid', 'sid', 'cno'] },
-  feedback: { load: () => import('./support/feedback') },
+  helplist: { load: () => import('./support/contractHelp'), params: ['cid', 'requestid', 'sid', 'cno'] },
+  feedback: { load: () => import('./support/ratings') },
   feedbackform: {
-    load: () => import('./support/feedbackform'),
+    load: () => import('./support/orderRating'),
     params: ['id', 'bkid', 'fstatus', 'ratnd', 'fdbck'],
   },
-  feedback_help: { load: () => import('./support/feedback_help'), params: ['regid', 'fstatus', 'ratnd'] },
+  feedback_help: { load: () => import('./support/complaintRating'), params: ['regid', 'fstatus', 'ratnd'] },
   contact: { load: () => import('./support/contact'), normalisesLang: true },
   about: { load: () => import('./support/about'), normalisesLang: true },
   faq: { load: () => import('./support/faq') },
   terms: { load: () => import('./support/terms') },
   how: { load: () => import('./support/how'), normalisesLang: true },
   demo: { load: () => import('./support/demo') },
-  'new-pass': { load: () => import('./account/newpass') },
+  'new-pass': { load: () => import('./account/newPassword') },
   level3: { params: ['sub_sec_id'] },
   amccontract: {
-    load: () => import('./orders/amccontract'),
+    load: () => import('./orders/maintenanceContract'),
     params: ['cusname', 'cusmail', 'cusmobile', 'cdate', 'amcPackageName', 'cvalue'],
   },
 } as const;

@@ -5,7 +5,7 @@
 import './profile.css';
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
-import { connectionBannerTexts } from '../app/connection.texts';
+import { connectionBannerTexts } from '../app/offline/connection.texts';
 import { useScreen } from '../app/router/screen';
 import { addressLength, nameLength, newAddressFields } from '../app/service/endpoints';
 import { SignInPrompt } from '../app/shell/SignInPrompt';

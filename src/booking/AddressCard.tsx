@@ -1,4 +1,4 @@
-import './booknow.css';
+import './oneStepBooking.css';
 import { useState } from 'preact/hooks';
 import { bookingAddressText, requestCustomerDetails } from '../account/customerDetails';
 import type { Bilingual } from '../app/i18n/bilingual';

@@ -1,4 +1,4 @@
-import './booknow.css';
+import './oneStepBooking.css';
 import { useScreen } from '../app/router/screen';
 import { Modal } from '../ui/Modal';
 import { agreementTexts } from './agreement.texts';

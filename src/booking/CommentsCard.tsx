@@ -1,8 +1,8 @@
-import './booknow.css';
+import './oneStepBooking.css';
 import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
-import { LabelWithHint } from '../slots/LabelWithHint';
 import { LimitedTextArea } from '../ui/LimitedTextArea';
+import { LabelWithHint } from '../visitTime/LabelWithHint';
 import { commentsTexts } from './texts';
 
 export const commentLimit = endpoints.bookService.maxLengths.brief;

@@ -1,8 +1,8 @@
-import './booknow.css';
+import './oneStepBooking.css';
 import { useId, useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
-import { useAlert } from '../slots/useAlert';
+import { useAlert } from '../app/useAlert';
 import { useBusy } from '../ui/busy';
 import { Icon, launchIcons } from '../ui/icons';
 import { Modal } from '../ui/Modal';

@@ -2,7 +2,7 @@ import './booking.css';
 import { useCallback, useId, useMemo, useState } from 'preact/hooks';
 import { useParams, useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
-import { useAlert } from '../slots/useAlert';
+import { useAlert } from '../app/useAlert';
 import { BillBar } from './BillBar';
 import {
   billFigure,

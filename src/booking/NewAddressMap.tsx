@@ -1,5 +1,5 @@
 import { endpoints, newAddressFields } from '../app/service/endpoints';
-import './capture.css';
+import './NewAddressMap.css';
 import { addressFieldTexts } from '../account/profile.texts';
 import { useScreen } from '../app/router/screen';
 import { fieldValue } from '../capture/locationCapture';

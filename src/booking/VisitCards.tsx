@@ -1,12 +1,12 @@
 import { useState } from 'preact/hooks';
 import type { CaptureState, LocationCapture } from '../capture/locationCapture';
+import { PhotoCard } from '../capture/PhotoCard';
+import { noPhoto } from '../capture/photoRules';
 import { useLocationCapture } from '../capture/useLocationCapture';
-import { SlotPicker, type SlotPickerUpdate, useSlotPicker } from '../slots/SlotPicker';
-import type { SlotState } from '../slots/slotRules';
+import { SlotPicker, type SlotPickerUpdate, useSlotPicker } from '../visitTime/SlotPicker';
+import type { SlotState } from '../visitTime/slotRules';
 import { AddressCard, type SavedAddresses, useSavedAddresses } from './AddressCard';
 import { CommentsCard } from './CommentsCard';
-import { PhotoCard } from './PhotoCard';
-import { noPhoto } from './photoRules';
 
 /** The visit's details as both booking screens ask for them: photo, date and time, comments, address. */
 export interface VisitDetails {

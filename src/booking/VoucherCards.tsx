@@ -1,4 +1,4 @@
-import './booknow.css';
+import './oneStepBooking.css';
 import { useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { getservice } from '../app/service/client';

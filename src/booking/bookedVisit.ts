@@ -3,9 +3,9 @@
 
 import { newAddressFields } from '../app/service/endpoints';
 import { type CaptureState, fieldValue } from '../capture/locationCapture';
-import type { CalendarVisit } from '../phone/calendar';
-import { sentVisitTime } from '../slots/sentVisit';
-import type { SlotState } from '../slots/slotRules';
+import type { CalendarVisit } from '../visitCalendar/calendar';
+import { sentVisitTime } from '../visitTime/sentVisit';
+import type { SlotState } from '../visitTime/slotRules';
 import type { SavedAddresses } from './AddressCard';
 
 export interface BookedVisitParts {

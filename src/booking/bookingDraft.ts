@@ -2,12 +2,12 @@
 // totals, the visit's details and the voucher. The lists the back-end sends (jobs, time categories,
 // vouchers) are not kept: the screen asks for them again as it opens.
 
+import type { Alert } from '../app/alert';
 import { newAddressFields, orderRowFields } from '../app/service/endpoints';
-import type { Draft, DraftRow, SavedDraft } from '../phone/drafts';
-import type { Alert } from '../slots/alert';
-import { restoredSlot, slotDraft } from '../slots/slotDraft';
+import { noPhoto } from '../capture/photoRules';
+import type { Draft, DraftRow, SavedDraft } from '../drafts/drafts';
+import { restoredSlot, slotDraft } from '../visitTime/slotDraft';
 import type { JobPickerState, OrderRow, OrderRowField } from './jobRules';
-import { noPhoto } from './photoRules';
 import type { Payment } from './submitRules';
 import type { VisitDetails } from './VisitCards';
 import { type AppliedVoucher, noVoucher } from './vouchers';

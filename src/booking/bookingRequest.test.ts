@@ -7,7 +7,7 @@ import {
   type SlotState,
   type SlotVariant,
   timeCategoriesReply,
-} from '../slots/slotRules';
+} from '../visitTime/slotRules';
 import { type BooknowForm, booknowfinalRequest, booknowRequest } from './bookingRequest';
 import { jobStepFields, type Pair } from './handOver';
 import {

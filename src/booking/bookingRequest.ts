@@ -4,8 +4,8 @@
 
 import { newAddressFields } from '../app/service/endpoints';
 import { type CaptureState, fieldPairs } from '../capture/locationCapture';
-import { withoutQuotes } from '../slots/comments';
-import { type SlotState, slotPairs } from '../slots/slotRules';
+import { withoutQuotes } from '../visitTime/comments';
+import { type SlotState, slotPairs } from '../visitTime/slotRules';
 import type { Pair } from './handOver';
 import { quotationPairs } from './handOver';
 import type { JobPickerState } from './jobRules';

@@ -1,11 +1,11 @@
 // The guest registration of the booking screen: what is refused before sending, the request, and what
 // each record of the reply does.
 
+import type { Alert } from '../app/alert';
 import { isEmailAddress, isTenDigitNumber, tenDigits } from '../app/contactRules';
 import type { Bilingual } from '../app/i18n/bilingual';
 import type { Reply } from '../app/service/client';
 import { field } from '../app/service/values';
-import type { Alert } from '../slots/alert';
 import { guestTexts } from './texts';
 
 export interface GuestForm {

@@ -2,13 +2,13 @@
 // and the estimated bill as a low and a high total. Every step returns a new state; the screen sends the
 // requests whose values it is handed and passes the replies back in.
 
+import type { Alert } from '../app/alert';
 import { type Bilingual, textIn } from '../app/i18n/bilingual';
 import type { Lang } from '../app/i18n/lang';
 import { formatMoney, parseMoney } from '../app/money';
 import type { ReplyItem } from '../app/service/client';
 import { endpoints, orderRowFields, pickerTotalFields } from '../app/service/endpoints';
 import { asText, field, isRecord, isSet, type ReplyRecord } from '../app/service/values';
-import type { Alert } from '../slots/alert';
 import { pickerTexts, summaryTexts } from './texts';
 
 export type PickerVariant = 'booknow' | 'booknow1';

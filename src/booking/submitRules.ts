@@ -1,10 +1,10 @@
 // What happens when a customer sends a booking: the checks before sending, in the order they are made,
 // and what each reply of "book_save.php" means for the screen.
 
+import type { Alert } from '../app/alert';
 import type { Bilingual } from '../app/i18n/bilingual';
 import { isServerError } from '../app/service/values';
-import type { Alert } from '../slots/alert';
-import { expiredAlert, weeklyOffAlert } from '../slots/slotRules';
+import { expiredAlert, weeklyOffAlert } from '../visitTime/slotRules';
 import { paymentTexts, submitTexts } from './texts';
 
 /**

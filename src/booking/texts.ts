@@ -83,25 +83,6 @@ export const finalSummaryTexts = {
   submitRequest: both('Submit Request', 'تقديم الطلب'),
 };
 
-export const photoTexts = {
-  title: both('Attach Image ', ':إضافة صورة  '),
-  noImage: both('No Image', 'لا توجد صورة'),
-  attached: both('Attached', 'مرفقة'),
-  attachedPhoto: both('Attached', 'الصورة المرفقة'),
-  takePicture: both('Take a picture', 'التقاط صورة'),
-  pickFromLibrary: both('Pick from the photo library', 'اختيار صورة من مكتبة الصور'),
-  failed: (reason: string) => englishOnly(`Failed because: ${reason}`),
-  notJpeg: both(
-    'This picture is not a JPEG image. Please take or choose another photo.',
-    'هذه الصورة ليست بصيغة JPEG. يرجى التقاط صورة أخرى أو اختيارها.',
-  ),
-  tooLarge: (kilobytes: number) =>
-    both(
-      `This picture is larger than ${kilobytes} KB. Please take or choose a smaller photo.`,
-      `هذه الصورة أكبر من ${kilobytes} كيلوبايت. يرجى التقاط صورة أصغر أو اختيارها.`,
-    ),
-};
-
 export const commentsTexts = {
   title: both('Additional Comments', 'ملاحظات إضافية '),
   // The Arabic title carries no hint.
@@ -117,13 +98,6 @@ export const addressTexts = {
   chooseSecondary: both('Choose secondary address', 'العنوان الفرعي  أختر'),
   chooseNew: both('Choose new address', 'عنوان جديد أختر '),
   dragHint: both('Drag the marker to fetch address automatically', 'اسحب العلامة لجلب العنوان تلقائيا'),
-};
-
-export const feeTexts = {
-  sentence: both(
-    'will be charged as a standard callout fee, for the visit. This will not be charged if you confirm order with us',
-    'ستكون هناك رسوم قياسية لطلب فرق العمل و يتم احتسابها طبقا للزيارة , لين يتم احتساب الرسوم في حال لم تقم بتأكيد الطلب',
-  ),
 };
 
 export const voucherTexts = {

@@ -1,8 +1,8 @@
 import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
-import type { CalendarVisit } from '../phone/calendar';
-import { noteNewVisit } from '../phone/newVisit';
 import { underNotice, useBusy } from '../ui/busy';
+import type { CalendarVisit } from '../visitCalendar/calendar';
+import { noteNewVisit } from '../visitCalendar/newVisit';
 import type { Pair } from './handOver';
 import { bookingOutcome } from './submitRules';
 import { submitTexts } from './texts';

@@ -1,8 +1,8 @@
 // Applying a discount voucher to the estimated totals of a booking. The booking screen rounds the
 // discounted totals to two places, the two-step variant to three.
 
+import type { Alert } from '../app/alert';
 import { formatMoney, formatMoneyThreePlaces } from '../app/money';
-import type { Alert } from '../slots/alert';
 import { voucherTexts } from './texts';
 
 /** The voucher fields of the booking form. */

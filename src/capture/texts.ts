@@ -16,3 +16,22 @@ export const captureTexts = {
   yes: englishOnly('Yes'),
   no: englishOnly('No'),
 };
+
+export const photoTexts = {
+  title: both('Attach Image ', ':إضافة صورة  '),
+  noImage: both('No Image', 'لا توجد صورة'),
+  attached: both('Attached', 'مرفقة'),
+  attachedPhoto: both('Attached', 'الصورة المرفقة'),
+  takePicture: both('Take a picture', 'التقاط صورة'),
+  pickFromLibrary: both('Pick from the photo library', 'اختيار صورة من مكتبة الصور'),
+  failed: (reason: string) => englishOnly(`Failed because: ${reason}`),
+  notJpeg: both(
+    'This picture is not a JPEG image. Please take or choose another photo.',
+    'هذه الصورة ليست بصيغة JPEG. يرجى التقاط صورة أخرى أو اختيارها.',
+  ),
+  tooLarge: (kilobytes: number) =>
+    both(
+      `This picture is larger than ${kilobytes} KB. Please take or choose a smaller photo.`,
+      `هذه الصورة أكبر من ${kilobytes} كيلوبايت. يرجى التقاط صورة أصغر أو اختيارها.`,
+    ),
+};

@@ -15,7 +15,7 @@ const noStylesheets = `export const load = (url, context, next) =>
 register(`data:text/javascript,${encodeURIComponent(noStylesheets)}`);
 
 const { buildRequest } = await import('../app/service/client');
-const { homeRequests } = await import('../app/screens/index1');
+const { homeRequests } = await import('../app/screens/home');
 const { parseSettings } = await import('../config');
 const { homeShellMarkup } = await import('./homeShell');
 

@@ -1,6 +1,6 @@
 import { useScreen } from '../app/router/screen';
-import { LabelWithHint } from '../slots/LabelWithHint';
 import { LimitedTextArea } from '../ui/LimitedTextArea';
+import { LabelWithHint } from '../visitTime/LabelWithHint';
 import { rescheduleTexts } from './reschedule.texts';
 import { reasonLimit } from './rescheduling';
 

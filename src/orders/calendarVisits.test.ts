@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CalendarVisit } from '../phone/calendar';
+import type { CalendarVisit } from '../visitCalendar/calendar';
 import { orderCalendarVisit, visitCalendarVisit } from './calendarVisits';
 
 const visitPage = (cstatus: string) => ({

@@ -4,7 +4,7 @@
 
 import type { ReplyItem } from '../app/service/client';
 import { field } from '../app/service/values';
-import type { CalendarVisit } from '../phone/calendar';
+import type { CalendarVisit } from '../visitCalendar/calendar';
 
 interface PageVisit {
   date: string;

@@ -6,15 +6,15 @@ import { useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import type { ReplyItem } from '../app/service/client';
 import { field } from '../app/service/values';
-import type { CalendarVisit } from '../phone/calendar';
-import { keepOrderVisit, takeNewVisit } from '../phone/newVisit';
+import type { CalendarVisit } from '../visitCalendar/calendar';
+import { keepOrderVisit, takeNewVisit } from '../visitCalendar/newVisit';
 import {
   type RemindedVisit,
   remindListedVisits,
   remindVisit,
   renameReminder,
   type VisitIdentity,
-} from '../phone/visitReminders';
+} from '../visitCalendar/visitReminders';
 import type { OrderList } from './orderLists';
 
 type OrderRecord = ReplyItem<'orders'>;

@@ -7,7 +7,7 @@ import { shellTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
 import { Modal } from '../ui/Modal';
 import { OrderDetails } from './OrderDetails';
-import type { Confirmation } from './orderStatus';
+import type { Confirmation } from './orderStatusRules';
 import { quotationLabels as labels, quotationTexts as texts } from './quotation.texts';
 import {
   type Answer,

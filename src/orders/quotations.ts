@@ -9,7 +9,7 @@ import { field } from '../app/service/values';
 import { controlTexts } from '../app/texts';
 import type { RowMark } from '../ui/ListRow';
 import { asReceived, type RowLine } from './orderLists';
-import type { Confirmation } from './orderStatus';
+import type { Confirmation } from './orderStatusRules';
 import { quotationListTexts as listTexts, quotationTexts as texts } from './quotation.texts';
 
 /** The two lists, as "quot_view.php" names them in `view`. */

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { reminderId } from '../phone/reminders';
 import type { FakePlatform } from '../platform/fake';
 import { remindersSettingKey } from '../platform/storeKeys';
 import { timeCategories } from '../testing/bookingReplies';
 import type { ScreenTest } from '../testing/renderScreen';
 import { leaveWhileSending, openFromAnother, type SendUnderWay } from '../testing/sendsUnderWay';
+import { reminderId } from '../visitCalendar/reminders';
 
 const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 

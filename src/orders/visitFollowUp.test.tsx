@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { afterAll, describe, expect, it } from 'vitest';
-import { keepOrderVisit, noteNewVisit } from '../phone/newVisit';
-import { reminderId } from '../phone/reminders';
 import type { FakePlatform } from '../platform/fake';
 import { remindersSettingKey } from '../platform/storeKeys';
 import { drafts, offerShown } from '../testing/drafts';
 import { renderScreen } from '../testing/renderScreen';
 import { leaveWhileSending, openFromAnother } from '../testing/sendsUnderWay';
+import { keepOrderVisit, noteNewVisit } from '../visitCalendar/newVisit';
+import { reminderId } from '../visitCalendar/reminders';
 
 // Visit dates are the phone's own calendar dates: west of UTC a local evening is already the next UTC day.
 const zone = process.env.TZ;

@@ -1,10 +1,10 @@
 // A contract visit's new date and slot: the four visit slots, those that today's hour has passed, and the
 // check before the new visit is sent.
 
+import type { Alert } from '../app/alert';
 import { compareDates, localDate, parseDate } from '../app/calendarDate';
-import type { Alert } from '../slots/alert';
-import { expiredAlert } from '../slots/slotRules';
-import { slotTexts } from '../slots/texts';
+import { expiredAlert } from '../visitTime/slotRules';
+import { slotTexts } from '../visitTime/texts';
 import { visitSlotTexts } from './reschedule.texts';
 
 /** In time order; the value is what is sent as the new visit's `time`. */

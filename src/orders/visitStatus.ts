@@ -3,7 +3,7 @@
 
 import type { ReplyItem } from '../app/service/client';
 import { type DeclaredField, field } from '../app/service/values';
-import type { Actions, StatusField } from './orderStatus';
+import type { Actions, StatusField } from './orderStatusRules';
 
 type VisitRecord = ReplyItem<'contractVisit'>;
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { connectionBannerTexts as texts } from '../connection.texts';
 import { textIn } from '../i18n/bilingual';
 import type { Lang } from '../i18n/lang';
+import { connectionBannerTexts as texts } from './connection.texts';
 import type { ConnectionWatch } from './connectionWatch';
 import './connection.css';
 

@@ -5,7 +5,7 @@ import type { TermKey } from '../i18n/terms';
 import type { Destination } from '../router/screenTable';
 import type { Reply } from '../service/client';
 import { field } from '../service/values';
-import { menuTexts } from './menus.texts';
+import { menuTexts } from './menu.texts';
 
 /** The choice rests on `uid` alone: a signed-out customer still has `uname` and `login` "false". */
 export type MenuView = 'signedIn' | 'guest';

@@ -351,7 +351,7 @@ export const endpoints = {
     fields: voucherFields,
   },
 
-  // Booking (src/booking/, src/slots/): the service's settings and stops, the job picker, the visit slot,
+  // Booking (src/booking/, src/visitTime/): the service's settings and stops, the job picker, the visit slot,
   // the guest's registration and the booking itself.
   serviceSettings: {
     service: 'services.php',
@@ -445,7 +445,7 @@ export const endpoints = {
     maxOrderRows: 100,
   },
 
-  // Car-clean contracts (src/contracts/): packages, residences and their vehicles, discounts and the request.
+  // Car-clean contracts (src/carClean/): packages, residences and their vehicles, discounts and the request.
   carCleanPackages: {
     service: 'subsectiondata.php',
     method: 'GET',

@@ -1,0 +1,150 @@
+import { useEffect, useState } from 'preact/hooks';
+import { loadOnce } from '../../platform/loadOnce';
+import { Icon, launchIcons } from '../../ui/icons';
+import { Picture } from '../../ui/Picture';
+import { useScreen, useStart } from '../router/screen';
+import { endpoints } from '../service/endpoints';
+import { FooterBar } from '../shell/FooterBar';
+import { homeTexts } from '../texts';
+import { carCleanTile, type SubCategoryTile, subCategoryTiles } from './homeRules';
+import { homePicture, type PopularTile, popularTiles } from './popularTiles';
+import '../shell/ScreenHeader.css';
+import './home.css';
+
+type Popup = 'none' | 'callback' | 'language';
+
+const loadHomePopups = loadOnce(() => import('./homePopups'));
+
+/**
+ * What the home screen asks at every opening. A launch on the home screen sends the same two before the
+ * app's bundle has loaded (src/launch/), and the screen is handed their replies.
+ */
+export const homeRequests = {
+  popular: endpoints.popularCategories,
+  subCategories: endpoints.allSubCategories,
+} as const;
+
+export default function Home() {
+  const { service, nav, lang, term, say, settings, dialogs, platform } = useScreen();
+  // The tiles the launch script has drawn from the reply already come, kept as they are drawn.
+  const [popular, setPopular] = useState<PopularTile[] | undefined>(() => {
+    const arrived = service.arrived(homeRequests.popular);
+    return arrived && popularTiles(arrived);
+  });
+  const [subCategories, setSubCategories] = useState<SubCategoryTile[]>([]);
+  const [popup, setPopup] = useState<Popup>('none');
+  const [popups, setPopups] = useState<typeof import('./homePopups')>();
+  const arabic = lang === 'arabic';
+
+  useStart(() => {
+    if (popular === undefined) {
+      service.send(homeRequests.popular).then((records) => setPopular(popularTiles(records)));
+    }
+    service
+      .send(homeRequests.subCategories)
+      .then((records) => setSubCategories(subCategoryTiles(records, lang)));
+  });
+
+  // Kept out of the launch's code: a press that comes first opens its pop-up as soon as it has loaded, and
+  // a press after a failed load (the network was down) asks for them again.
+  const loadPopups = () =>
+    loadHomePopups().then(setPopups, (error: unknown) => {
+      platform.errorLog.write(`Could not load the home screen's pop-ups: ${String(error)}`);
+    });
+  useEffect(() => {
+    void loadPopups();
+  }, []);
+
+  const openPopup = (shown: Popup) => {
+    setPopup(shown);
+    if (popups === undefined) void loadPopups();
+  };
+  // Closing any pop-up of the screen takes the mark off Call.
+  const closePopup = () => setPopup('none');
+
+  return (
+    <>
+      <header class="home-header">
+        <div class="home-brand">
+          <h1 class="screen-title">{settings.shortName}</h1>
+          <p class="home-intro">{term('intro_text')}</p>
+        </div>
+        <button type="button" class="header-control language-button" onClick={() => openPopup('language')}>
+          <Icon path={launchIcons.language} />
+          <span>{term('language_text')}</span>
+        </button>
+      </header>
+      <main class="screen-body home">
+        <button
+          type="button"
+          class="car-clean-tile"
+          onClick={() => nav.open('subsectioninfo', carCleanTile.params)}
+        >
+          <img
+            src={homePicture('carclean.jpg')}
+            alt={arabic ? say(homeTexts.carCleanName) : ''}
+            width={640}
+            height={280}
+          />
+          {!arabic && <h2 class="tile-heading">{carCleanTile.name}</h2>}
+        </button>
+
+        {popular !== undefined && popular.length > 0 && (
+          <ul class="tile-grid popular">
+            {popular.map((tile, index) => (
+              <li key={index}>
+                <button
+                  type="button"
+                  class="tile"
+                  onClick={() => void dialogs.alert(say(homeTexts.sorryText), say(homeTexts.sorryTitle))}
+                >
+                  {tile.picture === undefined ? (
+                    <span class="tile-picture picture-empty" />
+                  ) : (
+                    <img class="tile-picture" src={homePicture(tile.picture)} alt="" width={96} height={96} />
+                  )}
+                  <span class="tile-label" dir="auto">
+                    {tile.label}
+                  </span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+
+        {subCategories.length > 0 && (
+          <ul class="icon-row">
+            {subCategories.map((tile, index) => (
+              <li key={index}>
+                <button type="button" class="icon-tile" onClick={() => nav.open('booknow', tile.opens)}>
+                  <Picture data={tile.picture} size={50} />
+                  <span class="tile-label" dir="auto">
+                    {tile.label}
+                  </span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+
+        {arabic && (
+          <section class="amc-section">
+            <img src={homePicture('amc.svg')} alt="" width={48} height={48} />
+            <div>
+              <h2>{say(homeTexts.amcHeading)}</h2>
+              <p>{say(homeTexts.amcText)}</p>
+              <button type="button" class="link-button" onClick={() => nav.open('amc')}>
+                {say(homeTexts.amcLink)}
+              </button>
+            </div>
+          </section>
+        )}
+      </main>
+      <FooterBar active="home" onCall={() => openPopup('callback')} callMarked={popup === 'callback'} />
+      {popups !== undefined && (
+        <popups.CallbackPopup open={popup === 'callback'} onClose={closePopup} variant="home" />
+      )}
+      {popups !== undefined && popup === 'language' && <popups.LanguageChoice onClose={closePopup} />}
+    </>
+  );
+}

@@ -1,0 +1,53 @@
+import { useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { RowLines } from '../app/shell/RowLines';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { SignInPrompt } from '../app/shell/SignInPrompt';
+import { ListRow } from '../ui/ListRow';
+import { billingTexts } from './billing.texts';
+import { type BillingRow, billingRows } from './billingRules';
+import './orders.css';
+import './billing.css';
+
+/** The signed-in customer's closed services, each opening its bill. */
+export default function Bills() {
+  const { session, service, term, nav, say } = useScreen();
+  const [rows, setRows] = useState<readonly BillingRow[]>([]);
+  const signedIn = session.signedIn;
+
+  useStart(() => {
+    if (!signedIn) return;
+    service
+      .send(endpoints.billing, { uid: session.text('uid') })
+      .then((records) => setRows(billingRows(records)));
+  });
+
+  return (
+    <>
+      <ScreenHeader title={term('billing_text')} back="history" />
+      <main class="screen-body">
+        {signedIn ? (
+          <section>
+            <h2 class="billing-heading">{term('your_billing_text')}</h2>
+            <ul class="order-list row-list">
+              {rows.map((row, index) =>
+                row.kind === 'service' ? (
+                  <ListRow key={index} mark="green" onSelect={() => nav.open('billingform', row.opens)}>
+                    <RowLines lines={row.lines} />
+                  </ListRow>
+                ) : (
+                  <ListRow key={index} mark="amber">
+                    <span class="row-line">{say(row.text)}</span>
+                  </ListRow>
+                ),
+              )}
+            </ul>
+          </section>
+        ) : (
+          <SignInPrompt ending={say(billingTexts.signInEnding)} />
+        )}
+      </main>
+    </>
+  );
+}

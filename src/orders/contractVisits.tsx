@@ -1,0 +1,77 @@
+import { useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { SignInPrompt } from '../app/shell/SignInPrompt';
+import { type ScheduleRow, scheduleRows } from './contractVisitRows';
+import { scheduleTexts } from './contractVisits.texts';
+import './orders.css';
+import './contractVisits.css';
+
+const headings = ['ser_name_text', 'date_text', 'con_id_text', 'ser_stat_text'] as const;
+
+/** The signed-in customer's contract visits; a visit's service name opens it. */
+export default function ContractVisits() {
+  const { session, service, term, nav, say } = useScreen();
+  const [rows, setRows] = useState<readonly ScheduleRow[]>([]);
+  const signedIn = session.signedIn;
+
+  useStart(() => {
+    if (!signedIn) return;
+    service
+      .send(endpoints.contractVisits, { uid: session.text('uid') })
+      .then((records) => setRows(scheduleRows(records)));
+  });
+
+  return (
+    <>
+      <ScreenHeader title={term('schedules_title_text')} back="history" />
+      <main class="screen-body">
+        <div class="table-scroll">
+          <table class="visit-table schedule-table">
+            <thead>
+              <tr>
+                {headings.map((key) => (
+                  <th key={key} scope="col">
+                    {term(key)}
+                  </th>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {signedIn ? (
+                rows.map((row, index) => (
+                  <tr key={index}>
+                    <td>
+                      <button
+                        type="button"
+                        class="link-button"
+                        dir="auto"
+                        onClick={() => nav.open('schform', row.opens)}
+                      >
+                        {row.name}
+                      </button>
+                    </td>
+                    <td>
+                      <bdi>{row.date}</bdi>
+                    </td>
+                    <td>
+                      <bdi>{row.contract}</bdi>
+                    </td>
+                    <td>{say(row.status)}</td>
+                  </tr>
+                ))
+              ) : (
+                <tr>
+                  <td colSpan={headings.length}>
+                    <SignInPrompt ending={say(scheduleTexts.signInEnding)} />
+                  </td>
+                </tr>
+              )}
+            </tbody>
+          </table>
+        </div>
+      </main>
+    </>
+  );
+}

@@ -1,0 +1,146 @@
+import { useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { RowLines } from '../app/shell/RowLines';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { SignInPrompt } from '../app/shell/SignInPrompt';
+import { ListRow } from '../ui/ListRow';
+import { type TabItem, Tabs } from '../ui/Tabs';
+import { NewVisitCard } from '../visitCalendar/NewVisitCard';
+import { type ContractRow, contractRows } from './maintenanceContracts';
+import { useNewVisitFollowUp } from './newVisitFollowUp';
+import {
+  asReceived,
+  type OrderList,
+  type OrderRow,
+  orderLists,
+  orderRows,
+  type VisitRow,
+  visitRows,
+} from './orderLists';
+import { orderListTexts as texts } from './texts';
+import './orders.css';
+
+type TrackTab = OrderList | 'visits' | 'contracts';
+
+type Orders = Readonly<Record<OrderList, readonly OrderRow[]>>;
+
+const noOrders: Orders = { new: [], closed: [], cancelled: [] };
+
+/** Everything the signed-in customer has ordered: one-time orders by kind, visits and contracts. */
+export default function OrderList() {
+  const { session, service, term, nav, say } = useScreen();
+  const [tab, setTab] = useState<TrackTab>('new');
+  const [orders, setOrders] = useState<Orders>(noOrders);
+  const [visits, setVisits] = useState<readonly VisitRow[]>([]);
+  const [contracts, setContracts] = useState<readonly ContractRow[]>([]);
+  const signedIn = session.signedIn;
+  const followUp = useNewVisitFollowUp();
+
+  useStart(() => {
+    if (!signedIn) return;
+    const uid = session.text('uid');
+    // All five at once; each reply fills its own list whenever it comes.
+    for (const list of orderLists) {
+      service.send(endpoints.orders, { uid, type: list }).then((records) => {
+        setOrders((shown) => ({ ...shown, [list]: orderRows(list, records) }));
+        followUp.ordersListed(list, records);
+      });
+    }
+    service.send(endpoints.contractVisits, { uid }).then((records) => {
+      setVisits(visitRows(records));
+      followUp.visitsListed(records);
+    });
+    service.send(endpoints.myContracts, { uid }).then((records) => setContracts(contractRows(records)));
+  });
+
+  const tabs: ReadonlyArray<TabItem<TrackTab>> = [
+    { key: 'new', label: term('new_text') },
+    { key: 'closed', label: term('closed_text') },
+    { key: 'cancelled', label: term('cancelled_text') },
+    { key: 'visits', label: term('schedules_title_text') },
+    { key: 'contracts', label: term('my_amc_text') },
+  ];
+
+  const panel = () => {
+    switch (tab) {
+      case 'visits':
+        return <VisitTable visits={visits} onOpen={(visit) => nav.open('schform', visit.opens)} />;
+      case 'contracts':
+        return (
+          <ul class="order-list row-list">
+            {contracts.map((contract, index) => (
+              <ListRow key={index} mark="green" onSelect={() => nav.open('amccontract', contract.opens)}>
+                <RowLines
+                  lines={[
+                    [texts.requestType, contract.packageName],
+                    [texts.contractCode, asReceived(contract.code)],
+                  ]}
+                />
+              </ListRow>
+            ))}
+          </ul>
+        );
+      default:
+        return (
+          <ul class="order-list row-list">
+            {orders[tab].map((order, index) => (
+              <ListRow key={index} mark={order.mark} onSelect={() => nav.open('trackform', order.opens)}>
+                <RowLines lines={order.lines} />
+              </ListRow>
+            ))}
+          </ul>
+        );
+    }
+  };
+
+  return (
+    <>
+      <ScreenHeader title={term('track_title_text')} back={{ screen: 'index1' }} />
+      <main class="screen-body">
+        {signedIn && followUp.newVisit !== undefined && <NewVisitCard visit={followUp.newVisit} />}
+        {signedIn ? (
+          <Tabs tabs={tabs} selected={tab} onSelect={setTab}>
+            {panel()}
+          </Tabs>
+        ) : (
+          <SignInPrompt ending={say(texts.signInEnding)} />
+        )}
+      </main>
+    </>
+  );
+}
+
+function VisitTable({ visits, onOpen }: { visits: readonly VisitRow[]; onOpen: (visit: VisitRow) => void }) {
+  const { term, say } = useScreen();
+  return (
+    <div class="table-scroll">
+      <table class="visit-table">
+        <thead>
+          <tr>
+            <th scope="col">{term('ser_name_text')}</th>
+            <th scope="col">{term('date_text')}</th>
+            <th scope="col">{term('con_id_text')}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {visits.map((visit, index) => (
+            <tr key={index}>
+              <td>
+                <button type="button" class="link-button" dir="auto" onClick={() => onOpen(visit)}>
+                  {say(visit.name)}
+                </button>
+              </td>
+              <td>
+                <bdi>{visit.date}</bdi>
+              </td>
+              <td>
+                <bdi>{visit.contract}</bdi>
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}

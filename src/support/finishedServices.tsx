@@ -1,0 +1,48 @@
+import './help.css';
+import { useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { FooterBar } from '../app/shell/FooterBar';
+import { RowLines } from '../app/shell/RowLines';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { SignInPrompt } from '../app/shell/SignInPrompt';
+import { ListRow } from '../ui/ListRow';
+import { helpTexts } from './help.texts';
+import { type FinishedServiceRow, finishedServiceRows } from './helpRules';
+
+/** The signed-in customer's finished services, each opening the help for its contract. */
+export default function FinishedServices() {
+  const { session, service, platform, term, say, nav } = useScreen();
+  const [rows, setRows] = useState<readonly FinishedServiceRow[]>([]);
+  const signedIn = session.signedIn;
+
+  useStart(() => {
+    if (!signedIn) return;
+    const uid = session.text('uid');
+    void platform.device
+      .ready()
+      .then(() =>
+        service.send(endpoints.helpList, { uid }).then((records) => setRows(finishedServiceRows(records))),
+      );
+  });
+
+  return (
+    <>
+      <ScreenHeader title={term('help_text')} back={{ screen: 'menus' }} />
+      <main class="screen-body">
+        {signedIn ? (
+          <ul class="help-list row-list">
+            {rows.map((row, index) => (
+              <ListRow key={index} mark="green" onSelect={() => nav.open('helplist', row.opens)}>
+                <RowLines lines={row.lines} />
+              </ListRow>
+            ))}
+          </ul>
+        ) : (
+          <SignInPrompt ending={say(helpTexts.signInEnding)} />
+        )}
+      </main>
+      <FooterBar active="profile" />
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import './feedback.css';
+import { useState } from 'preact/hooks';
+import { useScreen, useStart } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { RowLines } from '../app/shell/RowLines';
+import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { SignInPrompt } from '../app/shell/SignInPrompt';
+import { ListRow } from '../ui/ListRow';
+import { feedbackListTexts as texts } from './feedback.texts';
+import { type FeedbackRow, feedbackRow } from './feedbackRules';
+
+/** The signed-in customer's orders with their feedback state; a row opens the order's rating. */
+export default function Ratings() {
+  const { session, service, nav, term, say } = useScreen();
+  const [rows, setRows] = useState<readonly FeedbackRow[]>([]);
+  const signedIn = session.signedIn;
+
+  useStart(() => {
+    if (!signedIn) return;
+    service
+      .send(endpoints.feedbackList, { uid: session.text('uid') })
+      .then((records) => setRows(records.map(feedbackRow)));
+  });
+
+  return (
+    <>
+      <ScreenHeader title={term('feedback_text')} back="history" />
+      <main class="screen-body">
+        {signedIn ? (
+          <ul class="feedback-list row-list">
+            {rows.map((row, index) => (
+              <ListRow key={index} mark="green" onSelect={() => nav.open('feedbackform', row.opens)}>
+                <RowLines lines={row.lines} />
+              </ListRow>
+            ))}
+          </ul>
+        ) : (
+          <SignInPrompt ending={say(texts.signInEnding)} />
+        )}
+      </main>
+    </>
+  );
+}

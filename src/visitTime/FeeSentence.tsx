@@ -1,0 +1,78 @@
+import './FeeSentence.css';
+import { useRef, useState } from 'preact/hooks';
+import { useScreen } from '../app/router/screen';
+import type { Busy } from '../app/service/client';
+import { endpoints } from '../app/service/endpoints';
+import { useAlert } from '../app/useAlert';
+import { useBusy } from '../ui/busy';
+import { calloutFeeOutcome, type FeeRequestContext } from './bookingCalloutFee';
+import { feeTexts } from './texts';
+
+export interface CalloutFee {
+  /** The `fixed_fee` field. */
+  fixed_fee: string;
+  /** The bold start of the fee sentence. */
+  spot: string;
+  /**
+   * Takes the control that asks for the fee for one press, or refuses while that press's question waits;
+   * a press that stops short of asking, or a screen that shows the control again, gives it back with
+   * `stop`.
+   */
+  claim(): boolean;
+  stop(): void;
+  /**
+   * Asks, for a claimed press, the fee of the checked category. Only the answer to the latest question is
+   * applied, whenever it arrives: one to an earlier question changes nothing.
+   */
+  ask(context: FeeRequestContext): void;
+  /** The latest question has no answer yet (it waits, or it failed): the fee is not known. */
+  waiting(): boolean;
+}
+
+/**
+ * The call-out fee for `servicetype`, its sentence starting with `spot`. A question that fails leaves the
+ * fee unknown: `onFailed` takes the customer back to where it is asked, so no booking goes out with a fee
+ * nobody was told.
+ */
+export function useCalloutFee(servicetype: string, spot: string, onFailed: () => void): CalloutFee {
+  const { service } = useScreen();
+  const alert = useAlert();
+  const [fee, setFee] = useState({ fixed_fee: '0', spot });
+  const asking = useBusy();
+  // Questions are numbered as they are asked; the customer may go back and ask again before an answer.
+  const asked = useRef(0);
+  const answered = useRef(0);
+  const ask = (context: FeeRequestContext) => {
+    const request = { reqschtime: context.request_time, servicetype };
+    const question = ++asked.current;
+    const latest = () => question === asked.current;
+    const busy: Busy = {
+      start: asking.start,
+      // Told only of a failure: an answer stops the waiting below.
+      stop() {
+        if (!latest()) return;
+        asking.stop();
+        onFailed();
+      },
+    };
+    service.send(endpoints.calloutFee, request, { busy }).then((reply) => {
+      if (!latest()) return;
+      answered.current = question;
+      asking.stop();
+      const outcome = calloutFeeOutcome(reply, context);
+      setFee({ fixed_fee: outcome.fixed_fee, spot: outcome.spot });
+      if (outcome.alert !== undefined) alert(outcome.alert);
+    });
+  };
+  const waiting = () => answered.current !== asked.current;
+  return { ...fee, claim: asking.claim, stop: asking.stop, ask, waiting };
+}
+
+export function FeeSentence({ spot }: { spot: string }) {
+  const { say } = useScreen();
+  return (
+    <p class="fee-sentence">
+      <strong>{spot}</strong> {say(feeTexts.sentence)}
+    </p>
+  );
+}

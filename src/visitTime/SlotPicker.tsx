@@ -1,0 +1,149 @@
+import './slots.css';
+import type { ComponentChildren } from 'preact';
+import { useId, useState } from 'preact/hooks';
+import { type Bilingual, textIn } from '../app/i18n/bilingual';
+import { useScreen } from '../app/router/screen';
+import { endpoints } from '../app/service/endpoints';
+import { useAlert } from '../app/useAlert';
+import { Collapsible } from '../ui/Collapsible';
+import { LabelWithHint } from './LabelWithHint';
+import {
+  type CategoryKey,
+  chooseCategory,
+  chooseSlot,
+  openSlotPicker,
+  pickDate,
+  type SlotGroup,
+  type SlotState,
+  type SlotVariant,
+  slots,
+  slotVariants,
+  timeCategoriesReply,
+} from './slotRules';
+import { slotTexts } from './texts';
+
+/** Replies and taps change the picker through updates of the state they find, never of a stale copy. */
+export type SlotPickerUpdate = (update: (state: SlotState) => SlotState) => void;
+
+export interface HeldSlotPicker {
+  readonly state: SlotState;
+  readonly update: SlotPickerUpdate;
+  /** Says the alert of a refused today and asks for the time categories; called once, from the screen's start. */
+  start(): void;
+}
+
+/**
+ * The picker as the screen opens: today's date by the phone's clock with its slot rules. The screen keeps
+ * the state: it reads `slotPairs` when it sends, runs the time check, and follows `goOnEnabled` with its
+ * go-on button.
+ */
+export function useSlotPicker(variant: SlotVariant): HeldSlotPicker {
+  const { platform, service, lang } = useScreen();
+  const alert = useAlert();
+  const [opening] = useState(() => openSlotPicker(variant, platform.clock.now()));
+  const [state, setState] = useState(opening.state);
+
+  const start = () => {
+    if (opening.alert !== undefined) alert(opening.alert);
+    service
+      .send(endpoints.timeCategories)
+      .then((reply) => setState((s) => timeCategoriesReply(s, reply, lang)));
+  };
+
+  return { state, update: setState, start };
+}
+
+interface SlotPickerProps {
+  state: SlotState;
+  onState: SlotPickerUpdate;
+}
+
+export function SlotPicker({ state, onState }: SlotPickerProps) {
+  const { platform, lang } = useScreen();
+  const alert = useAlert();
+  const [openPanel, setOpenPanel] = useState<CategoryKey | ''>(state.category);
+  const slotName = useId();
+  // Rescheduling labels its fields in English in both layouts.
+  const shownIn = slotVariants[state.variant].arabicNames ? lang : 'english';
+  const say = (text: Bilingual) => textIn(shownIn, text);
+
+  const changeDate = (schdle: string) => {
+    const now = platform.clock.now();
+    onState((s) => pickDate(s, schdle, now).state);
+    const refusal = pickDate(state, schdle, now).alert;
+    if (refusal !== undefined) alert(refusal);
+  };
+
+  const panel = (key: CategoryKey, body: ComponentChildren) => (
+    <Collapsible
+      header={state.categories[key].name}
+      open={openPanel === key}
+      onToggle={() => setOpenPanel((shown) => (shown === key ? '' : key))}
+      class={`slot-panel slot-panel-${key}`}
+    >
+      {body}
+    </Collapsible>
+  );
+
+  const slotList = (group: SlotGroup) => (
+    <ul class="slot-list">
+      {slots
+        .filter((slot) => slot.group === group)
+        .map((slot) => {
+          const unavailable = state.unavailable.includes(slot.value);
+          return (
+            <li key={slot.value}>
+              <label class={unavailable ? 'slot slot-unavailable' : 'slot'}>
+                <input
+                  type="radio"
+                  name={slotName}
+                  value={slot.value}
+                  disabled={unavailable}
+                  checked={state.checkedSlot === slot.value}
+                  onChange={() => onState((s) => chooseSlot(s, slot.value))}
+                />
+                <span>{say(slotTexts.slots[slot.value])}</span>
+              </label>
+            </li>
+          );
+        })}
+    </ul>
+  );
+
+  return (
+    <div class="slot-picker">
+      <label class="field">
+        <span class="field-label">
+          <LabelWithHint label={say(slotTexts.dateLabel)} hint={say(slotTexts.dateHint)} />
+        </span>
+        <input
+          type="date"
+          name="schdle"
+          required
+          value={state.schdle}
+          onChange={(event) => changeDate(event.currentTarget.value)}
+        />
+      </label>
+      <div class="field">
+        <span class="field-label">
+          <LabelWithHint label={say(slotTexts.timeLabel)} hint={say(slotTexts.timeHint)} />
+        </span>
+        {panel('standard', slotList('standard'))}
+        {panel('outofhours', slotList('outofhours'))}
+        {panel(
+          'emergency',
+          <label class="check">
+            <input
+              type="checkbox"
+              name="request_time"
+              value={state.categories.emergency.id}
+              checked={state.category === 'emergency'}
+              onChange={() => onState((s) => chooseCategory(s, 'emergency'))}
+            />
+            <span>{state.categories.emergency.label}</span>
+          </label>,
+        )}
+      </div>
+    </div>
+  );
+}

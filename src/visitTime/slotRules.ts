@@ -1,0 +1,286 @@
+// The visit date and time-slot picker of the booking and rescheduling screens: which slots of the picked
+// date can still be taken, the weekly day off, night slots that fall on the next day, the time category,
+// and the check before the screen goes on. "Now" is always passed in, so the phone's clock stays outside.
+
+import type { Alert } from '../app/alert';
+import {
+  compareDates,
+  formatDate,
+  localDate,
+  nextDay,
+  parseDate,
+  type Weekday,
+  weekday,
+} from '../app/calendarDate';
+import type { Bilingual } from '../app/i18n/bilingual';
+import type { Lang } from '../app/i18n/lang';
+import type { ReplyItem } from '../app/service/client';
+import { field, isRecord } from '../app/service/values';
+import { arabicCategoryNames, slotTexts } from './texts';
+
+export type SlotVariant = 'booknow' | 'booknowfinal' | 'reschedule';
+export type SlotGroup = 'standard' | 'outofhours';
+export type CategoryKey = SlotGroup | 'emergency';
+
+/**
+ * The eight slots in time order, labelled by `slotTexts.slots`; the standard ones are sent as `time`, the
+ * others as `offtime`.
+ */
+export const slots = [
+  { value: '8amto10am', group: 'standard' },
+  { value: '10amto01pm', group: 'standard' },
+  { value: '01pmto03pm', group: 'standard' },
+  { value: '03pmto05pm', group: 'standard' },
+  { value: '05pmto08pm', group: 'outofhours' },
+  { value: '08pmto12am', group: 'outofhours' },
+  { value: '12amto04am', group: 'outofhours' },
+  { value: '04amto08am', group: 'outofhours' },
+] as const satisfies readonly { value: keyof typeof slotTexts.slots; group: SlotGroup }[];
+
+export type SlotValue = (typeof slots)[number]['value'];
+
+/** Night slots belong to the night after the picked date. */
+const nightSlots: readonly SlotValue[] = ['12amto04am', '04amto08am'];
+const firstSlot: SlotValue = '8amto10am';
+
+export function slotGroup(value: SlotValue): SlotGroup {
+  return slots.find((slot) => slot.value === value)?.group ?? 'standard';
+}
+
+/**
+ * Today's slots by the current hour: the first `passed` slots are gone and the next one is preselected.
+ * Before 04:00 that is the current night's last slot, on today's date; from 20:00 it is the coming night's
+ * first slot, which starts on tomorrow's date.
+ */
+const todayByHour: readonly { until: number; passed: number; startsTomorrow?: true }[] = [
+  { until: 4, passed: 7 },
+  { until: 8, passed: 0 },
+  { until: 10, passed: 1 },
+  { until: 13, passed: 2 },
+  { until: 15, passed: 3 },
+  { until: 17, passed: 4 },
+  { until: 20, passed: 5 },
+  { until: 24, passed: 6, startsTomorrow: true },
+];
+
+interface VariantRules {
+  readonly dayOff: Weekday;
+  readonly weeklyOffText: Bilingual;
+  /** `booknow` marks a bad date in `friday_date`/`expired_date`; the others block their go-on button. */
+  readonly badDate: 'flag' | 'block';
+  readonly arabicNames: boolean;
+}
+
+export const slotVariants: Readonly<Record<SlotVariant, VariantRules>> = {
+  booknow: {
+    dayOff: 0,
+    weeklyOffText: slotTexts.sundayOff,
+    badDate: 'flag',
+    arabicNames: true,
+  },
+  booknowfinal: { dayOff: 5, weeklyOffText: slotTexts.fridayOff, badDate: 'block', arabicNames: true },
+  reschedule: { dayOff: 5, weeklyOffText: slotTexts.fridayOff, badDate: 'block', arabicNames: false },
+};
+
+export interface TimeCategory {
+  /** The value of the category's `request_time` box. */
+  readonly id: string;
+  /** The panel heading. */
+  readonly name: string;
+  readonly label: string;
+}
+
+export interface SlotState {
+  readonly variant: SlotVariant;
+  /** The date field, sent as `schdle`. */
+  readonly schdle: string;
+  /** The date as the customer last picked it; night slots count from it. */
+  readonly date_selected: string;
+  readonly unavailable: readonly SlotValue[];
+  /** At most one slot of both groups is checked. */
+  readonly checkedSlot: SlotValue | '';
+  /** The checked `request_time` box. */
+  readonly category: CategoryKey | '';
+  readonly categories: Readonly<Record<CategoryKey, TimeCategory>>;
+  readonly emergency: string;
+  readonly friday_date: string;
+  readonly expired_date: string;
+  /** "Next" on `booknowfinal`, "Reschedule" on `reschedule`. */
+  readonly goOnEnabled: boolean;
+}
+
+export interface SlotResult {
+  readonly state: SlotState;
+  readonly alert?: Alert;
+}
+
+const noCategory: TimeCategory = { id: '', name: '', label: '' };
+export const expiredAlert: Alert = { title: slotTexts.expiredTitle, text: slotTexts.expiredText };
+
+export function weeklyOffAlert(variant: SlotVariant): Alert {
+  return { title: slotTexts.weeklyOffTitle, text: slotVariants[variant].weeklyOffText };
+}
+
+function syncCategory(state: SlotState): SlotState {
+  return state.checkedSlot === '' ? state : { ...state, category: slotGroup(state.checkedSlot) };
+}
+
+/** The picker as a screen opens it: today's date with its slot rules. */
+export function openSlotPicker(variant: SlotVariant, now: Date): SlotResult {
+  const today = formatDate(localDate(now));
+  const { state, alert } = applyclass(
+    {
+      variant,
+      schdle: today,
+      date_selected: today,
+      unavailable: [],
+      checkedSlot: firstSlot,
+      category: '',
+      categories: { standard: noCategory, outofhours: noCategory, emergency: noCategory },
+      emergency: '',
+      friday_date: '0',
+      expired_date: '0',
+      goOnEnabled: true,
+    },
+    now,
+  );
+  return { state: syncCategory(state), alert };
+}
+
+/** The customer changed the date field. */
+export function pickDate(state: SlotState, schdle: string, now: Date): SlotResult {
+  return applyclass({ ...state, schdle }, now);
+}
+
+function refuseDate(state: SlotState, flag: 'friday_date' | 'expired_date'): SlotState {
+  return slotVariants[state.variant].badDate === 'flag'
+    ? { ...state, [flag]: '1' }
+    : { ...state, goOnEnabled: false };
+}
+
+/** The slot rules for the date in the date field. */
+export function applyclass(state: SlotState, now: Date): SlotResult {
+  const rules = slotVariants[state.variant];
+  const current: SlotState = {
+    ...state,
+    friday_date: '0',
+    expired_date: '0',
+    date_selected: state.schdle,
+    goOnEnabled: true,
+  };
+  // An empty or unreadable date field is neither a day off, nor past, nor today.
+  const date = parseDate(current.schdle);
+  if (date !== undefined && weekday(date) === rules.dayOff) {
+    return { state: refuseDate(current, 'friday_date'), alert: weeklyOffAlert(state.variant) };
+  }
+  const reset: SlotState = { ...current, unavailable: [], checkedSlot: firstSlot };
+  const today = localDate(now);
+  const order = date === undefined ? 1 : compareDates(date, today);
+  if (order < 0) return { state: refuseDate(reset, 'expired_date'), alert: expiredAlert };
+  if (order > 0) return { state: syncCategory(reset) };
+  const hour = now.getHours();
+  const row = todayByHour.find((candidate) => hour < candidate.until) ?? { passed: 0 };
+  const preselected = slots[row.passed]?.value ?? firstSlot;
+  const schdle = 'startsTomorrow' in row ? formatDate(nextDay(today)) : reset.schdle;
+  return {
+    state: syncCategory({
+      ...reset,
+      schdle,
+      unavailable: slots.slice(0, row.passed).map((slot) => slot.value),
+      checkedSlot: preselected,
+    }),
+  };
+}
+
+/** The customer taps a slot. A night slot moves the date field to the next day without rerunning the rules. */
+export function chooseSlot(state: SlotState, value: SlotValue): SlotState {
+  if (state.unavailable.includes(value)) return state;
+  const picked = parseDate(state.date_selected);
+  const schdle =
+    nightSlots.includes(value) && picked !== undefined ? formatDate(nextDay(picked)) : state.date_selected;
+  return { ...state, schdle, checkedSlot: value, category: slotGroup(value) };
+}
+
+/** Ticking a category box; a ticked box stays ticked, and the emergency box clears the slots. */
+export function chooseCategory(state: SlotState, category: CategoryKey): SlotState {
+  return { ...state, category, checkedSlot: category === 'emergency' ? '' : state.checkedSlot };
+}
+
+/** The "reqschtime.php" record: the three categories and the emergency minutes. */
+export function timeCategoriesReply(state: SlotState, reply: unknown, lang: Lang): SlotState {
+  if (!isRecord(reply)) return state;
+  const times: ReplyItem<'timeCategories'> = reply;
+  const category = (prefix: 'standardhours' | 'outofhours' | 'emergencyhours'): TimeCategory => ({
+    id: field(times, `${prefix}_id`),
+    name: field(times, `${prefix}_name`),
+    label: field(times, `${prefix}_label`),
+  });
+  let categories: Record<CategoryKey, TimeCategory> = {
+    standard: category('standardhours'),
+    outofhours: category('outofhours'),
+    emergency: category('emergencyhours'),
+  };
+  if (lang === 'arabic' && slotVariants[state.variant].arabicNames) {
+    categories = {
+      standard: {
+        ...categories.standard,
+        name: arabicCategoryNames.standard,
+        label: arabicCategoryNames.standard,
+      },
+      outofhours: {
+        ...categories.outofhours,
+        name: arabicCategoryNames.outofhours,
+        label: arabicCategoryNames.outofhours,
+      },
+      emergency: { ...categories.emergency, name: arabicCategoryNames.emergency },
+    };
+  }
+  return { ...state, categories, emergency: field(times, 'emergencyhours_mins') };
+}
+
+function checkedIn(state: SlotState, group: SlotGroup): string {
+  return state.checkedSlot !== '' && slotGroup(state.checkedSlot) === group ? state.checkedSlot : '';
+}
+
+export type TimeCheck =
+  | { readonly ok: true; readonly request_time: string; readonly time: string; readonly categoryName: string }
+  | { readonly ok: false; readonly alert: Alert };
+
+/** The check before the screen asks for the call-out fee: a category, and a time for it. */
+export function timeCheck(state: SlotState): TimeCheck {
+  if (state.category === '') {
+    return {
+      ok: false,
+      alert: { title: slotTexts.timeErrorTitle, text: slotTexts.noCategory },
+    };
+  }
+  const request_time = state.categories[state.category].id;
+  // The back-end's ids decide: 1 is standard working hours, 2 out of working hours, any other emergency.
+  const key: CategoryKey =
+    request_time === '1' ? 'standard' : request_time === '2' ? 'outofhours' : 'emergency';
+  const time = key === 'emergency' ? state.emergency : checkedIn(state, key);
+  if (time === '') return { ok: false, alert: { title: slotTexts.timeErrorTitle, text: slotTexts.noTime } };
+  return { ok: true, request_time, time, categoryName: state.categories[key].name };
+}
+
+/** `booknowfinal` and `reschedule` refuse an empty date field before they send. */
+export function dateCheck(state: SlotState): Alert | undefined {
+  return state.schdle === '' ? { title: slotTexts.dateErrorTitle, text: slotTexts.noDate } : undefined;
+}
+
+/** The picker's fields of the booking form, in form order; unchecked slots and boxes are left out. */
+export function slotPairs(state: SlotState): [string, string][] {
+  const pairs: [string, string][] = [['schdle', state.schdle]];
+  const checkedBox = (key: CategoryKey): [string, string][] =>
+    state.category === key ? [['request_time', state.categories[key].id]] : [];
+  for (const [group, name] of [
+    ['standard', 'time'],
+    ['outofhours', 'offtime'],
+  ] as const) {
+    const value = checkedIn(state, group);
+    if (value !== '') pairs.push([name, value]);
+    pairs.push(...checkedBox(group));
+  }
+  pairs.push(['emergency', state.emergency], ...checkedBox('emergency'));
+  return pairs;
+}

@@ -1,0 +1,56 @@
+// The visit's date and time-slot picker and the call-out fee confirmation, shared by the booking and the
+// rescheduling screens.
+
+import { both, englishOnly } from '../app/i18n/bilingual';
+
+export const slotTexts = {
+  dateLabel: both('Schedule Date', ':اختيار التاريخ  '),
+  // The Arabic labels carry no hint.
+  dateHint: both('(Tap on date to edit)', ''),
+  timeLabel: both('Schedule Time', ':اختيار التوقيت '),
+  timeHint: both('(Choose any one timing option)', ''),
+  slots: {
+    '8amto10am': both('08 AM to 10 AM', 'من 08 صباحا إلى 10 صباحا'),
+    '10amto01pm': both('10 AM to 01 PM', 'من 10 صباحا إلى 01 مساء'),
+    '01pmto03pm': both('01 PM to 03 PM', 'من 01 مساء إلى 03 مساء'),
+    '03pmto05pm': both('03 PM to 05 PM', 'من 03 مساء إلى 05 مساء'),
+    '05pmto08pm': both(' 05 PM to 08 PM', 'من 05 مساء إلى 08 مساء'),
+    '08pmto12am': both('08 PM to 12 AM', 'من 08 مساء إلى 12 صباحا'),
+    '12amto04am': both('12 AM to 04 AM', 'من 12 صباحا إلى 04 صباحا'),
+    '04amto08am': both('04 AM to 08 AM', 'من 04 صباحا إلى 08 صباحا'),
+  },
+  weeklyOffTitle: englishOnly('weekly-off'),
+  sundayOff: englishOnly('Hi, Sunday is weekly-off, please select any dates from Monday to Saturday.'),
+  fridayOff: englishOnly(
+    'Hi, Friday is weekly-off, please select any dates from Saturday to Thursday. Thanking You. Halden Service Team',
+  ),
+  expiredTitle: englishOnly('Date Expired'),
+  expiredText: englishOnly('You cannot select expired dates.'),
+  timeErrorTitle: englishOnly('Schedule Time Error'),
+  noCategory: englishOnly('Please choose any one of the timing option'),
+  noTime: englishOnly('Please choose proper timing option'),
+  dateErrorTitle: englishOnly('Date Error'),
+  noDate: englishOnly('Please select a date'),
+};
+
+/** The Arabic layout's names of the back-end's time categories, in place of the ones it sends. */
+export const arabicCategoryNames = {
+  standard: 'ساعات العمل',
+  outofhours: 'خارج نطاق ساعات العمل ',
+  emergency: 'الطوارئ',
+};
+
+export const calloutFeeTexts = {
+  title: (fee: string) => englishOnly(`Callout Fee:${fee}`),
+  text: (category: string, date: string, time: string, minutes: boolean) =>
+    englishOnly(
+      `Your service is requested for ${category}. Date :${date} & Time:  ${time}${minutes ? ' minutes' : ''}`,
+    ),
+};
+
+export const feeTexts = {
+  sentence: both(
+    'will be charged as a standard callout fee, for the visit. This will not be charged if you confirm order with us',
+    'ستكون هناك رسوم قياسية لطلب فرق العمل و يتم احتسابها طبقا للزيارة , لين يتم احتساب الرسوم في حال لم تقم بتأكيد الطلب',
+  ),
+};
