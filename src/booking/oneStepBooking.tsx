@@ -309,7 +309,7 @@ export default function OneStepBooking() {
             shown={step === 'summary'}
           />
           <FeeSentence spot={fee.spot} />
-          <div class="payment-choice">
+          <div class="booking-payment">
             <button type="button" class="payment-line" aria-pressed={false} onClick={payOnline}>
               <Icon path={screenIcons.card} />
               <span>{say(paymentTexts.online)}</span>

@@ -16,14 +16,19 @@ export function PaymentCard({ paymentMode, onChoose }: PaymentCardProps) {
   return (
     <section class="form-card">
       <h2 class="contract-card-title">{say(formTexts.payment)}</h2>
-      <div class="payment-choices">
-        <button type="button" class="payment-choice" aria-pressed={false} onClick={() => onChoose('online')}>
+      <div class="contract-payment-choices">
+        <button
+          type="button"
+          class="contract-payment-choice"
+          aria-pressed={false}
+          onClick={() => onChoose('online')}
+        >
           <Icon path={screenIcons.card} />
           {say(paymentTexts.online)}
         </button>
         <button
           type="button"
-          class={cash ? 'payment-choice chosen' : 'payment-choice'}
+          class={cash ? 'contract-payment-choice chosen' : 'contract-payment-choice'}
           aria-pressed={cash}
           onClick={() => onChoose('cash')}
         >

@@ -22,7 +22,7 @@ const labels = {
 } as const satisfies Record<BillField, unknown>;
 
 /** One service's bill: its dates and numbers, the amount and whether it has been paid. */
-export default function Bill() {
+export default function BillScreen() {
   const { service, session, nav, say } = useScreen();
   const { id, bkid } = useParams('billingform');
   const [bill, setBill] = useState<Bill>(noBill);

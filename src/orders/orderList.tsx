@@ -28,7 +28,7 @@ type Orders = Readonly<Record<OrderList, readonly OrderRow[]>>;
 const noOrders: Orders = { new: [], closed: [], cancelled: [] };
 
 /** Everything the signed-in customer has ordered: one-time orders by kind, visits and contracts. */
-export default function OrderList() {
+export default function OrderListScreen() {
   const { session, service, term, nav, say } = useScreen();
   const [tab, setTab] = useState<TrackTab>('new');
   const [orders, setOrders] = useState<Orders>(noOrders);

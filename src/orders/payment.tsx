@@ -20,10 +20,10 @@ export default function Payment() {
     <>
       <ScreenHeader title={say(paymentTexts.title)} back="history" />
       <main class="screen-body">
-        <fieldset class="payment-choices">
+        <fieldset class="bill-payment-choices">
           <legend>{say(paymentTexts.choose)}</legend>
           {choices.map((choice) => (
-            <label key={choice.value} class="payment-choice">
+            <label key={choice.value} class="bill-payment-choice">
               <input
                 type="radio"
                 name="payment"
