@@ -37,7 +37,11 @@ function gapsIn(value: unknown, name: string): string[] {
 }
 
 async function listGaps(): Promise<void> {
-  const tables = filesUnder(join(root, 'src'), (path) => /(^|[/.])texts\.ts$/.test(path));
+  const termTable = join(root, 'src/app/i18n/terms.ts');
+  const tables = filesUnder(
+    join(root, 'src'),
+    (path) => /(^|[/.])texts\.ts$/.test(path) || path === termTable,
+  );
   let count = 0;
   for (const table of tables.sort()) {
     const module: Record<string, unknown> = await import(pathToFileURL(table).href);

@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { getservice } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
@@ -64,7 +65,7 @@ function VoucherCard({ voucher }: { voucher: Voucher }) {
 
 /** The discount vouchers a customer can apply when booking; a customer without an id is asked to sign in. */
 export default function Vouchers() {
-  const { session, service, settings, term, say } = useScreen();
+  const { session, service, settings, say } = useScreen();
   const known = session.text('uid') !== '';
   const [list, setList] = useState<Voucher[]>([]);
 
@@ -76,7 +77,7 @@ export default function Vouchers() {
 
   return (
     <>
-      <ScreenHeader title={term('disc_vouch_text')} back="history" />
+      <ScreenHeader title={say(terms.disc_vouch_text)} back="history" />
       <main class="screen-body">
         {known ? (
           <ul class="voucher-list">

@@ -1,5 +1,6 @@
 import './help.css';
 import { useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { RowLines } from '../app/shell/RowLines';
@@ -46,7 +47,7 @@ const longProblemLimit = 300;
 
 /** One finished service's contract: its history, its jobs' free help, and the complaints filed for it. */
 export default function ContractHelp() {
-  const { session, service, platform, term, say, nav } = useScreen();
+  const { session, service, platform, say, nav } = useScreen();
   const { cid, cno } = useParams('helplist');
   const signedIn = session.signedIn;
   const [tab, setTab] = useState<HelpTab>('submit');
@@ -118,7 +119,7 @@ export default function ContractHelp() {
 
   return (
     <>
-      <ScreenHeader title={term('help_text')} back="history" refresh>
+      <ScreenHeader title={say(terms.help_text)} back="history" refresh>
         <button
           type="button"
           class="header-control help-history-control"

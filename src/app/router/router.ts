@@ -5,7 +5,7 @@ import type { Settings } from '../../config';
 import type { Platform } from '../../platform/ports';
 import type { Closable, DialogStore, Dialogs } from '../../ui/dialogs';
 import { type Bilingual, textIn } from '../i18n/bilingual';
-import { applyLanguage, type Lang, term } from '../i18n/lang';
+import { applyLanguage, type Lang } from '../i18n/lang';
 import { ConnectionWatch } from '../offline/connectionWatch';
 import { StartupRecord } from '../offline/startupRecord';
 import { ServiceClient } from '../service/client';
@@ -142,7 +142,6 @@ export function screenServices(opening: {
     address,
     paramValues: readParams(address, screenEntry(deps.screens, name)),
     lang,
-    term: (key) => term(lang, key),
     say: (text) => textIn(lang, text),
     pick: (english, arabic) => (lang === 'arabic' ? arabic : english),
     platform: deps.platform,
