@@ -6,7 +6,7 @@ import { endpoints } from '../app/service/endpoints';
 import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
-import { shellTexts } from '../app/texts';
+import { controlTexts, shellTexts } from '../app/texts';
 import { useDrawnInSteps } from '../ui/drawnInSteps';
 import { drawnLength } from '../ui/drawnText';
 import { ListRow } from '../ui/ListRow';
@@ -117,7 +117,7 @@ export default function BillingAddress() {
           <h3 class="billing-card-subtitle">{say(texts.current)}</h3>
           <p class="billing-address-text billing-current">{drawnAddress(2)}</p>
           <button type="button" id="addr-submit" class="button-primary billing-submit" onClick={submit}>
-            {say(sending.active ? shellTexts.waiting : texts.submit)}
+            {say(sending.active ? shellTexts.waiting : controlTexts.submit)}
           </button>
         </section>
         <section class="billing-card">

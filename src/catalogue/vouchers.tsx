@@ -5,6 +5,7 @@ import { getservice } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
+import { controlTexts } from '../app/texts';
 import { CopyCodeButton } from './CopyCodeButton';
 import { type Voucher, vouchers } from './promotions';
 import { voucherTexts } from './texts';
@@ -42,7 +43,7 @@ function VoucherCard({ voucher }: { voucher: Voucher }) {
           <button
             type="button"
             class="modal-close"
-            aria-label={say(voucherTexts.close)}
+            aria-label={say(controlTexts.close)}
             onClick={() => setTurned(false)}
           >
             ×

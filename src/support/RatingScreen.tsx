@@ -5,7 +5,7 @@ import type { Bilingual } from '../app/i18n/bilingual';
 import { terms } from '../app/i18n/terms';
 import { useScreen } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
-import { shellTexts } from '../app/texts';
+import { controlTexts, shellTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
 import { ratingTexts } from './feedback.texts';
 import {
@@ -77,7 +77,7 @@ export function RatingScreen({ lines, details, fstatus, ratnd, save, children }:
       {rating && (
         <div class="rating-submit-bar">
           <button type="button" class="button-primary" onClick={submit}>
-            {say(sending.active ? shellTexts.waiting : ratingTexts.submit)}
+            {say(sending.active ? shellTexts.waiting : controlTexts.submit)}
           </button>
         </div>
       )}

@@ -6,6 +6,7 @@ import { endpoints } from '../app/service/endpoints';
 import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
+import { controlTexts } from '../app/texts';
 import { Collapsible } from '../ui/Collapsible';
 import { Icon } from '../ui/icons';
 import { LimitedTextArea } from '../ui/LimitedTextArea';
@@ -83,7 +84,7 @@ export default function ContractHelp() {
   });
 
   const tabs: ReadonlyArray<TabItem<HelpTab>> = [
-    { key: 'submit', label: say(helpTabTexts.submit) },
+    { key: 'submit', label: say(controlTexts.submit) },
     { key: 'track', label: say(helpTabTexts.track) },
     { key: 'feedback', label: say(helpTabTexts.feedback) },
   ];
@@ -172,7 +173,7 @@ function HistoryDialog({ open, onClose, contractNo, history }: HistoryDialogProp
       </p>
       <div class="modal-buttons">
         <button type="button" class="button-secondary" onClick={onClose}>
-          {say(historyTexts.close)}
+          {say(controlTexts.close)}
         </button>
       </div>
     </Modal>

@@ -10,7 +10,7 @@ import { ConnectionWatch } from '../offline/connectionWatch';
 import { StartupRecord } from '../offline/startupRecord';
 import { ServiceClient } from '../service/client';
 import type { SessionStore } from '../session/store';
-import { exitTexts, shellTexts } from '../texts';
+import { controlTexts, exitTexts, shellTexts } from '../texts';
 import { readParams, screenAddress, screenNameOf } from './address';
 import { checkConnection } from './connection';
 import type { Navigator, ScreenServices, Timers } from './screen';
@@ -296,8 +296,8 @@ export class ScreenRouter implements Navigator {
     const choice = await this.appDialogs.confirm({
       title: say(exitTexts.title),
       text: say(exitTexts.text),
-      accept: say(exitTexts.accept),
-      reject: say(exitTexts.reject),
+      accept: say(controlTexts.yes),
+      reject: say(controlTexts.no),
     });
     if (choice !== 'reject') this.exit();
   }
