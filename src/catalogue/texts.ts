@@ -46,7 +46,6 @@ export const packageTexts = {
   premium: { name: both('Premium', 'الممتازة'), title: both('Premium', 'الممتازة') },
   fullfm: { name: both('Full FM', 'FM كامل'), title: both('Full FM Contract', 'عقد FM كامل') },
   next: both('Next', 'التالي'),
-  back: both('Back', 'رجوع'),
 };
 
 export const itemTexts = {
