@@ -1,13 +1,16 @@
 // The app's texts, checked and listed:
 //   npm run texts:gaps             every text whose Arabic is not known yet, by table and name
-//   npm run texts:check [folders]  fails on a text written into a component instead of a text table
+//   npm run texts:check [folders]  fails on a text written into a component instead of a text table, and on
+//                                  a table's own copy of a control every screen shares
 // Texts live in each subsystem's texts.ts, long ones in a `<page>.texts.ts` beside it, and in the term
-// table; a component only says them.
+// table; a component only says them, and the shared controls (Submit, Cancel, Close, OK, Yes, No and the
+// like) are read from `controlTexts` in src/app/texts.ts.
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { type Bilingual, noArabicYet } from '../src/app/i18n/bilingual';
+import { controlCopies, isBilingual } from './controlCopyRules';
 
 const root = join(import.meta.dirname, '..');
 
@@ -18,9 +21,6 @@ function filesUnder(folder: string, keep: (path: string) => boolean): string[] {
     return keep(path) ? [path] : [];
   });
 }
-
-const isBilingual = (value: unknown): value is Bilingual =>
-  typeof value === 'object' && value !== null && 'english' in value && 'arabic' in value;
 
 /** A text with values in it is listed with its places numbered: "Hi {1} , are you sure…". */
 function gapsIn(value: unknown, name: string): string[] {
@@ -36,11 +36,18 @@ function gapsIn(value: unknown, name: string): string[] {
   return [];
 }
 
+const termTable = join(root, 'src/app/i18n/terms.ts');
+
+function tablesUnder(folder: string): string[] {
+  return filesUnder(folder, (path) => /(^|[/.])texts\.ts$/.test(path) || path === termTable).sort();
+}
+
+const tableModule = (path: string): Promise<Record<string, unknown>> => import(pathToFileURL(path).href);
+
 async function listGaps(): Promise<void> {
-  const tables = filesUnder(join(root, 'src'), (path) => /(^|[/.])texts\.ts$/.test(path));
   let count = 0;
-  for (const table of tables.sort()) {
-    const module: Record<string, unknown> = await import(pathToFileURL(table).href);
+  for (const table of tablesUnder(join(root, 'src'))) {
+    const module = await tableModule(table);
     const gaps = Object.entries(module).flatMap(([name, value]) => gapsIn(value, name));
     if (gaps.length === 0) continue;
     console.log(`${relative(root, table)}`);
@@ -93,7 +100,7 @@ function bareTexts(source: string): Array<{ line: number; text: string }> {
   return found.sort((a, b) => a.line - b.line);
 }
 
-function check(folders: readonly string[]): void {
+async function check(folders: readonly string[]): Promise<void> {
   const components = folders.flatMap((folder) =>
     filesUnder(join(root, folder), (path) => path.endsWith('.tsx') && !path.endsWith('.test.tsx')),
   );
@@ -108,11 +115,25 @@ function check(folders: readonly string[]): void {
     console.log(`${count} texts are written into components; give each a place in its subsystem's texts.ts.`);
     process.exitCode = 1;
   }
+  const { controlTexts } = (await tableModule(join(root, 'src/app/texts.ts'))) as {
+    controlTexts: Record<string, Bilingual>;
+  };
+  let copies = 0;
+  for (const table of folders.flatMap((folder) => tablesUnder(join(root, folder)))) {
+    for (const { text, control } of controlCopies(await tableModule(table), controlTexts)) {
+      console.log(`${relative(root, table)}: ${text} copies controlTexts.${control}`);
+      copies++;
+    }
+  }
+  if (copies > 0) {
+    console.log(`${copies} texts copy a shared control; read them from controlTexts in src/app/texts.ts.`);
+    process.exitCode = 1;
+  }
 }
 
 const [command, ...folders] = process.argv.slice(2);
 if (command === 'gaps') await listGaps();
-else if (command === 'check') check(folders.length > 0 ? folders : ['src']);
+else if (command === 'check') await check(folders.length > 0 ? folders : ['src']);
 else {
   console.error('Use: texts gaps | texts check [folders]');
   process.exitCode = 2;

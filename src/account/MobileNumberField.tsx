@@ -11,8 +11,7 @@ interface DiallingCode {
 }
 
 interface MobileNumberFieldProps {
-  /** A term the language's table lacks leaves the label empty. */
-  label: string | undefined;
+  label: string;
   value: string;
   onInput: (number: string) => void;
   /** The dialling code chosen beside the number, from the sign-up form's countries. */

@@ -5,6 +5,7 @@
 import './profile.css';
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { connectionBannerTexts } from '../app/offline/connection.texts';
 import { useScreen } from '../app/router/screen';
 import { addressLength, nameLength, newAddressFields } from '../app/service/endpoints';
@@ -18,8 +19,7 @@ import type { FormField } from './profileRules';
 import { recordTexts } from './texts';
 
 interface TextFieldProps {
-  /** A term the language's table lacks leaves the label empty. */
-  label: string | undefined;
+  label: string;
   name: string;
   value: string;
   onInput?: (value: string) => void;
@@ -63,15 +63,15 @@ export function TextField({ label, name, value, onInput, tel, secret, maxLength,
 
 /** The stored e-mail address, shown only: the profile services do not change it. */
 export function EmailField() {
-  const { session, term } = useScreen();
-  return <TextField label={term('email_text')} name="email" value={session.text('uemail')} />;
+  const { session, say } = useScreen();
+  return <TextField label={say(terms.email_text)} name="email" value={session.text('uemail')} />;
 }
 
 export function NameField({ value, onInput }: { value: string; onInput: (name: string) => void }) {
-  const { term } = useScreen();
+  const { say } = useScreen();
   return (
     <TextField
-      label={term('fullname_text')}
+      label={say(terms.fullname_text)}
       name="uname"
       value={value}
       maxLength={nameLength}
@@ -171,6 +171,6 @@ export function SignedInForm({ children }: { children: ComponentChildren }) {
 
 /** What a visitor who is not signed in sees in place of the profile. */
 export function SignedOut() {
-  const { term } = useScreen();
-  return <SignInPrompt ending={` ${term('information_text') ?? ''}`} />;
+  const { say } = useScreen();
+  return <SignInPrompt ending={` ${say(terms.information_text)}`} />;
 }

@@ -7,7 +7,6 @@ import { both, englishOnly } from '../app/i18n/bilingual';
 export const billingAddressTexts = {
   current: both('Current Billing Address', 'عنوان الفوترة الحالي'),
   noAddress: both('No address mapped yet', 'لم يتم ربط أي عنوان بعد'),
-  submit: both('Submit', 'إرسال'),
   noChoiceTitle: both('Billing Address', 'عنوان الفوترة'),
   noChoice: both(
     'Please tick the address your bills should go to.',

@@ -1,11 +1,12 @@
 import { useState } from 'preact/hooks';
 import type { Bilingual } from '../app/i18n/bilingual';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
-import { shellTexts } from '../app/texts';
+import { controlTexts, shellTexts } from '../app/texts';
 import { useDrawnInSteps } from '../ui/drawnInSteps';
 import { drawnLength } from '../ui/drawnText';
 import { ListRow } from '../ui/ListRow';
@@ -30,7 +31,7 @@ import './billingAddress.css';
  * services with a bill, each opening it.
  */
 export default function BillingAddress() {
-  const { session, service, dialogs, toast, nav, term, say, timers } = useScreen();
+  const { session, service, dialogs, toast, nav, say, timers } = useScreen();
   const signedIn = session.signedIn;
   const uid = session.text('uid');
   const [primary, setPrimary] = useState('');
@@ -97,7 +98,7 @@ export default function BillingAddress() {
   if (!signedIn) {
     return (
       <>
-        <ScreenHeader title={term('bill_addr_text')} back="history" />
+        <ScreenHeader title={say(terms.bill_addr_text)} back="history" />
         <main class="screen-body">
           <SignInPrompt ending={say(texts.signInEnding)} />
         </main>
@@ -107,20 +108,20 @@ export default function BillingAddress() {
 
   return (
     <>
-      <ScreenHeader title={term('bill_addr_text')} back="history" />
+      <ScreenHeader title={say(terms.bill_addr_text)} back="history" />
       <main class="screen-body">
         <section class="billing-card">
-          <h2 class="billing-card-title">{term('billing_addr_text')}</h2>
-          {choice(billingChoices.primary, term('prmry_addr_text'), drawnAddress(0))}
-          {secondary !== '' && choice(billingChoices.secondary, term('sec_addr_text'), drawnAddress(1))}
+          <h2 class="billing-card-title">{say(terms.billing_addr_text)}</h2>
+          {choice(billingChoices.primary, say(terms.prmry_addr_text), drawnAddress(0))}
+          {secondary !== '' && choice(billingChoices.secondary, say(terms.sec_addr_text), drawnAddress(1))}
           <h3 class="billing-card-subtitle">{say(texts.current)}</h3>
           <p class="billing-address-text billing-current">{drawnAddress(2)}</p>
           <button type="button" id="addr-submit" class="button-primary billing-submit" onClick={submit}>
-            {say(sending.active ? shellTexts.waiting : texts.submit)}
+            {say(sending.active ? shellTexts.waiting : controlTexts.submit)}
           </button>
         </section>
         <section class="billing-card">
-          <h2 class="billing-card-title">{term('your_billing_text')}</h2>
+          <h2 class="billing-card-title">{say(terms.your_billing_text)}</h2>
           <ul class="billable-services row-list">
             {services.map((entry, index) =>
               entry.kind === 'service' ? (

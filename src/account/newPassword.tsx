@@ -1,4 +1,5 @@
 import { useId, useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
@@ -16,14 +17,14 @@ const passwordLength = endpoints.newPassword.maxLengths.password;
  * the code screen: the back-end changes the password only for the code it delivered to that number.
  */
 export default function NewPassword() {
-  const { service, session, dialogs, nav, toast, say, term } = useScreen();
+  const { service, session, dialogs, nav, toast, say } = useScreen();
   const [code] = useState(() => recoveryCode.confirmed());
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
   const busy = useBusy();
   const passwordId = useId();
   const helpId = useId();
-  const tooShort = term('create_pwd_help_text') ?? '';
+  const tooShort = say(terms.create_pwd_help_text);
 
   const save = async (event: Event) => {
     event.preventDefault();
@@ -66,7 +67,7 @@ export default function NewPassword() {
           <form class="form-card" onSubmit={save} noValidate>
             <div class="field">
               <label class="field-label" for={passwordId}>
-                {term('create_pwd_text')}
+                {say(terms.create_pwd_text)}
               </label>
               <input
                 id={passwordId}
@@ -83,7 +84,7 @@ export default function NewPassword() {
               </small>
             </div>
             <label class="field">
-              <span class="field-label">{term('confirm_pwd_text')}</span>
+              <span class="field-label">{say(terms.confirm_pwd_text)}</span>
               <input
                 type="password"
                 name="again"

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
@@ -34,7 +35,7 @@ import { useSave } from './useSave';
  * address and the phone's position, which the customer may correct by dropping the marker.
  */
 export default function ProfileCompletion() {
-  const { session, service, nav, dialogs, term, say } = useScreen();
+  const { session, service, nav, dialogs, say } = useScreen();
   const signedIn = session.signedIn;
   const uid = session.text('uid');
   const [form, setForm] = useState<CompletionForm>(emptyCompletionForm);
@@ -75,7 +76,7 @@ export default function ProfileCompletion() {
     if (record === undefined || !save.busy.claim()) return;
     const number = checkedMobileNumber(form.mbno, record.mbno);
     if ('refusal' in number) {
-      await dialogs.alert(say(number.refusal), term('mobile_text'));
+      await dialogs.alert(say(number.refusal), say(terms.mobile_text));
       save.busy.stop();
       return;
     }
@@ -92,7 +93,7 @@ export default function ProfileCompletion() {
         <EmailField />
         <NameField value={form.name} onInput={(name) => edit('name', (shown) => ({ ...shown, name }))} />
         <TextField
-          label={term('mobile_text')}
+          label={say(terms.mobile_text)}
           name="mbno"
           tel
           value={form.mbno}

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints, newAddressFields } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
@@ -53,7 +54,7 @@ const pointOf = (state: CaptureState, suffix: string) => ({
 
 /** The full editing screen: profile details, the primary and the secondary address with maps, the password. */
 export default function ProfileEditing() {
-  const { session, service, dialogs, term, say } = useScreen();
+  const { session, service, dialogs, say } = useScreen();
   const signedIn = session.signedIn;
   const uid = session.text('uid');
   const [tab, setTab] = useState<EditTab>('profile');
@@ -128,7 +129,7 @@ export default function ProfileEditing() {
     if (record === undefined || !recordSave.busy.claim()) return;
     const number = checkedMobileNumber(mbno, record.mbno);
     if ('refusal' in number) {
-      await dialogs.alert(say(number.refusal), term('mobile_text'));
+      await dialogs.alert(say(number.refusal), say(terms.mobile_text));
       recordSave.busy.stop();
       return;
     }
@@ -217,7 +218,7 @@ export default function ProfileEditing() {
               }}
             />
             <TextField
-              label={term('mobile_text')}
+              label={say(terms.mobile_text)}
               name="mbno"
               tel
               value={mbno}
@@ -305,9 +306,9 @@ export default function ProfileEditing() {
           <Tabs
             tabs={[
               { key: 'profile', label: say(editTexts.profileTab) },
-              { key: 'primary', label: term('prmry_addr_text') },
-              { key: 'secondary', label: term('sec_addr_text') },
-              { key: 'password', label: term('pass_text') },
+              { key: 'primary', label: say(terms.prmry_addr_text) },
+              { key: 'secondary', label: say(terms.sec_addr_text) },
+              { key: 'password', label: say(terms.pass_text) },
             ]}
             selected={tab}
             onSelect={selectTab}

@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { staticMapAddress } from '../capture/staticMap';
@@ -16,7 +17,7 @@ import { profilesTexts as texts } from './profile.texts';
 
 /** The profile as the back-end keeps it: name, mobile number and both addresses with their map pictures. */
 export default function ProfileOverview() {
-  const { session, service, platform, term, say, timers } = useScreen();
+  const { session, service, platform, say, timers } = useScreen();
   const signedIn = session.signedIn;
   // With several records, each replaces the one before, so the last one stays.
   const [record, setRecord] = useState<CustomerRecord | undefined>(undefined);
@@ -54,18 +55,18 @@ export default function ProfileOverview() {
                 <h2 class="profile-name" dir="auto">
                   {record.name}
                 </h2>
-                <TextField label={term('fullname_text')} name="uname" value={record.name} />
-                <TextField label={term('mobile_text')} name="mbno" tel value={record.mbno} />
+                <TextField label={say(terms.fullname_text)} name="uname" value={record.name} />
+                <TextField label={say(terms.mobile_text)} name="mbno" tel value={record.mbno} />
               </section>
               <SavedAddress
-                title={term('prmry_addr_text')}
+                title={say(terms.prmry_addr_text)}
                 address={record}
                 lines={drawnLines(primaryLines, 0)}
                 mapLabel={say(texts.primaryMap)}
               />
               {secondary !== undefined && (
                 <SavedAddress
-                  title={term('sec_addr_text')}
+                  title={say(terms.sec_addr_text)}
                   address={secondary}
                   lines={drawnLines(secondaryLines, primaryLines.length)}
                   mapLabel={say(texts.secondaryMap)}

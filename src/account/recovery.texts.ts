@@ -22,7 +22,6 @@ export const codeTexts = {
   title: both('Enter OTP', 'أدخل رمز التحقق'),
   code: both('OTP', 'رمز التحقق'),
   timeLeft: both('Time left', 'الوقت المتبقي'),
-  submit: both('Submit', 'إرسال'),
   continue: both('Continue', 'متابعة'),
   resend: both('Resend OTP', 'إعادة إرسال رمز التحقق'),
   expired: englishOnly('Sorry your OTP is expired. To generate new OTP, click RESEND OTP button'),

@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
-import { shellTexts } from '../app/texts';
+import { controlTexts, shellTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
 import { MobileNumberField } from './MobileNumberField';
 import { forgotTexts, codeTexts as texts } from './recovery.texts';
@@ -22,7 +22,7 @@ export default function RecoveryCodeEntry() {
   // time already running goes on.
   const [sentAt] = useState(() => recoveryCode.sentAt() ?? platform.clock.now().getTime());
   const [secondsLeft, setSecondsLeft] = useState(codeLifeSeconds - 1);
-  const [checkLabel, setCheckLabel] = useState(texts.submit);
+  const [checkLabel, setCheckLabel] = useState(controlTexts.submit);
   const resending = useBusy();
   const codes = useCodeSending();
   // A match leaves the screen; a second press before it has gone must not report a mismatch.
@@ -43,7 +43,7 @@ export default function RecoveryCodeEntry() {
     stopCounting.current();
     setSecondsLeft(0);
     recoveryCode.drop();
-    setCheckLabel(texts.submit);
+    setCheckLabel(controlTexts.submit);
     toast(say(texts.expired));
     return true;
   };

@@ -1,5 +1,6 @@
 import './signup.css';
 import { useId, useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { openHandedOver } from '../app/session/openHandedOver';
@@ -35,15 +36,14 @@ const placeOf = (state: CaptureState): SignupPlace => ({
 });
 
 interface RequiredFieldProps {
-  /** A term the language's table lacks leaves the label empty. */
-  label: string | undefined;
+  label: string;
   name: string;
   type?: 'email' | 'password';
   autoComplete: string;
   maxLength: number;
   value: string;
   onInput: (value: string) => void;
-  help?: string | undefined;
+  help?: string;
 }
 
 /** A field the form cannot do without: its label is starred, and screen readers hear the label alone. */
@@ -83,7 +83,7 @@ function RequiredField({ label, type, help, onInput, ...input }: RequiredFieldPr
  * completing the profile. Passwords stay in the form: they are sent once and kept nowhere.
  */
 export default function Signup() {
-  const { term, say, service, dialogs, nav, toast } = useScreen();
+  const { say, service, dialogs, nav, toast } = useScreen();
   const [form, setForm] = useState<SignupForm>(emptySignupForm);
   const [residences, setResidences] = useState<ResidenceChoice[]>([]);
   const busy = useBusy();
@@ -98,7 +98,7 @@ export default function Signup() {
   const change = <K extends keyof SignupForm>(name: K, value: SignupForm[K]) =>
     setForm((typed) => ({ ...typed, [name]: value }));
   const reopen = () => nav.open('signup', undefined, { replace: true, transition: true });
-  const title = term('create_acc_text');
+  const title = say(terms.create_acc_text);
 
   const submit = async (event: Event) => {
     event.preventDefault();
@@ -129,7 +129,7 @@ export default function Signup() {
       <main class="screen-body">
         <form class="form-card signup-form" onSubmit={submit} noValidate>
           <RequiredField
-            label={term('fullname_text')}
+            label={say(terms.fullname_text)}
             name="uname"
             autoComplete="name"
             maxLength={limits.name}
@@ -137,7 +137,7 @@ export default function Signup() {
             onInput={(name) => change('name', name)}
           />
           <MobileNumberField
-            label={term('mobile_text')}
+            label={say(terms.mobile_text)}
             value={form.number}
             onInput={(number) => change('number', number)}
             country={{ value: form.countryCode, onChange: (code) => change('countryCode', code) }}
@@ -145,27 +145,27 @@ export default function Signup() {
             maxLength={mobileDigits.most}
           />
           <RequiredField
-            label={term('email_text')}
+            label={say(terms.email_text)}
             name="umail"
             type="email"
             autoComplete="email"
             maxLength={limits.email}
             value={form.email}
             onInput={(email) => change('email', email)}
-            help={term('email_help_text')}
+            help={say(terms.email_help_text)}
           />
           <RequiredField
-            label={term('create_pwd_text')}
+            label={say(terms.create_pwd_text)}
             name="upass"
             type="password"
             autoComplete="new-password"
             maxLength={limits.password}
             value={form.password}
             onInput={(password) => change('password', password)}
-            help={term('create_pwd_help_text')}
+            help={say(terms.create_pwd_help_text)}
           />
           <RequiredField
-            label={term('confirm_pwd_text')}
+            label={say(terms.confirm_pwd_text)}
             name="ucpass"
             type="password"
             autoComplete="new-password"
@@ -175,7 +175,7 @@ export default function Signup() {
           />
           <div class="field">
             <label class="field-label" for={`${id}-residence`}>
-              {term('resident_text')}
+              {say(terms.resident_text)}
             </label>
             <select
               id={`${id}-residence`}
@@ -192,11 +192,11 @@ export default function Signup() {
               ))}
             </select>
             <small id={`${id}-residence-help`} class="field-help">
-              {term('resident_help_text')}
+              {say(terms.resident_help_text)}
             </small>
           </div>
           <p class="form-foot">
-            {term('agree_text')}{' '}
+            {say(terms.agree_text)}{' '}
             <button type="button" class="link-button signup-link" onClick={reopen}>
               {say(signupTexts.terms)}
             </button>
@@ -205,7 +205,7 @@ export default function Signup() {
             {busy.active ? say(shellTexts.waiting) : title}
           </button>
           <p class="form-foot">
-            {term('exist_cust_text')}{' '}
+            {say(terms.exist_cust_text)}{' '}
             <button
               type="button"
               class="link-button signup-link"
@@ -218,9 +218,9 @@ export default function Signup() {
         <section class="signup-place">
           {state.hintShown && (
             <p class="signup-gps">
-              {term('enable_gps_text')}{' '}
+              {say(terms.enable_gps_text)}{' '}
               <button type="button" class="link-button signup-link" onClick={reopen}>
-                {term('plot_loc_text')}
+                {say(terms.plot_loc_text)}
               </button>
             </p>
           )}

@@ -40,6 +40,10 @@ export const controlTexts = {
   back: both('Back', 'رجوع'),
   refresh: both('Refresh', 'تحديث'),
   home: both('home', 'الرئيسية'),
+  submit: both('Submit', 'إرسال'),
+  cancel: both('Cancel', 'إلغاء'),
+  yes: englishOnly('Yes'),
+  no: englishOnly('No'),
 };
 
 export const connectionTexts = {
@@ -50,8 +54,6 @@ export const connectionTexts = {
 export const exitTexts = {
   title: englishOnly('Confirmation'),
   text: englishOnly('Are you sure you want to exit ?'),
-  accept: englishOnly('Yes'),
-  reject: englishOnly('No'),
 };
 
 export const footerTexts = {

@@ -1,5 +1,6 @@
 import './oneStepBooking.css';
 import { useScreen } from '../app/router/screen';
+import { controlTexts } from '../app/texts';
 import { Modal } from '../ui/Modal';
 import { agreementTexts } from './agreement.texts';
 
@@ -53,7 +54,7 @@ export function AgreementPopup({
       </div>
       <div class="modal-buttons">
         <button type="button" class="button-secondary" onClick={onClose}>
-          {say(agreementTexts.close)}
+          {say(controlTexts.close)}
         </button>
         <button type="button" class="button-primary" onClick={onNext}>
           {say(agreementTexts.next)}

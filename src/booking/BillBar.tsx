@@ -1,4 +1,5 @@
 import './booking.css';
+import { terms } from '../app/i18n/terms';
 import { useScreen } from '../app/router/screen';
 
 interface BillBarProps {
@@ -12,15 +13,15 @@ interface BillBarProps {
  * at the end, so the Arabic layout puts the labels on the right and the amounts on the left by itself.
  */
 export function BillBar({ figure, currency }: BillBarProps) {
-  const { term } = useScreen();
+  const { say } = useScreen();
   return (
-    <section class="bill-bar" aria-label={term('est_bill_text')}>
+    <section class="bill-bar" aria-label={say(terms.est_bill_text)}>
       <p class="bill-line">
-        <span>{term('est_bill_text')}</span>
+        <span>{say(terms.est_bill_text)}</span>
         <span class="bill-figure">{figure}</span>
       </p>
       <p class="bill-line bill-note">
-        <span>{term('mat_price_text')}</span>
+        <span>{say(terms.mat_price_text)}</span>
         <span>{currency}</span>
       </p>
     </section>

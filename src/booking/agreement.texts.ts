@@ -18,6 +18,5 @@ export const agreementTexts = {
   customer: both(' Customer', ' العميل'),
   signatory: both('SIGNATORY:', 'المفوض بالتوقيع:'),
   agree: both('I agree to the AMC contract', 'أوافق على عقد الصيانة السنوي'),
-  close: both('Close', 'إغلاق'),
   next: both('Next', 'التالي'),
 };

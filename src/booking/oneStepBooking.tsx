@@ -6,6 +6,7 @@ import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
 import { LoadingOverlay } from '../app/shell/LoadingOverlay';
+import { controlTexts } from '../app/texts';
 import { useAlert } from '../app/useAlert';
 import { maxPhotoBytes } from '../capture/photoRules';
 import { draftKey, type SavedDraft } from '../drafts/drafts';
@@ -272,7 +273,7 @@ export default function OneStepBooking() {
           <VisitCards visit={visit} restored={draft.restored} />
           <div class="step-buttons">
             <button type="button" class="button-secondary" onClick={() => back('information', 'service')}>
-              {say(stepTexts.back)}
+              {say(controlTexts.back)}
             </button>
             <button type="button" class="button-primary" onClick={leaveInformation}>
               {say(stepTexts.next)}
@@ -322,7 +323,7 @@ export default function OneStepBooking() {
           </div>
           <div class="step-buttons">
             <button type="button" class="button-secondary" onClick={() => back('summary', 'information')}>
-              {say(stepTexts.back)}
+              {say(controlTexts.back)}
             </button>
           </div>
         </section>

@@ -10,7 +10,6 @@ export const stepTexts = {
   information: both('Information', 'المعلومات'),
   summary: both('Order Summary', 'ملخص الطلب'),
   next: both('Next', 'التالي'),
-  back: both('Back', 'رجوع'),
   noServicesTitle: englishOnly('No Services Added'),
   noServicesText: englishOnly('Please select atleast one service to proceed'),
 };

@@ -5,6 +5,7 @@
 // lends the driver the element the map is drawn into.
 
 import type { Bilingual } from '../app/i18n/bilingual';
+import { controlTexts } from '../app/texts';
 import type {
   ErrorLogPort,
   GeocodeReply,
@@ -311,8 +312,8 @@ export class LocationCapture {
     const choice = await dialogs.confirm({
       title: say(captureTexts.settingsTitle),
       text: say(captureTexts.settingsQuestion),
-      accept: say(captureTexts.yes),
-      reject: say(captureTexts.no),
+      accept: say(controlTexts.yes),
+      reject: say(controlTexts.no),
     });
     if (choice === 'accept' && !this.closed)
       await this.deps.location.openLocationSettings().catch(() => undefined);

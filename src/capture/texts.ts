@@ -13,8 +13,6 @@ export const captureTexts = {
   settingsQuestion: englishOnly(
     "Failed to automatically set Location Mode to 'High Accuracy'. Would you like to switch to the Location Settings page and do this manually?",
   ),
-  yes: englishOnly('Yes'),
-  no: englishOnly('No'),
 };
 
 export const photoTexts = {

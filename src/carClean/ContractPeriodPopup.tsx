@@ -1,4 +1,5 @@
 import { useScreen } from '../app/router/screen';
+import { controlTexts } from '../app/texts';
 import { Modal } from '../ui/Modal';
 import type { ContractPeriod } from './estimate';
 import { periodTexts } from './texts';
@@ -32,10 +33,10 @@ export function ContractPeriodPopup({ open, periods, chosen, onChoose, onClose }
       </div>
       <div class="modal-buttons">
         <button type="button" class="button-secondary" onClick={onClose}>
-          {say(periodTexts.cancel)}
+          {say(controlTexts.cancel)}
         </button>
         <button type="button" class="button-primary" onClick={onClose}>
-          {say(periodTexts.ok)}
+          {say(controlTexts.ok)}
         </button>
       </div>
     </Modal>

@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
+import { controlTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
 import { Modal } from '../ui/Modal';
 import { vehicleMissingTexts as texts } from './texts';
@@ -63,10 +64,10 @@ export function VehicleNotListed({ open, onClose, onSaved }: VehicleNotListedPro
       </label>
       <div class="modal-buttons">
         <button type="button" class="button-secondary" onClick={onClose}>
-          {say(texts.cancel)}
+          {say(controlTexts.cancel)}
         </button>
         <button type="button" class="button-primary" onClick={submit}>
-          {say(busy.active ? texts.waiting : texts.submit)}
+          {say(busy.active ? texts.waiting : controlTexts.submit)}
         </button>
       </div>
     </Modal>

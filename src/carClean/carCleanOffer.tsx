@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { controlTexts } from '../app/texts';
 import { Modal } from '../ui/Modal';
 import carWash from './img/carwash.svg';
 import { type PriceRow, priceRows } from './packagePrices';
@@ -43,7 +44,7 @@ export default function CarCleanOffer() {
         <PriceTable prices={prices} />
         <div class="modal-buttons">
           <button type="button" class="button-primary" onClick={() => setPricing(false)}>
-            {say(pricingTexts.ok)}
+            {say(controlTexts.ok)}
           </button>
         </div>
       </Modal>

@@ -6,6 +6,7 @@ import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { controlTexts } from '../app/texts';
 import { draftKey, type SavedDraft } from '../drafts/drafts';
 import { useDraft } from '../drafts/useDraft';
 import { Icon } from '../ui/icons';
@@ -308,8 +309,8 @@ export default function ContractForm() {
     const choice = await dialogs.confirm({
       title: say(sendTexts.anotherCarTitle),
       text: say(sendTexts.anotherCarText),
-      accept: say(sendTexts.yes),
-      reject: say(sendTexts.no),
+      accept: say(controlTexts.yes),
+      reject: say(controlTexts.no),
       danger: true,
     });
     // The question is dismissed without an answer only when the screen is left: nothing is sent then.
@@ -507,7 +508,7 @@ export default function ContractForm() {
         <SummaryCard summary={summary} actualPerMonth={actualPerMonth} paymentMode={paymentMode} />
 
         <button type="button" class="button-primary contract-submit" onClick={submit}>
-          {say(formTexts.submit)}
+          {say(controlTexts.submit)}
         </button>
       </main>
 

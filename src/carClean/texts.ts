@@ -37,7 +37,6 @@ export const pricingTexts = {
     ' : 12 Exterior Cleaning and 2 Interior Cleaning',
     ' : 12 تنظيفا خارجيا وتنظيفان داخليان',
   ),
-  ok: both('OK', 'موافق'),
 };
 
 export const formTexts = {
@@ -59,7 +58,6 @@ export const formTexts = {
   preferredDay: both('Preferred Day', 'اليوم المفضل'),
   firstVisit: both('Preferred First Visit', 'الزيارة الأولى المفضلة'),
   selectPeriod: both('Select Contract Period', 'اختر مدة العقد'),
-  submit: both('Submit', 'إرسال'),
   search: both('Search', 'بحث'),
   vehicleLabel: (name: string, type: string, daily: string, alternate: string) =>
     both(
@@ -87,8 +85,6 @@ export const dayTexts = {
 
 export const periodTexts = {
   title: both('Select Contract Period', 'اختر مدة العقد'),
-  cancel: both('Cancel', 'إلغاء'),
-  ok: both('OK', 'موافق'),
   savedTitle: englishOnly('Congrats!'),
   saved: (amount: string) => englishOnly(`You saved Rs.${amount}`),
 };
@@ -145,8 +141,6 @@ export const checkTexts = {
 export const sendTexts = {
   anotherCarTitle: englishOnly('Add Another Car'),
   anotherCarText: englishOnly('Would you like to add 1 more vehicle for this service?'),
-  no: englishOnly('No'),
-  yes: englishOnly('Yes'),
   submitting: englishOnly('Please wait, while we are submitting your request...'),
   booked: englishOnly('Your service is booked successfully'),
   noDate: englishOnly('Please Select a Date'),
@@ -174,8 +168,6 @@ export const vehicleMissingTexts = {
   makeHint: both('EG: Maruthi Suzuki', 'مثال: Maruthi Suzuki'),
   model: both('Vehicle Model:', 'طراز المركبة:'),
   modelHint: both('EG: Wagon R', 'مثال: Wagon R'),
-  cancel: both('Cancel', 'إلغاء'),
-  submit: both('Submit', 'إرسال'),
   waiting: both('Please Wait...', 'يرجى الانتظار...'),
   makeTitle: englishOnly('Make'),
   noMake: englishOnly('Please enter your vehicle make'),

@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useScreen } from '../app/router/screen';
+import { controlTexts } from '../app/texts';
 import { Icon } from '../ui/icons';
 import { screenIcons } from '../ui/screenIcons';
-import { packageTexts } from './texts';
 import './SlidePanel.css';
 
 interface SlidePanelProps {
@@ -18,7 +18,7 @@ export function SlidePanel({ open, title, onClose, children }: SlidePanelProps) 
   return (
     <section class={`slide-panel${open ? ' open' : ''}`} aria-label={title} aria-hidden={!open} inert={!open}>
       <header class="screen-header">
-        <button type="button" class="header-control" aria-label={say(packageTexts.back)} onClick={onClose}>
+        <button type="button" class="header-control" aria-label={say(controlTexts.back)} onClick={onClose}>
           <Icon path={screenIcons.back} mirrored />
         </button>
         <h2 class="screen-title">{title}</h2>

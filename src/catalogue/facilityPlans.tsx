@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { controlTexts } from '../app/texts';
 import { Modal } from '../ui/Modal';
 import { CollapsiblePlanSections } from './PlanSections';
 import { type Amc1Package, amc1Cards, amc1Packages, packageBooking } from './packages';
@@ -57,7 +58,7 @@ export default function FacilityPlans() {
           <PackageTerms chosen={shown} />
           <div class="modal-buttons">
             <button type="button" class="button-secondary" onClick={close}>
-              {say(packageTexts.close)}
+              {say(controlTexts.close)}
             </button>
             <button
               type="button"

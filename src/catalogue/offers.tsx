@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
@@ -10,7 +11,7 @@ import './offers.css';
 
 /** The company's current offers, for a signed-in customer; anyone else sees an empty list. */
 export default function Offers() {
-  const { session, service, term, say } = useScreen();
+  const { session, service, say } = useScreen();
   const [offers, setOffers] = useState<TextOffer[]>([]);
 
   useStart(() => {
@@ -19,7 +20,7 @@ export default function Offers() {
 
   return (
     <>
-      <ScreenHeader title={term('offer_text')} back="history" />
+      <ScreenHeader title={say(terms.offer_text)} back="history" />
       <main class="screen-body">
         <ul class="catalogue-list row-list">
           {offers.map((offer, index) => (

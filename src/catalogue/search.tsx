@@ -3,6 +3,7 @@ import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { FooterBar } from '../app/shell/FooterBar';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { controlTexts } from '../app/texts';
 import { Icon, launchIcons } from '../ui/icons';
 import { ListRow } from '../ui/ListRow';
 import { Picture } from '../ui/Picture';
@@ -70,7 +71,7 @@ export default function Search() {
               id="search_close"
               type="button"
               class="search-close"
-              aria-label={say(searchTexts.close)}
+              aria-label={say(controlTexts.close)}
               onClick={close}
             >
               <Icon path={screenIcons.close} />

@@ -3,8 +3,6 @@
 
 import { both } from '../app/i18n/bilingual';
 
-const close = both('Close', 'إغلاق');
-
 export const listTexts = {
   hardServices: both('Hard Services', 'خدمات الصيانة'),
   softServices: both('Soft Services', 'خدمات المنازل والنظافة'),
@@ -18,7 +16,6 @@ export const listTexts = {
 export const searchTexts = {
   title: both('Search', 'بحث'),
   placeholder: both('Find a service or a job', 'ابحث عن خدمة أو عمل'),
-  close,
   noRecords: both('No Records Found', 'لم يتم العثور على نتائج'),
 };
 
@@ -49,8 +46,6 @@ export const packageTexts = {
   premium: { name: both('Premium', 'الممتازة'), title: both('Premium', 'الممتازة') },
   fullfm: { name: both('Full FM', 'FM كامل'), title: both('Full FM Contract', 'عقد FM كامل') },
   next: both('Next', 'التالي'),
-  close,
-  back: both('Back', 'رجوع'),
 };
 
 export const itemTexts = {
@@ -112,7 +107,6 @@ export const offerTexts = {
 // The back of a voucher card sets its code, percentage and expiry in bold between these texts.
 export const voucherTexts = {
   discount: (percent: string) => both(`${percent}% Discount`, `خصم ${percent}%`),
-  close,
   applyCode: both('Apply this code ', 'استخدم هذا الرمز '),
   toAvail: both(' to avail ', ' للحصول على خصم '),
   discountEnd: both(' discount.', '.'),

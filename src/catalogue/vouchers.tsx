@@ -1,9 +1,11 @@
 import { useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { getservice } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
+import { controlTexts } from '../app/texts';
 import { CopyCodeButton } from './CopyCodeButton';
 import { type Voucher, vouchers } from './promotions';
 import { voucherTexts } from './texts';
@@ -41,7 +43,7 @@ function VoucherCard({ voucher }: { voucher: Voucher }) {
           <button
             type="button"
             class="modal-close"
-            aria-label={say(voucherTexts.close)}
+            aria-label={say(controlTexts.close)}
             onClick={() => setTurned(false)}
           >
             ×
@@ -64,7 +66,7 @@ function VoucherCard({ voucher }: { voucher: Voucher }) {
 
 /** The discount vouchers a customer can apply when booking; a customer without an id is asked to sign in. */
 export default function Vouchers() {
-  const { session, service, settings, term, say } = useScreen();
+  const { session, service, settings, say } = useScreen();
   const known = session.text('uid') !== '';
   const [list, setList] = useState<Voucher[]>([]);
 
@@ -76,7 +78,7 @@ export default function Vouchers() {
 
   return (
     <>
-      <ScreenHeader title={term('disc_vouch_text')} back="history" />
+      <ScreenHeader title={say(terms.disc_vouch_text)} back="history" />
       <main class="screen-body">
         {known ? (
           <ul class="voucher-list">

@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { RowLines } from '../app/shell/RowLines';
@@ -12,7 +13,7 @@ import './billing.css';
 
 /** The signed-in customer's closed services, each opening its bill. */
 export default function Bills() {
-  const { session, service, term, nav, say } = useScreen();
+  const { session, service, nav, say } = useScreen();
   const [rows, setRows] = useState<readonly BillingRow[]>([]);
   const signedIn = session.signedIn;
 
@@ -25,11 +26,11 @@ export default function Bills() {
 
   return (
     <>
-      <ScreenHeader title={term('billing_text')} back="history" />
+      <ScreenHeader title={say(terms.billing_text)} back="history" />
       <main class="screen-body">
         {signedIn ? (
           <section>
-            <h2 class="billing-heading">{term('your_billing_text')}</h2>
+            <h2 class="billing-heading">{say(terms.your_billing_text)}</h2>
             <ul class="order-list row-list">
               {rows.map((row, index) =>
                 row.kind === 'service' ? (

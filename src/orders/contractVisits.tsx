@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
@@ -8,11 +9,11 @@ import { scheduleTexts } from './contractVisits.texts';
 import './orders.css';
 import './contractVisits.css';
 
-const headings = ['ser_name_text', 'date_text', 'con_id_text', 'ser_stat_text'] as const;
+const headings = [terms.ser_name_text, terms.date_text, terms.con_id_text, terms.ser_stat_text];
 
 /** The signed-in customer's contract visits; a visit's service name opens it. */
 export default function ContractVisits() {
-  const { session, service, term, nav, say } = useScreen();
+  const { session, service, nav, say } = useScreen();
   const [rows, setRows] = useState<readonly ScheduleRow[]>([]);
   const signedIn = session.signedIn;
 
@@ -25,15 +26,15 @@ export default function ContractVisits() {
 
   return (
     <>
-      <ScreenHeader title={term('schedules_title_text')} back="history" />
+      <ScreenHeader title={say(terms.schedules_title_text)} back="history" />
       <main class="screen-body">
         <div class="table-scroll">
           <table class="visit-table schedule-table">
             <thead>
               <tr>
-                {headings.map((key) => (
-                  <th key={key} scope="col">
-                    {term(key)}
+                {headings.map((heading, index) => (
+                  <th key={index} scope="col">
+                    {say(heading)}
                   </th>
                 ))}
               </tr>

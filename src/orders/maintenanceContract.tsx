@@ -1,3 +1,4 @@
+import { terms } from '../app/i18n/terms';
 import { useParams, useScreen } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { contractDetails } from './maintenanceContracts';
@@ -6,11 +7,11 @@ import './orders.css';
 
 /** A contract's details as the order list handed them over; it only shows them. */
 export default function MaintenanceContract() {
-  const { term } = useScreen();
+  const { say } = useScreen();
   const params = useParams('amccontract');
   return (
     <>
-      <ScreenHeader title={term('my_amc_text')} back="history" />
+      <ScreenHeader title={say(terms.my_amc_text)} back="history" />
       <main class="screen-body">
         <OrderDetails rows={contractDetails(params)} />
       </main>

@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { RowLines } from '../app/shell/RowLines';
@@ -29,7 +30,7 @@ const noOrders: Orders = { new: [], closed: [], cancelled: [] };
 
 /** Everything the signed-in customer has ordered: one-time orders by kind, visits and contracts. */
 export default function OrderListScreen() {
-  const { session, service, term, nav, say } = useScreen();
+  const { session, service, nav, say } = useScreen();
   const [tab, setTab] = useState<TrackTab>('new');
   const [orders, setOrders] = useState<Orders>(noOrders);
   const [visits, setVisits] = useState<readonly VisitRow[]>([]);
@@ -55,11 +56,11 @@ export default function OrderListScreen() {
   });
 
   const tabs: ReadonlyArray<TabItem<TrackTab>> = [
-    { key: 'new', label: term('new_text') },
-    { key: 'closed', label: term('closed_text') },
-    { key: 'cancelled', label: term('cancelled_text') },
-    { key: 'visits', label: term('schedules_title_text') },
-    { key: 'contracts', label: term('my_amc_text') },
+    { key: 'new', label: say(terms.new_text) },
+    { key: 'closed', label: say(terms.closed_text) },
+    { key: 'cancelled', label: say(terms.cancelled_text) },
+    { key: 'visits', label: say(terms.schedules_title_text) },
+    { key: 'contracts', label: say(terms.my_amc_text) },
   ];
 
   const panel = () => {
@@ -96,7 +97,7 @@ export default function OrderListScreen() {
 
   return (
     <>
-      <ScreenHeader title={term('track_title_text')} back={{ screen: 'index1' }} />
+      <ScreenHeader title={say(terms.track_title_text)} back={{ screen: 'index1' }} />
       <main class="screen-body">
         {signedIn && followUp.newVisit !== undefined && <NewVisitCard visit={followUp.newVisit} />}
         {signedIn ? (
@@ -112,15 +113,15 @@ export default function OrderListScreen() {
 }
 
 function VisitTable({ visits, onOpen }: { visits: readonly VisitRow[]; onOpen: (visit: VisitRow) => void }) {
-  const { term, say } = useScreen();
+  const { say } = useScreen();
   return (
     <div class="table-scroll">
       <table class="visit-table">
         <thead>
           <tr>
-            <th scope="col">{term('ser_name_text')}</th>
-            <th scope="col">{term('date_text')}</th>
-            <th scope="col">{term('con_id_text')}</th>
+            <th scope="col">{say(terms.ser_name_text)}</th>
+            <th scope="col">{say(terms.date_text)}</th>
+            <th scope="col">{say(terms.con_id_text)}</th>
           </tr>
         </thead>
         <tbody>

@@ -3,6 +3,7 @@ import { useState } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { controlTexts } from '../app/texts';
 import { useAlert } from '../app/useAlert';
 import { draftKey, type SavedDraft } from '../drafts/drafts';
 import { useDraft } from '../drafts/useDraft';
@@ -17,7 +18,6 @@ import { dateCheck, timeCheck } from '../visitTime/slotRules';
 import { RescheduleReason } from './RescheduleReason';
 import { rescheduleTexts } from './reschedule.texts';
 import { rescheduleOutcome, rescheduleServiceType } from './rescheduling';
-import { statusTexts } from './texts';
 
 /** A new visit date and time for an order: the call-out fee is confirmed before the new visit is sent. */
 export default function OrderReschedule() {
@@ -62,8 +62,8 @@ export default function OrderReschedule() {
     const choice = await dialogs.confirm({
       title: say(notice.title),
       text: say(notice.text),
-      accept: say(statusTexts.yes),
-      reject: say(statusTexts.no),
+      accept: say(controlTexts.yes),
+      reject: say(controlTexts.no),
     });
     if (choice !== 'accept') {
       sending.stop();

@@ -2,7 +2,7 @@ import { useState } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
-import { shellTexts } from '../app/texts';
+import { controlTexts, shellTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
 import { AddToCalendar } from '../visitCalendar/AddToCalendar';
 import type { CalendarVisit } from '../visitCalendar/calendar';
@@ -111,7 +111,7 @@ export default function OrderStatus() {
             disabled={reading?.offered.cancel !== true || cancelled}
             onClick={cancel}
           >
-            {say(acting.active ? shellTexts.waiting : statusTexts.cancel)}
+            {say(acting.active ? shellTexts.waiting : controlTexts.cancel)}
           </button>
           <button
             type="button"

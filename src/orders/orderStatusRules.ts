@@ -4,7 +4,7 @@
 import type { Bilingual } from '../app/i18n/bilingual';
 import type { ReplyItem } from '../app/service/client';
 import { type DeclaredField, field, isSet } from '../app/service/values';
-import { shellTexts } from '../app/texts';
+import { controlTexts, shellTexts } from '../app/texts';
 import { asReceived } from './orderLists';
 import { statusLabels, statusTexts as texts } from './texts';
 
@@ -127,10 +127,10 @@ export interface Confirmation {
 
 function confirmation(action: 'cancel' | 'reschedule', uname: string, serviceNumber: string, status: string) {
   return {
-    title: texts[action],
+    title: action === 'cancel' ? controlTexts.cancel : texts.reschedule,
     text: texts.confirmation(action, uname, serviceNumber, status),
-    accept: texts.yes,
-    reject: texts.no,
+    accept: controlTexts.yes,
+    reject: controlTexts.no,
     danger: true,
   } satisfies Confirmation;
 }

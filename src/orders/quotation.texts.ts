@@ -30,7 +30,6 @@ export const quotationTexts = {
   approvalTitle: (contractValue: string) => englishOnly(`Total Order Value : ${contractValue}`),
   approvalText: (uname: string) =>
     englishOnly(`Hi ${uname} , thanks for confirming order with us.We are happy to serve you.`),
-  cancel: both('Cancel', 'إلغاء'),
   proceed: englishOnly('Proceed'),
   rejectionTitle: englishOnly('Reject'),
   rejectionText: (uname: string) =>
@@ -39,7 +38,6 @@ export const quotationTexts = {
     ),
   notOpen: both('This quotation is no longer open.', 'لم يعد عرض السعر هذا مفتوحًا.'),
   reasonsTitle: both('Reason for Rejection', 'سبب الرفض'),
-  submit: both('Submit', 'إرسال'),
   noReason: englishOnly('Please select any of the reason'),
   approvedToast: englishOnly('Quotation is updated successfully'),
   rejectedToast: englishOnly('Quotation is rejected successfully'),

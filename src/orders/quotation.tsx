@@ -3,7 +3,7 @@ import { useParams, useScreen, useStart } from '../app/router/screen';
 import type { OpenValues } from '../app/router/screenTable';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
-import { shellTexts } from '../app/texts';
+import { controlTexts, shellTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
 import { Modal } from '../ui/Modal';
 import { OrderDetails } from './OrderDetails';
@@ -168,7 +168,7 @@ function ReasonsPopup({ reasons, onChoose, onClose }: ReasonsPopupProps) {
       </div>
       <div class="modal-buttons">
         <button type="button" class="button-primary" onClick={submit}>
-          {say(texts.submit)}
+          {say(controlTexts.submit)}
         </button>
       </div>
     </Modal>

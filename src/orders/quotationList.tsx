@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { FooterBar } from '../app/shell/FooterBar';
@@ -15,11 +16,11 @@ type Lists = Readonly<Record<QuotationView, readonly QuotationRow[]>>;
 
 const noQuotations: Lists = { open: [], ack: [] };
 
-const headings = { open: 'open_text', ack: 'ack_text' } as const;
+const headings = { open: terms.open_text, ack: terms.ack_text };
 
 /** The signed-in customer's quotations: those waiting for an answer, and those answered. */
 export default function QuotationList() {
-  const { session, service, platform, term, say, nav } = useScreen();
+  const { session, service, platform, say, nav } = useScreen();
   const [lists, setLists] = useState<Lists>(noQuotations);
   const signedIn = session.signedIn;
 
@@ -38,13 +39,13 @@ export default function QuotationList() {
 
   return (
     <>
-      <ScreenHeader title={term('quo_list_text')} back="history" />
+      <ScreenHeader title={say(terms.quo_list_text)} back="history" />
       <main class="screen-body">
         {signedIn ? (
           quotationViews.map((view) => (
             <section key={view} class="quotation-section" aria-labelledby={`quotations-${view}`}>
               <h2 id={`quotations-${view}`} class="quotation-heading">
-                {term(headings[view])}
+                {say(headings[view])}
               </h2>
               <ul class="order-list row-list">
                 {lists[view].map((row, index) => (

@@ -98,7 +98,7 @@ export const approvalConfirmation = (contractValue: string, uname: string): Conf
   title: texts.approvalTitle(contractValue),
   text: texts.approvalText(uname),
   accept: texts.proceed,
-  reject: texts.cancel,
+  reject: controlTexts.cancel,
   danger: false,
 });
 
@@ -106,7 +106,7 @@ export const rejectionConfirmation = (uname: string): Confirmation => ({
   title: texts.rejectionTitle,
   text: texts.rejectionText(uname),
   accept: controlTexts.ok,
-  reject: texts.cancel,
+  reject: controlTexts.cancel,
   danger: true,
 });
 

@@ -2,9 +2,10 @@ import './feedback.css';
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import type { Bilingual } from '../app/i18n/bilingual';
+import { terms } from '../app/i18n/terms';
 import { useScreen } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
-import { shellTexts } from '../app/texts';
+import { controlTexts, shellTexts } from '../app/texts';
 import { useBusy } from '../ui/busy';
 import { ratingTexts } from './feedback.texts';
 import {
@@ -32,7 +33,7 @@ interface RatingScreenProps {
  * saves the chosen star. A rating already given is shown and cannot be changed.
  */
 export function RatingScreen({ lines, details, fstatus, ratnd, save, children }: RatingScreenProps) {
-  const { dialogs, toast, nav, term, say } = useScreen();
+  const { dialogs, toast, nav, say } = useScreen();
   const rating = isRatingMode(fstatus);
   const [chosen, setChosen] = useState<Star | undefined>(rating ? undefined : givenStar(ratnd));
   const sending = useBusy();
@@ -53,7 +54,7 @@ export function RatingScreen({ lines, details, fstatus, ratnd, save, children }:
 
   return (
     <>
-      <ScreenHeader title={term('feedback_text')} back="history" />
+      <ScreenHeader title={say(terms.feedback_text)} back="history" />
       <main class="screen-body rating-page">
         {lines.map((line) => (
           <p key={line.english} class="rating-line">
@@ -76,7 +77,7 @@ export function RatingScreen({ lines, details, fstatus, ratnd, save, children }:
       {rating && (
         <div class="rating-submit-bar">
           <button type="button" class="button-primary" onClick={submit}>
-            {say(sending.active ? shellTexts.waiting : ratingTexts.submit)}
+            {say(sending.active ? shellTexts.waiting : controlTexts.submit)}
           </button>
         </div>
       )}

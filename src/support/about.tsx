@@ -1,5 +1,6 @@
 import './support.css';
 import { useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { FooterBar } from '../app/shell/FooterBar';
@@ -11,7 +12,7 @@ import { TextParts } from './TextParts';
 
 /** The company's own text; the back-end's reply only adds an empty heading per element. */
 export default function About() {
-  const { service, term, settings, platform } = useScreen();
+  const { service, settings, platform, say } = useScreen();
   const overlay = useBusy(true);
   const [replyHeadings, setReplyHeadings] = useState(0);
 
@@ -32,7 +33,7 @@ export default function About() {
 
   return (
     <>
-      <ScreenHeader title={term('about_us_text')} back={{ screen: 'menus' }} refresh />
+      <ScreenHeader title={say(terms.about_us_text)} back={{ screen: 'menus' }} refresh />
       <main class="screen-body support-page">
         <img class="company-logo" src="./img/icon.svg" alt={settings.shortName} width={72} height={72} />
         <TextParts page={aboutPage(settings.shortName, settings.legalName)} />

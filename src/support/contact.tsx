@@ -1,5 +1,6 @@
 import './support.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { FooterBar } from '../app/shell/FooterBar';
@@ -75,7 +76,7 @@ function Detail({ label, link, open }: DetailProps) {
 
 /** The company's contact details from the back-end, under a map of the office. */
 export default function Contact() {
-  const { service, term, say, settings, timers } = useScreen();
+  const { service, say, settings, timers } = useScreen();
   const [links, setLinks] = useState(noContactLinks);
   const drawn = useDrawnInSteps(
     [links.email, links.phone, links.website].map((link) => drawnLength(link.text.length)),
@@ -88,7 +89,7 @@ export default function Contact() {
 
   return (
     <>
-      <ScreenHeader title={term('cont_us_text')} back={{ screen: 'menus' }} />
+      <ScreenHeader title={say(terms.cont_us_text)} back={{ screen: 'menus' }} />
       <main class="screen-body support-page">
         <OfficeMap />
         <section class="support-card">

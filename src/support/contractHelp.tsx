@@ -1,10 +1,12 @@
 import './help.css';
 import { useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useParams, useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
+import { controlTexts } from '../app/texts';
 import { Collapsible } from '../ui/Collapsible';
 import { Icon } from '../ui/icons';
 import { LimitedTextArea } from '../ui/LimitedTextArea';
@@ -46,7 +48,7 @@ const longProblemLimit = 300;
 
 /** One finished service's contract: its history, its jobs' free help, and the complaints filed for it. */
 export default function ContractHelp() {
-  const { session, service, platform, term, say, nav } = useScreen();
+  const { session, service, platform, say, nav } = useScreen();
   const { cid, cno } = useParams('helplist');
   const signedIn = session.signedIn;
   const [tab, setTab] = useState<HelpTab>('submit');
@@ -82,7 +84,7 @@ export default function ContractHelp() {
   });
 
   const tabs: ReadonlyArray<TabItem<HelpTab>> = [
-    { key: 'submit', label: say(helpTabTexts.submit) },
+    { key: 'submit', label: say(controlTexts.submit) },
     { key: 'track', label: say(helpTabTexts.track) },
     { key: 'feedback', label: say(helpTabTexts.feedback) },
   ];
@@ -118,7 +120,7 @@ export default function ContractHelp() {
 
   return (
     <>
-      <ScreenHeader title={term('help_text')} back="history" refresh>
+      <ScreenHeader title={say(terms.help_text)} back="history" refresh>
         <button
           type="button"
           class="header-control help-history-control"
@@ -171,7 +173,7 @@ function HistoryDialog({ open, onClose, contractNo, history }: HistoryDialogProp
       </p>
       <div class="modal-buttons">
         <button type="button" class="button-secondary" onClick={onClose}>
-          {say(historyTexts.close)}
+          {say(controlTexts.close)}
         </button>
       </div>
     </Modal>

@@ -1,6 +1,7 @@
 import './support.css';
 import { useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
+import { controlTexts } from '../app/texts';
 import { Icon, launchIcons } from '../ui/icons';
 import { topBarRaised } from './demoRules';
 import { demoTexts as texts } from './texts';
@@ -71,7 +72,7 @@ export default function Demo() {
           </li>
           <li class="demo-close">
             <button type="button" onClick={closeMenu}>
-              {say(texts.close)}
+              {say(controlTexts.close)}
             </button>
           </li>
         </ul>

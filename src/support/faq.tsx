@@ -1,5 +1,6 @@
 import './support.css';
 import { useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
@@ -8,7 +9,7 @@ import { type FaqItem, faqItems } from './faqRules';
 
 /** Questions and answers from the back-end, each answer opened and closed by its question. */
 export default function Faq() {
-  const { service, term, platform } = useScreen();
+  const { service, platform, say } = useScreen();
   const [items, setItems] = useState<FaqItem[]>([]);
   const [opened, setOpened] = useState<ReadonlySet<number>>(new Set());
 
@@ -27,7 +28,7 @@ export default function Faq() {
 
   return (
     <>
-      <ScreenHeader title={term('faq_text')} back={{ screen: 'menus' }} />
+      <ScreenHeader title={say(terms.faq_text)} back={{ screen: 'menus' }} />
       <main class="screen-body support-page">
         {items.map((item, index) => (
           <Collapsible

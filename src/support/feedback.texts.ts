@@ -30,7 +30,6 @@ export const ratingTexts = {
   completion: both('COMPLETION OF SERVICE', 'إتمام الخدمة'),
   commentHint: both('Your Comments Here (Optional)', 'اكتب تعليقك هنا (اختياري)'),
   givenComment: both('Your comment', 'تعليقك'),
-  submit: both('Submit', 'إرسال'),
   provideRating: englishOnly('Please Provide Rating'),
   saved: englishOnly('Feedback was Saved Successfully'),
   notSaved: englishOnly('Problem During Feedback'),

@@ -1,5 +1,6 @@
 import './help.css';
 import { useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { FooterBar } from '../app/shell/FooterBar';
@@ -12,7 +13,7 @@ import { type FinishedServiceRow, finishedServiceRows } from './helpRules';
 
 /** The signed-in customer's finished services, each opening the help for its contract. */
 export default function FinishedServices() {
-  const { session, service, platform, term, say, nav } = useScreen();
+  const { session, service, platform, say, nav } = useScreen();
   const [rows, setRows] = useState<readonly FinishedServiceRow[]>([]);
   const signedIn = session.signedIn;
 
@@ -28,7 +29,7 @@ export default function FinishedServices() {
 
   return (
     <>
-      <ScreenHeader title={term('help_text')} back={{ screen: 'menus' }} />
+      <ScreenHeader title={say(terms.help_text)} back={{ screen: 'menus' }} />
       <main class="screen-body">
         {signedIn ? (
           <ul class="help-list row-list">

@@ -28,11 +28,9 @@ export const historyTexts = {
   tname: both('Technician Name : ', 'اسم الفني : '),
   cvalue: both('Contract Value : ', 'قيمة العقد : '),
   pdate: both('Job Completed Date : ', 'تاريخ إنجاز العمل : '),
-  close: both('Close', 'إغلاق'),
 };
 
 export const helpTabTexts = {
-  submit: both('Submit', 'إرسال'),
   track: both('Track', 'متابعة'),
   feedback: both('Feedback', 'رأيك'),
 };

@@ -1,5 +1,6 @@
 import './feedback.css';
 import { useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { RowLines } from '../app/shell/RowLines';
@@ -11,7 +12,7 @@ import { type FeedbackRow, feedbackRow } from './feedbackRules';
 
 /** The signed-in customer's orders with their feedback state; a row opens the order's rating. */
 export default function Ratings() {
-  const { session, service, nav, term, say } = useScreen();
+  const { session, service, nav, say } = useScreen();
   const [rows, setRows] = useState<readonly FeedbackRow[]>([]);
   const signedIn = session.signedIn;
 
@@ -24,7 +25,7 @@ export default function Ratings() {
 
   return (
     <>
-      <ScreenHeader title={term('feedback_text')} back="history" />
+      <ScreenHeader title={say(terms.feedback_text)} back="history" />
       <main class="screen-body">
         {signedIn ? (
           <ul class="feedback-list row-list">

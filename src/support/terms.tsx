@@ -1,5 +1,6 @@
 import './support.css';
 import { useState } from 'preact/hooks';
+import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { LoadingOverlay } from '../app/shell/LoadingOverlay';
@@ -11,7 +12,7 @@ import { residenceUid, type TermsVersion, termsVersion } from './termsRules';
 
 /** The general terms, or those of the customer's residence; neither shows before the back-end has said which. */
 export default function Terms() {
-  const { service, session, term, settings } = useScreen();
+  const { service, session, settings, say } = useScreen();
   const [version, setVersion] = useState<TermsVersion>();
   const waiting = useBusy(true);
 
@@ -26,7 +27,7 @@ export default function Terms() {
 
   return (
     <>
-      <ScreenHeader title={term('terms_text')} back={{ screen: 'menus' }} />
+      <ScreenHeader title={say(terms.terms_text)} back={{ screen: 'menus' }} />
       <main class="screen-body support-page">
         {version !== undefined && (
           <TextParts

@@ -33,7 +33,6 @@ export const demoTexts = {
   oneTimeService: both('One Time Service', 'خدمة لمرة واحدة'),
   contractService: both('Contract Based Service', 'خدمة بموجب عقد'),
   logout: both('Logout', 'تسجيل الخروج'),
-  close: both('Close', 'إغلاق'),
   submitContract: both('Submit Contract', 'إرسال العقد'),
   trackOrder,
 };

@@ -6,7 +6,7 @@ import { typedTenDigits } from '../contactRules';
 import { type Bilingual, textIn } from '../i18n/bilingual';
 import { useScreen } from '../router/screen';
 import { endpoints } from '../service/endpoints';
-import { shellTexts } from '../texts';
+import { controlTexts, shellTexts } from '../texts';
 import { callbackTexts as texts } from './callback.texts';
 import {
   type CallbackForm,
@@ -102,10 +102,10 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
       </div>
       <div class="modal-buttons">
         <button type="button" class="button-secondary" onClick={onClose}>
-          {speak(texts.cancel)}
+          {speak(controlTexts.cancel)}
         </button>
         <button type="button" class="button-primary" onClick={submit}>
-          {busy.active ? speak(shellTexts.waiting) : speak(texts.submit)}
+          {busy.active ? speak(shellTexts.waiting) : speak(controlTexts.submit)}
         </button>
       </div>
     </Modal>

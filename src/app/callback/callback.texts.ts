@@ -15,8 +15,6 @@ export const callbackTexts = {
     'Enter your request here (Max 500 characters)',
     'أدخل طلبك هنا (بحد أقصى 500 حرف)',
   ),
-  cancel: both('Cancel', 'إلغاء'),
-  submit: both('Submit', 'إرسال'),
   nameTitle: englishOnly('Name'),
   noName: englishOnly('Please enter name'),
   noNameOnContract: englishOnly('Please enter your name'),

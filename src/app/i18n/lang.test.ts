@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
 import { SessionStore } from '../session/store';
-import { applyLanguage, displayLang, term } from './lang';
+import { applyLanguage, displayLang } from './lang';
 
 async function sessionWith(lang?: string) {
   const platform = createFakePlatform();
@@ -26,15 +26,5 @@ describe('language rule', () => {
 
   it('reads "arb" as English everywhere but the start screen', () => {
     expect(displayLang('arb')).toBe('english');
-  });
-
-  it('yields nothing for a key the chosen table lacks, and keeps trailing spaces', () => {
-    expect(term('arabic', 'select_ur_addr_rext')).toBeUndefined();
-    expect(term('english', 'select_ur_addr')).toBeUndefined();
-    expect(term('english', 'mainslide_img_ac')).toBeUndefined();
-    expect(term('arabic', 'mainslide_img_ac')).toBe('تكييف');
-    expect(term('english', 'intro_text')).toBe(term('arabic', 'intro_text'));
-    expect(term('english', 'est_bill_text')).toBe('Estimated Bill ');
-    expect(term('arabic', 'terms_text')).toBe('إتفاقية الإستخدام ');
   });
 });

@@ -1,7 +1,6 @@
 // The one place that decides a screen's language. A screen reads `lang` once when it opens.
 
 import type { SessionStore } from '../session/store';
-import { langTerms, type TermKey } from './terms';
 
 export type Lang = 'english' | 'arabic';
 
@@ -18,10 +17,6 @@ export function applyLanguage(session: SessionStore, normalises: boolean): Lang 
   const lang = displayLang(session.get('lang'));
   if (normalises && session.get('lang') !== lang) session.set('lang', lang);
   return lang;
-}
-
-export function term(lang: Lang, key: TermKey): string | undefined {
-  return langTerms[lang][key];
 }
 
 /** The language tag of the document root and of text in a fixed language. */

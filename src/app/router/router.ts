@@ -5,12 +5,12 @@ import type { Settings } from '../../config';
 import type { Platform } from '../../platform/ports';
 import type { Closable, DialogStore, Dialogs } from '../../ui/dialogs';
 import { type Bilingual, textIn } from '../i18n/bilingual';
-import { applyLanguage, type Lang, term } from '../i18n/lang';
+import { applyLanguage, type Lang } from '../i18n/lang';
 import { ConnectionWatch } from '../offline/connectionWatch';
 import { StartupRecord } from '../offline/startupRecord';
 import { ServiceClient } from '../service/client';
 import type { SessionStore } from '../session/store';
-import { exitTexts, shellTexts } from '../texts';
+import { controlTexts, exitTexts, shellTexts } from '../texts';
 import { readParams, screenAddress, screenNameOf } from './address';
 import { checkConnection } from './connection';
 import type { Navigator, ScreenServices, Timers } from './screen';
@@ -142,7 +142,6 @@ export function screenServices(opening: {
     address,
     paramValues: readParams(address, screenEntry(deps.screens, name)),
     lang,
-    term: (key) => term(lang, key),
     say: (text) => textIn(lang, text),
     pick: (english, arabic) => (lang === 'arabic' ? arabic : english),
     platform: deps.platform,
@@ -297,8 +296,8 @@ export class ScreenRouter implements Navigator {
     const choice = await this.appDialogs.confirm({
       title: say(exitTexts.title),
       text: say(exitTexts.text),
-      accept: say(exitTexts.accept),
-      reject: say(exitTexts.reject),
+      accept: say(controlTexts.yes),
+      reject: say(controlTexts.no),
     });
     if (choice !== 'reject') this.exit();
   }

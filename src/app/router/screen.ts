@@ -8,7 +8,6 @@ import type { Platform } from '../../platform/ports';
 import type { Dialogs } from '../../ui/dialogs';
 import type { Bilingual } from '../i18n/bilingual';
 import type { Lang } from '../i18n/lang';
-import type { TermKey } from '../i18n/terms';
 import type { ServiceClient } from '../service/client';
 import type { SessionStore } from '../session/store';
 import type { Destination, OpenArgs, OpenOptions, ParamsOf, ScreenName } from './screenTable';
@@ -35,7 +34,6 @@ export interface ScreenServices {
   /** The declared parameters, decoded; read them through `useParams`. */
   paramValues: Readonly<Record<string, string>>;
   lang: Lang;
-  term(key: TermKey): string | undefined;
   /** A text of a table in the screen's language. */
   say(text: Bilingual): string;
   /** The one of two values that belongs to the screen's language. */

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { loadOnce } from '../../platform/loadOnce';
 import { Icon, launchIcons } from '../../ui/icons';
 import { Picture } from '../../ui/Picture';
+import { terms } from '../i18n/terms';
 import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { FooterBar } from '../shell/FooterBar';
@@ -25,7 +26,7 @@ export const homeRequests = {
 } as const;
 
 export default function Home() {
-  const { service, nav, lang, term, say, settings, dialogs, platform } = useScreen();
+  const { service, nav, lang, say, settings, dialogs, platform } = useScreen();
   // The tiles the launch script has drawn from the reply already come, kept as they are drawn.
   const [popular, setPopular] = useState<PopularTile[] | undefined>(() => {
     const arrived = service.arrived(homeRequests.popular);
@@ -67,11 +68,11 @@ export default function Home() {
       <header class="home-header">
         <div class="home-brand">
           <h1 class="screen-title">{settings.shortName}</h1>
-          <p class="home-intro">{term('intro_text')}</p>
+          <p class="home-intro">{say(terms.intro_text)}</p>
         </div>
         <button type="button" class="header-control language-button" onClick={() => openPopup('language')}>
           <Icon path={launchIcons.language} />
-          <span>{term('language_text')}</span>
+          <span>{say(terms.language_text)}</span>
         </button>
       </header>
       <main class="screen-body home">

@@ -1,7 +1,7 @@
 // The profile menu: which sections a customer sees, in which order, and where each entry leads.
 
 import type { Bilingual } from '../i18n/bilingual';
-import type { TermKey } from '../i18n/terms';
+import { terms } from '../i18n/terms';
 import type { Destination } from '../router/screenTable';
 import type { Reply } from '../service/client';
 import { field } from '../service/values';
@@ -19,19 +19,16 @@ export function messengerNumberIn(contact: Reply<'contact'>): string {
   return field(contact, 'ContactNo2');
 }
 
-/** A text from the term table, or one of the menu's own where the table has none. */
-export type MenuText = TermKey | Bilingual;
-
 /** A place to go, or what the menu does itself: sign-out is handed over in the app, never by an address. */
 export type MenuAction = Destination | 'messenger' | 'language' | 'signOut';
 
 export interface MenuEntry {
-  text: MenuText;
+  text: Bilingual;
   action: MenuAction;
 }
 
 export interface MenuSection {
-  heading?: MenuText;
+  heading?: Bilingual;
   /** Shown to one view only, or to both. */
   shownTo: MenuView | 'both';
   entries: readonly MenuEntry[];
@@ -47,8 +44,8 @@ export function menuSections(softServicesSectionId: string): MenuSection[] {
       heading: menuTexts.yourAccount,
       shownTo: 'guest',
       entries: [
-        { text: 'login_text', action: { screen: 'login' } },
-        { text: 'create_acc_text', action: { screen: 'signup' } },
+        { text: terms.login_text, action: { screen: 'login' } },
+        { text: terms.create_acc_text, action: { screen: 'signup' } },
       ],
     },
     {
@@ -63,9 +60,9 @@ export function menuSections(softServicesSectionId: string): MenuSection[] {
       heading: menuTexts.services,
       shownTo: 'both',
       entries: [
-        { text: 'hard_services_text', action: { screen: 'level2', params: { main_sec_id: '1' } } },
+        { text: terms.hard_services_text, action: { screen: 'level2', params: { main_sec_id: '1' } } },
         {
-          text: 'soft_services_text',
+          text: terms.soft_services_text,
           action: { screen: 'level2', params: { main_sec_id: softServicesSectionId } },
         },
       ],
@@ -74,40 +71,40 @@ export function menuSections(softServicesSectionId: string): MenuSection[] {
       heading: menuTexts.myOrders,
       shownTo: 'signedIn',
       entries: [
-        { text: 'trackorders_text', action: { screen: 'track' } },
-        { text: 'schedules_text', action: { screen: 'schedule' } },
+        { text: terms.trackorders_text, action: { screen: 'track' } },
+        { text: terms.schedules_text, action: { screen: 'schedule' } },
         // The annual-maintenance contracts are listed by the order tracking screen.
-        { text: 'my_amc_text', action: { screen: 'track' } },
-        { text: 'quot_app_text', action: { screen: 'quotationlist' } },
-        { text: 'billing_text', action: { screen: 'billing' } },
-        { text: 'bill_addr_text', action: { screen: 'billingloc' } },
-        { text: 'off_foru_text', action: { screen: 'offers' } },
+        { text: terms.my_amc_text, action: { screen: 'track' } },
+        { text: terms.quot_app_text, action: { screen: 'quotationlist' } },
+        { text: terms.billing_text, action: { screen: 'billing' } },
+        { text: terms.bill_addr_text, action: { screen: 'billingloc' } },
+        { text: terms.off_foru_text, action: { screen: 'offers' } },
       ],
     },
     {
       heading: menuTexts.support,
       shownTo: 'signedIn',
       entries: [
-        { text: 'help_text', action: { screen: 'help' } },
-        { text: 'feedback_text', action: { screen: 'feedback' } },
+        { text: terms.help_text, action: { screen: 'help' } },
+        { text: terms.feedback_text, action: { screen: 'feedback' } },
       ],
     },
     {
       heading: menuTexts.information,
       shownTo: 'both',
       entries: [
-        { text: 'cont_us_text', action: { screen: 'contact' } },
+        { text: terms.cont_us_text, action: { screen: 'contact' } },
         { text: menuTexts.messenger, action: 'messenger' },
-        { text: 'how_text', action: { screen: 'how' } },
-        { text: 'faq_text', action: { screen: 'faq' } },
-        { text: 'about_us_text', action: { screen: 'about' } },
-        { text: 'terms_text', action: { screen: 'terms' } },
+        { text: terms.how_text, action: { screen: 'how' } },
+        { text: terms.faq_text, action: { screen: 'faq' } },
+        { text: terms.about_us_text, action: { screen: 'about' } },
+        { text: terms.terms_text, action: { screen: 'terms' } },
       ],
     },
     {
       heading: menuTexts.language,
       shownTo: 'both',
-      entries: [{ text: 'language_text', action: 'language' }],
+      entries: [{ text: terms.language_text, action: 'language' }],
     },
     {
       shownTo: 'signedIn',

@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import { useBusy } from '../../ui/busy';
+import { terms } from '../i18n/terms';
 import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { openHandedOver } from '../session/openHandedOver';
@@ -10,7 +11,7 @@ import { signInOutcome } from './signInRules';
 
 /** The sign-in form. Already signed in, it leads straight to the home screen. */
 export default function SignIn() {
-  const { session, nav, term, say, service, dialogs } = useScreen();
+  const { session, nav, say, service, dialogs } = useScreen();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const busy = useBusy();
@@ -42,13 +43,13 @@ export default function SignIn() {
 
   return (
     <>
-      <ScreenHeader title={term('signin_text')} back="history" />
+      <ScreenHeader title={say(terms.signin_text)} back="history" />
       <main class="screen-body">
         <form class="form-card" onSubmit={submit} noValidate>
-          <p class="lead">{term('signin_form_text')}</p>
+          <p class="lead">{say(terms.signin_form_text)}</p>
           <div class="field">
             <label class="field-label" for="login-mobile">
-              {term('mobile_text')}
+              {say(terms.mobile_text)}
             </label>
             <input
               id="login-mobile"
@@ -60,11 +61,11 @@ export default function SignIn() {
               onInput={(event) => setMobile(event.currentTarget.value)}
             />
             <small id="login-mobile-help" class="field-help">
-              {term('mob_help_text')}
+              {say(terms.mob_help_text)}
             </small>
           </div>
           <label class="field">
-            <span class="field-label">{term('pass_text')}</span>
+            <span class="field-label">{say(terms.pass_text)}</span>
             <input
               type="password"
               autoComplete="current-password"
@@ -73,15 +74,15 @@ export default function SignIn() {
             />
           </label>
           <button type="submit" class="button-primary" disabled={busy.active}>
-            {busy.active ? say(shellTexts.waiting) : term('signin_text')}
+            {busy.active ? say(shellTexts.waiting) : say(terms.signin_text)}
           </button>
           <button type="button" class="link-button" onClick={() => nav.open('forgot')}>
-            {term('forpwd_text')}
+            {say(terms.forpwd_text)}
           </button>
           <p class="form-foot">
-            {term('notyetreg_text')}{' '}
+            {say(terms.notyetreg_text)}{' '}
             <button type="button" class="link-button" onClick={() => nav.open('signup')}>
-              {term('create_acc_text')}
+              {say(terms.create_acc_text)}
             </button>
           </p>
         </form>
