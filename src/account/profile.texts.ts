@@ -21,7 +21,7 @@ export const profileSaveTexts = {
   notSaved: englishOnly('Problem during updation'),
 };
 
-export const profileUpdateTexts = {
+export const profileCompletionTexts = {
   title: both('Complete Your Profile', 'أكمل ملفك الشخصي'),
   update: both('Update Profile', 'تحديث الملف الشخصي'),
 };

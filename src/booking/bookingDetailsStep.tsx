@@ -16,7 +16,7 @@ import { BillBar } from './BillBar';
 import { BookingHeader } from './BookingHeader';
 import { bookedVisit } from './bookedVisit';
 import { restoredVoucher, restoreVisit, visitDraft, voucherDraft } from './bookingDraft';
-import { booknowfinalRequest } from './bookingRequest';
+import { twoStepBookingRequest } from './bookingRequest';
 import { commentLimit } from './CommentsCard';
 import { addressPairs, fieldLists, jobStepPart, jobSummary } from './handOver';
 import { finalSummaryTexts, submitTexts, voucherTexts } from './texts';
@@ -58,10 +58,10 @@ export default function BookingDetailsStep() {
   const currency = session.text('curr_code');
 
   const visit = useVisitDetails({
-    slotVariant: 'booknowfinal',
+    slotVariant: 'detailsStep',
     brief: session.text('edit_description').slice(0, commentLimit),
   });
-  const { slot, capture, req_image, brief, setBrief, addr_type, captureState } = visit;
+  const { slot, capture, photo, brief, setBrief, addressChoice, captureState } = visit;
   const vouchers = useVouchers();
   const voucherList = vouchers.list;
 
@@ -74,7 +74,7 @@ export default function BookingDetailsStep() {
     visit.startCapture();
   });
 
-  const fee = useCalloutFee(serviceType('booknowfinal', cont_type, job.ordered), '', () =>
+  const fee = useCalloutFee(serviceType('detailsStep', cont_type, job.ordered), '', () =>
     setShown('details'),
   );
   const [voucher, setVoucher] = useState<AppliedVoucher>(noVoucher);
@@ -129,7 +129,7 @@ export default function BookingDetailsStep() {
       alert(check.alert);
       return;
     }
-    fee.ask({ ...check, schdle: slot.schdle, currency });
+    fee.ask({ ...check, date: slot.schdle, currency });
     const noDate = dateCheck(slot);
     if (noDate !== undefined) {
       // The details stay: the customer may pick a date and ask again while this question waits.
@@ -175,17 +175,17 @@ export default function BookingDetailsStep() {
     session.set('sesurl', 'false');
     draft.saveNow();
     booking.send(
-      booknowfinalRequest(job.jobStep, {
+      twoStepBookingRequest(job.jobStep, {
         slot,
         brief: cleaned,
         capture: captureState,
-        req_image,
-        fixed_fee: fee.fixed_fee,
-        addr_type,
+        req_image: photo,
+        fixed_fee: fee.amount,
+        addr_type: addressChoice,
         voucher,
         cont_type,
       }),
-      bookedVisit({ ...visit, sid: params.sid, names }, platform.clock.now()),
+      bookedVisit({ ...visit, serviceId: params.sid, serviceName: names }, platform.clock.now()),
     );
   };
 
@@ -249,7 +249,7 @@ export default function BookingDetailsStep() {
           >
             {offersTab === 'vouchers' ? (
               <VoucherCards
-                variant="booknowfinal"
+                variant="detailsStep"
                 list={voucherList}
                 applied={appliedIndex}
                 onApply={apply}
