@@ -16,7 +16,7 @@ import {
   SignedOut,
   TextField,
 } from './ProfileParts';
-import { editTexts, passwordTexts } from './profile.texts';
+import { passwordTexts, profileEditingTexts } from './profile.texts';
 import {
   addressFrom,
   checkedMobileNumber,
@@ -229,7 +229,7 @@ export default function ProfileEditing() {
               }}
             />
             <EmailField />
-            {recordSaveButton('profile', say(editTexts.saveProfile), saveProfile)}
+            {recordSaveButton('profile', say(profileEditingTexts.saveProfile), saveProfile)}
           </>
         );
       case 'primary':
@@ -237,7 +237,7 @@ export default function ProfileEditing() {
           <>
             {details.state === 'failed' && <LoadFailure onRetry={details.load} />}
             {addressForm(primary, '', 'primary')}
-            {recordSaveButton('primary', say(editTexts.saveAddress), savePrimary)}
+            {recordSaveButton('primary', say(profileEditingTexts.saveAddress), savePrimary)}
           </>
         );
       case 'secondary':
@@ -246,7 +246,7 @@ export default function ProfileEditing() {
             {addresses.state === 'failed' && <LoadFailure onRetry={addresses.load} />}
             {addressForm(secondary, '2', 'secondary')}
             <SaveButton
-              label={say(editTexts.saveAddress)}
+              label={say(profileEditingTexts.saveAddress)}
               waiting={secondarySave.busy.active}
               disabled={!changed.secondary || addresses.state !== 'loaded'}
               onPress={saveSecondary}
@@ -300,12 +300,12 @@ export default function ProfileEditing() {
 
   return (
     <>
-      <ScreenHeader title={say(editTexts.title)} back="history" />
+      <ScreenHeader title={say(profileEditingTexts.title)} back="history" />
       <main class="screen-body">
         {signedIn ? (
           <Tabs
             tabs={[
-              { key: 'profile', label: say(editTexts.profileTab) },
+              { key: 'profile', label: say(profileEditingTexts.profileTab) },
               { key: 'primary', label: term('prmry_addr_text') },
               { key: 'secondary', label: term('sec_addr_text') },
               { key: 'password', label: term('pass_text') },

@@ -10,12 +10,12 @@ import { drawnLength } from '../ui/drawnText';
 import { voucherTexts } from './texts';
 
 /** The vouchers of a sub-category; none until `load` has its reply, and none after a failed request. */
-export function useVouchers(): { list: readonly Voucher[]; load: (sid: string) => void } {
+export function useVouchers(): { list: readonly Voucher[]; load: (subCategoryId: string) => void } {
   const { service, settings } = useScreen();
   const [list, setList] = useState<Voucher[]>([]);
-  const load = (sid: string) => {
+  const load = (subCategoryId: string) => {
     service
-      .send(endpoints.discountsForService, { sid })
+      .send(endpoints.discountsForService, { sid: subCategoryId })
       .then((records) => setList(vouchers(records, getservice(settings))));
   };
   return { list, load };

@@ -19,7 +19,7 @@ import { restoredVoucher, restoreVisit, visitDraft, voucherDraft } from './booki
 import { twoStepBookingRequest } from './bookingRequest';
 import { commentLimit } from './CommentsCard';
 import { addressPairs, fieldLists, jobStepPart, jobSummary } from './handOver';
-import { finalSummaryTexts, submitTexts, voucherTexts } from './texts';
+import { submitTexts, twoStepSummaryTexts, voucherTexts } from './texts';
 import { useBookingSubmit } from './useBookingSubmit';
 import { useVisitDetails, VisitCards } from './VisitCards';
 import { useVouchers, VoucherCards } from './VoucherCards';
@@ -39,8 +39,8 @@ function handedOver(address: string, names: string) {
 
 /** The submit button's label by the booking type; an unknown type leaves it empty. */
 function submitLabel(typ: string): Bilingual | undefined {
-  if (typ === 'costing') return finalSummaryTexts.bookNow;
-  if (typ === 'sitesurvey') return finalSummaryTexts.submitRequest;
+  if (typ === 'costing') return twoStepSummaryTexts.bookNow;
+  if (typ === 'sitesurvey') return twoStepSummaryTexts.submitRequest;
   return undefined;
 }
 
@@ -190,7 +190,7 @@ export default function BookingDetailsStep() {
   };
 
   const details = shown === 'details';
-  const label = corrected ? finalSummaryTexts.submitRequest : submitLabel(params.typ);
+  const label = corrected ? twoStepSummaryTexts.submitRequest : submitLabel(params.typ);
 
   return (
     <>
@@ -201,19 +201,19 @@ export default function BookingDetailsStep() {
           <VisitCards visit={visit} restored={draft.restored} />
           <div class="step-buttons">
             <button type="button" class="button-primary" disabled={!slot.goOnEnabled} onClick={next}>
-              {say(finalSummaryTexts.next)}
+              {say(twoStepSummaryTexts.next)}
             </button>
           </div>
         </section>
 
         <section ref={summaryRef} class="booking-step final-summary" hidden={details}>
-          <h2 class="card-title">{say(finalSummaryTexts.heading)}</h2>
+          <h2 class="card-title">{say(twoStepSummaryTexts.heading)}</h2>
           <table class="order-rows">
             <thead>
               <tr>
-                <th scope="col">{say(finalSummaryTexts.jobs)}</th>
-                <th scope="col">{say(finalSummaryTexts.jobCount)}</th>
-                <th scope="col">{say(finalSummaryTexts.estimatedPrice)}</th>
+                <th scope="col">{say(twoStepSummaryTexts.jobs)}</th>
+                <th scope="col">{say(twoStepSummaryTexts.jobCount)}</th>
+                <th scope="col">{say(twoStepSummaryTexts.estimatedPrice)}</th>
               </tr>
             </thead>
             <tbody>
@@ -225,13 +225,13 @@ export default function BookingDetailsStep() {
                 </tr>
               ))}
               <tr>
-                <td>{say(finalSummaryTexts.total)}</td>
+                <td>{say(twoStepSummaryTexts.total)}</td>
                 <td>{currency}</td>
                 <td>{job.tot}</td>
               </tr>
               {voucher !== noVoucher && (
                 <tr>
-                  <td>{say(finalSummaryTexts.discountedTotal(voucher.discount))}</td>
+                  <td>{say(twoStepSummaryTexts.discountedTotal(voucher.discount))}</td>
                   <td>{currency}</td>
                   <td>{voucher.discountestimation}</td>
                 </tr>

@@ -53,7 +53,7 @@ export const packageTexts = {
   back: both('Back', 'رجوع'),
 };
 
-export const itemTexts = {
+export const commonJobsTexts = {
   title: both('Services', 'الخدمات'),
   headings: {
     elec: both('Electronic Appliances Repair', 'إصلاح الأجهزة الإلكترونية'),

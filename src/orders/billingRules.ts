@@ -5,7 +5,7 @@ import type { Bilingual } from '../app/i18n/bilingual';
 import type { OpenValues } from '../app/router/screenTable';
 import type { Reply, ReplyItem } from '../app/service/client';
 import { asText, type DeclaredField, field, isSet } from '../app/service/values';
-import { billingTexts, billTexts } from './billing.texts';
+import { billListTexts, billTexts } from './billing.texts';
 import { asReceived, type RowLine } from './orderLists';
 import { orderListTexts } from './texts';
 
@@ -34,7 +34,7 @@ export function billingRows(records: Reply<'billing'>): BillingRow[] {
         },
       ];
     }
-    return sstatus === '' ? [{ kind: 'none', text: billingTexts.noService }] : [];
+    return sstatus === '' ? [{ kind: 'none', text: billListTexts.noService }] : [];
   });
 }
 

@@ -25,8 +25,8 @@ export default function ComplaintRating() {
     <RatingScreen
       lines={[ratingTexts.valuable]}
       details={details}
-      fstatus={fstatus}
-      ratnd={ratnd}
+      feedbackStatus={fstatus}
+      givenRating={ratnd}
       save={(star, options) =>
         service.send(endpoints.helpFeedbackSave, { regid, rate: String(star) }, options)
       }

@@ -24,8 +24,8 @@ export default function OrderRating() {
     <RatingScreen
       lines={[ratingTexts.valuable, ratingTexts.completion]}
       details={details}
-      fstatus={fstatus}
-      ratnd={ratnd}
+      feedbackStatus={fstatus}
+      givenRating={ratnd}
       save={(star, options) =>
         service.send(endpoints.feedbackSave, { id, bkid, star: String(star), fdbck: comment }, options)
       }
