@@ -38,9 +38,9 @@ function handedOver(address: string, names: string) {
 }
 
 /** The submit button's label by the booking type; an unknown type leaves it empty. */
-function submitLabel(typ: string): Bilingual | undefined {
-  if (typ === 'costing') return twoStepSummaryTexts.bookNow;
-  if (typ === 'sitesurvey') return twoStepSummaryTexts.submitRequest;
+function submitLabel(bookingType: string): Bilingual | undefined {
+  if (bookingType === 'costing') return twoStepSummaryTexts.bookNow;
+  if (bookingType === 'sitesurvey') return twoStepSummaryTexts.submitRequest;
   return undefined;
 }
 

@@ -50,8 +50,8 @@ function readsAsZero(text: string): boolean {
  * A bill is unpaid while a balance is owed. A balance written as zero owes nothing, though as a
  * non-empty text it counts as set.
  */
-export function isUnpaid(bal: unknown): boolean {
-  return isSet(bal) && !readsAsZero(asText(bal));
+export function isUnpaid(balance: unknown): boolean {
+  return isSet(balance) && !readsAsZero(asText(balance));
 }
 
 export const billFields = [
@@ -89,8 +89,8 @@ export const noBill: Bill = {
 type BillRecord = ReplyItem<'billingStatus'>;
 
 /** The amount behind the currency code of the booking screens, when one is kept. */
-function amountText(amnt: string, currency: string): string {
-  return currency === '' || amnt === '' ? amnt : `${currency} ${amnt}`;
+function amountText(amount: string, currency: string): string {
+  return currency === '' || amount === '' ? amount : `${currency} ${amount}`;
 }
 
 /** Every record adds its values to the fields, as a bill with several records shows them run together. */

@@ -181,11 +181,11 @@ export function applyDateRules(state: SlotState, now: Date): SlotResult {
   const hour = now.getHours();
   const row = todayByHour.find((candidate) => hour < candidate.until) ?? { passed: 0 };
   const preselected = slots[row.passed]?.value ?? firstSlot;
-  const schdle = 'startsTomorrow' in row ? formatDate(nextDay(today)) : reset.schdle;
+  const shownDate = 'startsTomorrow' in row ? formatDate(nextDay(today)) : reset.schdle;
   return {
     state: syncCategory({
       ...reset,
-      schdle,
+      schdle: shownDate,
       unavailable: slots.slice(0, row.passed).map((slot) => slot.value),
       checkedSlot: preselected,
     }),
@@ -196,9 +196,9 @@ export function applyDateRules(state: SlotState, now: Date): SlotResult {
 export function chooseSlot(state: SlotState, value: SlotValue): SlotState {
   if (state.unavailable.includes(value)) return state;
   const picked = parseDate(state.date_selected);
-  const schdle =
+  const shownDate =
     nightSlots.includes(value) && picked !== undefined ? formatDate(nextDay(picked)) : state.date_selected;
-  return { ...state, schdle, checkedSlot: value, category: slotGroup(value) };
+  return { ...state, schdle: shownDate, checkedSlot: value, category: slotGroup(value) };
 }
 
 /** Ticking a category box; a ticked box stays ticked, and the emergency box clears the slots. */
