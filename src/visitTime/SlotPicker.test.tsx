@@ -46,9 +46,16 @@ function Host({ variant }: { variant: SlotVariant }) {
   );
 }
 
+/** The screen each kind of slot picker is shown on. */
+const shownOn: Readonly<Record<SlotVariant, string>> = {
+  oneStep: 'booknow',
+  detailsStep: 'booknowfinal',
+  reschedule: 'reschedule',
+};
+
 /** Opens the host at the given local time; 2024-07-31 is a Wednesday. */
 async function open(variant: SlotVariant, now = new Date(2024, 6, 31, 14, 30), lang = 'english') {
-  const test = await renderPiece(`${variant}?id=5&bkid=9`, () => <Host variant={variant} />, {
+  const test = await renderPiece(`${shownOn[variant]}?id=5&bkid=9`, () => <Host variant={variant} />, {
     session: { lang },
     before: (platform) => {
       platform.clock.set(now);
