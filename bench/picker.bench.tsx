@@ -21,7 +21,7 @@ interface Sample {
 }
 
 function Host() {
-  const picker = useJobPicker('booknow1');
+  const picker = useJobPicker('jobStep');
   useStart(picker.load);
   return <JobPicker state={picker.state} onState={picker.update} currency="AED" />;
 }

@@ -497,7 +497,7 @@ test('pop-ups and alerts take the focus, keep it, close by Escape where they may
 });
 
 for (const lang of languages) {
-  test(`the tabs of track in ${lang} show that they scroll on, until scrolled to their end`, async ({
+  test(`the tabs of the order list in ${lang} show that they scroll on, until scrolled to their end`, async ({
     page,
   }) => {
     // The Arabic names are shorter: a narrower phone makes them run past its edge too.

@@ -38,7 +38,7 @@ export default function BillingAddress() {
   const [secondary, setSecondary] = useState('');
   const [current, setCurrent] = useState<readonly Bilingual[]>([]);
   const [services, setServices] = useState<readonly BillableService[]>([]);
-  const [checkedaddr, setCheckedaddr] = useState<BillingChoice>('');
+  const [chosen, setChosen] = useState<BillingChoice>('');
   const save = useSave();
   const sending = save.busy;
   // Very long addresses are drawn one after another.
@@ -62,14 +62,14 @@ export default function BillingAddress() {
 
   const submit = async () => {
     if (!sending.claim()) return;
-    if (checkedaddr === '') {
+    if (chosen === '') {
       await dialogs.alert(say(texts.noChoice), say(texts.noChoiceTitle));
       sending.stop();
       return;
     }
     const reply = await service.send(
       endpoints.updateBillingAddress,
-      { uid, addr_type: checkedaddr },
+      { uid, addr_type: chosen },
       save.options,
     );
     const outcome = updateOutcome(reply);
@@ -86,8 +86,8 @@ export default function BillingAddress() {
           type="checkbox"
           name="addr_type"
           value={value}
-          checked={checkedaddr === value}
-          onChange={() => setCheckedaddr((shown) => tick(shown, value))}
+          checked={chosen === value}
+          onChange={() => setChosen((shown) => tick(shown, value))}
         />
         <span>{label}</span>
       </label>

@@ -75,12 +75,12 @@ export type BillableService =
 /** Every named service shows the one status a billable service has here, whatever its record says. */
 export function billableServices(records: Reply<'billing'>): BillableService[] {
   return records.map((record): BillableService => {
-    const sname = field(record, 'sname');
-    if (sname === '') return { kind: 'none', text: billableServiceTexts.noService };
+    const serviceName = field(record, 'sname');
+    if (serviceName === '') return { kind: 'none', text: billableServiceTexts.noService };
     return {
       kind: 'service',
       lines: [
-        [billableServiceTexts.serviceName, asReceived(sname)],
+        [billableServiceTexts.serviceName, asReceived(serviceName)],
         [billableServiceTexts.serviceStatus, billableServiceTexts.workOrderGenerated],
       ],
       opens: { id: field(record, 'serid'), bkid: field(record, 'bookid') },

@@ -21,12 +21,12 @@ export const profileSaveTexts = {
   notSaved: englishOnly('Problem during updation'),
 };
 
-export const profileUpdateTexts = {
+export const profileCompletionTexts = {
   title: both('Complete Your Profile', 'أكمل ملفك الشخصي'),
   update: both('Update Profile', 'تحديث الملف الشخصي'),
 };
 
-export const editTexts = {
+export const profileEditingTexts = {
   title: both('Edit Profile', 'تعديل الملف الشخصي'),
   profileTab: both('Profile', 'الملف الشخصي'),
   saveProfile: both('Save Profile', 'حفظ الملف الشخصي'),
@@ -54,7 +54,7 @@ export const profileTexts = {
   save: both('Save Profile', 'حفظ الملف الشخصي'),
 };
 
-export const profilesTexts = {
+export const profileOverviewTexts = {
   title: both('My Profile', 'ملفي الشخصي'),
   primaryMap: both('Map of the primary address', 'خريطة العنوان الرئيسي'),
   secondaryMap: both('Map of the secondary address', 'خريطة العنوان الفرعي'),

@@ -16,7 +16,7 @@ import {
   SignedInForm,
   TextField,
 } from './ProfileParts';
-import { profileUpdateTexts as texts } from './profile.texts';
+import { profileCompletionTexts as texts } from './profile.texts';
 import {
   type CompletionField,
   type CompletionForm,
@@ -44,7 +44,7 @@ export default function ProfileCompletion() {
   const [record, setRecord] = useState<CustomerRecord | undefined>(undefined);
   // Typing in the form or dropping the marker offers the update.
   const [changed, setChanged] = useState(false);
-  const location = useLocationCapture('profileUpdate', { onEnable: () => setChanged(true) });
+  const location = useLocationCapture('profileCompletion', { onEnable: () => setChanged(true) });
   const save = useSave();
   const details = useRecordLoad((busy) =>
     service.send(endpoints.customerDetails, { uid }, { busy }).then((reply) => {

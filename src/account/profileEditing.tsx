@@ -17,7 +17,7 @@ import {
   SignedOut,
   TextField,
 } from './ProfileParts';
-import { editTexts, passwordTexts } from './profile.texts';
+import { passwordTexts, profileEditingTexts } from './profile.texts';
 import {
   addressFrom,
   checkedMobileNumber,
@@ -36,15 +36,16 @@ import { useRecordLoad } from './useRecordLoad';
 import { useSave } from './useSave';
 
 type EditTab = 'profile' | 'primary' | 'secondary' | 'password';
+/** The profile details and the primary address are saved together, as one record. */
+type RecordTab = 'profile' | 'primary';
+type AddressTab = 'primary' | 'secondary';
 
-/** The four buttons, each enabled by a change in its own form. */
-type SaveButtonName = 'pupdate' | 'aupdate' | 'aupdate2' | 'submitpwd';
-
-const unchanged: Readonly<Record<SaveButtonName, boolean>> = {
-  pupdate: false,
-  aupdate: false,
-  aupdate2: false,
-  submitpwd: false,
+/** Each tab's form has its own save button, enabled by a change in that form. */
+const unchanged: Readonly<Record<EditTab, boolean>> = {
+  profile: false,
+  primary: false,
+  secondary: false,
+  password: false,
 };
 
 const pointOf = (state: CaptureState, suffix: string) => ({
@@ -59,24 +60,24 @@ export default function ProfileEditing() {
   const uid = session.text('uid');
   const [tab, setTab] = useState<EditTab>('profile');
   const [changed, setChanged] = useState(unchanged);
-  const change = (button: SaveButtonName, to = true) => setChanged((shown) => ({ ...shown, [button]: to }));
+  const change = (form: EditTab, to = true) => setChanged((shown) => ({ ...shown, [form]: to }));
   // The record as the back-end holds it: a save of one part sends the other parts from here.
   const [record, setRecord] = useState<ProfileRecord | undefined>(undefined);
-  const [uname, setUname] = useState('');
-  const [mbno, setMbno] = useState('');
+  const [name, setName] = useState('');
+  const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState<PasswordForm>(emptyPasswordForm);
   // The fields the customer typed in, or whose address form they moved on its map: a record that comes
   // later fills only the others.
   const typed = useRef(new Set<string>());
-  const dropped = (button: 'aupdate' | 'aupdate2', suffix: string) => {
-    for (const name of [...newAddressFields, 'lati', 'longi']) typed.current.add(name + suffix);
-    change(button);
+  const dropped = (form: AddressTab, suffix: string) => {
+    for (const field of [...newAddressFields, 'lati', 'longi']) typed.current.add(field + suffix);
+    change(form);
   };
-  const primary = useLocationCapture('editPrimary', { onEnable: () => dropped('aupdate', '') });
-  const secondary = useLocationCapture('editSecondary', { onEnable: () => dropped('aupdate2', '2') });
+  const primary = useLocationCapture('editPrimary', { onEnable: () => dropped('primary', '') });
+  const secondary = useLocationCapture('editSecondary', { onEnable: () => dropped('secondary', '2') });
   // Both update the one record, so one waits for the other: neither may send the other's old values.
   const recordSave = useSave();
-  const [recordButton, setRecordButton] = useState<'pupdate' | 'aupdate'>('pupdate');
+  const [recordForm, setRecordForm] = useState<RecordTab>('profile');
   const secondarySave = useSave();
   const passwordSave = useSave();
 
@@ -88,8 +89,8 @@ export default function ProfileEditing() {
       const last = customerRecords(reply).at(-1);
       if (last === undefined) return false;
       setRecord(profileRecord(last));
-      if (!typed.current.has('uname')) setUname(last.name);
-      if (!typed.current.has('mbno')) setMbno(last.mbno);
+      if (!typed.current.has('uname')) setName(last.name);
+      if (!typed.current.has('mbno')) setMobileNumber(last.mbno);
       fill(primary, placeFields(last));
       return true;
     }),
@@ -118,28 +119,28 @@ export default function ProfileEditing() {
   };
 
   /** Once the press has claimed the record's save: sends the record with the pressed form's part changed. */
-  const sendRecord = async (button: 'pupdate' | 'aupdate', next: ProfileRecord) => {
-    setRecordButton(button);
+  const sendRecord = async (form: RecordTab, next: ProfileRecord) => {
+    setRecordForm(form);
     if (!(await recordSave.sendRecord(updateProfileValues(uid, next)))) return;
     setRecord(next);
-    change(button, false);
+    change(form, false);
   };
 
   const saveProfile = async () => {
     if (record === undefined || !recordSave.busy.claim()) return;
-    const number = checkedMobileNumber(mbno, record.mbno);
+    const number = checkedMobileNumber(mobileNumber, record.mbno);
     if ('refusal' in number) {
       await dialogs.alert(say(number.refusal), say(terms.mobile_text));
       recordSave.busy.stop();
       return;
     }
-    await sendRecord('pupdate', { ...record, name: uname, mbno: number.mbno });
+    await sendRecord('profile', { ...record, name, mbno: number.mbno });
   };
 
   const savePrimary = async () => {
     if (record === undefined || !recordSave.busy.claim()) return;
     const { state } = primary;
-    await sendRecord('aupdate', {
+    await sendRecord('primary', {
       ...record,
       address: addressFrom((name) => fieldValue(state, name)),
       ...pointOf(state, ''),
@@ -158,7 +159,7 @@ export default function ProfileEditing() {
       (options) => service.send(endpoints.updateSecondaryAddress, values, options),
       secondarySaveWords,
     );
-    if (saved) change('aupdate2', false);
+    if (saved) change('secondary', false);
   };
 
   const changePassword = async () => {
@@ -176,29 +177,29 @@ export default function ProfileEditing() {
     );
     if (!saved) return;
     setPassword(emptyPasswordForm);
-    change('submitpwd', false);
+    change('password', false);
   };
 
-  const addressForm = (held: HeldCapture, suffix: string, button: 'aupdate' | 'aupdate2') => (
+  const addressForm = (held: HeldCapture, suffix: string, form: AddressTab) => (
     <>
       <AddressInputs
         suffix={suffix}
-        value={(name) => fieldValue(held.state, name + suffix)}
-        onInput={(name, value) => {
-          typed.current.add(name + suffix);
-          held.capture.setField(name + suffix, value);
-          change(button);
+        value={(field) => fieldValue(held.state, field + suffix)}
+        onInput={(field, value) => {
+          typed.current.add(field + suffix);
+          held.capture.setField(field + suffix, value);
+          change(form);
         }}
       />
       <FormMap state={held.state} capture={held.capture} />
     </>
   );
 
-  const recordSaveButton = (button: 'pupdate' | 'aupdate', label: string, onPress: () => void) => (
+  const recordSaveButton = (form: RecordTab, label: string, onPress: () => void) => (
     <SaveButton
       label={label}
-      waiting={recordSave.busy.active && recordButton === button}
-      disabled={!changed[button] || record === undefined || recordSave.busy.active}
+      waiting={recordSave.busy.active && recordForm === form}
+      disabled={!changed[form] || record === undefined || recordSave.busy.active}
       onPress={onPress}
     />
   );
@@ -210,45 +211,45 @@ export default function ProfileEditing() {
           <>
             {details.state === 'failed' && <LoadFailure onRetry={details.load} />}
             <NameField
-              value={uname}
-              onInput={(name) => {
+              value={name}
+              onInput={(typedName) => {
                 typed.current.add('uname');
-                setUname(name);
-                change('pupdate');
+                setName(typedName);
+                change('profile');
               }}
             />
             <TextField
               label={say(terms.mobile_text)}
               name="mbno"
               tel
-              value={mbno}
+              value={mobileNumber}
               onInput={(number) => {
                 typed.current.add('mbno');
-                setMbno(number);
-                change('pupdate');
+                setMobileNumber(number);
+                change('profile');
               }}
             />
             <EmailField />
-            {recordSaveButton('pupdate', say(editTexts.saveProfile), saveProfile)}
+            {recordSaveButton('profile', say(profileEditingTexts.saveProfile), saveProfile)}
           </>
         );
       case 'primary':
         return (
           <>
             {details.state === 'failed' && <LoadFailure onRetry={details.load} />}
-            {addressForm(primary, '', 'aupdate')}
-            {recordSaveButton('aupdate', say(editTexts.saveAddress), savePrimary)}
+            {addressForm(primary, '', 'primary')}
+            {recordSaveButton('primary', say(profileEditingTexts.saveAddress), savePrimary)}
           </>
         );
       case 'secondary':
         return (
           <>
             {addresses.state === 'failed' && <LoadFailure onRetry={addresses.load} />}
-            {addressForm(secondary, '2', 'aupdate2')}
+            {addressForm(secondary, '2', 'secondary')}
             <SaveButton
-              label={say(editTexts.saveAddress)}
+              label={say(profileEditingTexts.saveAddress)}
               waiting={secondarySave.busy.active}
-              disabled={!changed.aupdate2 || addresses.state !== 'loaded'}
+              disabled={!changed.secondary || addresses.state !== 'loaded'}
               onPress={saveSecondary}
             />
           </>
@@ -256,7 +257,7 @@ export default function ProfileEditing() {
       case 'password': {
         const typed = (field: keyof PasswordForm) => (value: string) => {
           setPassword((shown) => ({ ...shown, [field]: value }));
-          change('submitpwd');
+          change('password');
         };
         const { maxLengths } = endpoints.changePassword;
         return (
@@ -289,7 +290,7 @@ export default function ProfileEditing() {
             <SaveButton
               label={say(passwordTexts.change)}
               waiting={passwordSave.busy.active}
-              disabled={!changed.submitpwd}
+              disabled={!changed.password}
               onPress={changePassword}
             />
           </>
@@ -300,12 +301,12 @@ export default function ProfileEditing() {
 
   return (
     <>
-      <ScreenHeader title={say(editTexts.title)} back="history" />
+      <ScreenHeader title={say(profileEditingTexts.title)} back="history" />
       <main class="screen-body">
         {signedIn ? (
           <Tabs
             tabs={[
-              { key: 'profile', label: say(editTexts.profileTab) },
+              { key: 'profile', label: say(profileEditingTexts.profileTab) },
               { key: 'primary', label: say(terms.prmry_addr_text) },
               { key: 'secondary', label: say(terms.sec_addr_text) },
               { key: 'password', label: say(terms.pass_text) },

@@ -24,7 +24,7 @@ export default function ProfileFromPosition() {
   const { session, service, say } = useScreen();
   const signedIn = session.signedIn;
   const uid = session.text('uid');
-  const [uname, setUname] = useState(() => session.text('uname'));
+  const [name, setName] = useState(() => session.text('uname'));
   // The record fills what the customer has not typed in, and the place only until one is found.
   const typed = useRef(new Set<string>());
   const [record, setRecord] = useState<CustomerRecord | undefined>(undefined);
@@ -36,7 +36,7 @@ export default function ProfileFromPosition() {
       const last = customerRecords(reply).at(-1);
       if (last === undefined) return false;
       setRecord(last);
-      if (!typed.current.has('uname')) setUname(last.name);
+      if (!typed.current.has('uname')) setName(last.name);
       if (capture.state.formattedAddress === '') {
         const stored = addressForm(last);
         for (const name of placeFormFields)
@@ -56,7 +56,7 @@ export default function ProfileFromPosition() {
   const update = async () => {
     if (record === undefined || !save.busy.claim()) return;
     const shown = {
-      name: uname,
+      name,
       place: (name: string) => fieldValue(state, name),
       lati: fieldValue(state, 'lati'),
       longi: fieldValue(state, 'longi'),
@@ -71,10 +71,10 @@ export default function ProfileFromPosition() {
         {details.state === 'failed' && <LoadFailure onRetry={details.load} />}
         <EmailField />
         <NameField
-          value={uname}
-          onInput={(name) => {
+          value={name}
+          onInput={(typedName) => {
             typed.current.add('uname');
-            setUname(name);
+            setName(typedName);
           }}
         />
         {state.formattedAddress !== '' && <p class="formatted-address">{state.formattedAddress}</p>}

@@ -13,7 +13,7 @@ import {
   type SecondaryAddress,
 } from './customerDetails';
 import { SignedOut, TextField } from './ProfileParts';
-import { profilesTexts as texts } from './profile.texts';
+import { profileOverviewTexts as texts } from './profile.texts';
 
 /** The profile as the back-end keeps it: name, mobile number and both addresses with their map pictures. */
 export default function ProfileOverview() {

@@ -10,7 +10,7 @@ import { type endpoints, newAddressFields } from '../app/service/endpoints';
 import { shellTexts } from '../app/texts';
 import { knownCoordinate } from '../capture/locationCapture';
 import type { AddressFields, CustomerRecord, SecondaryAddress } from './customerDetails';
-import { editTexts, passwordTexts, profileSaveTexts } from './profile.texts';
+import { passwordTexts, profileEditingTexts, profileSaveTexts } from './profile.texts';
 import { signupTexts } from './signup.texts';
 
 export type FormField = (typeof newAddressFields)[number];
@@ -191,8 +191,8 @@ export interface SaveWords {
 
 export const profileSaveWords: SaveWords = profileSaveTexts;
 export const secondarySaveWords: SaveWords = {
-  saved: editTexts.secondarySaved,
-  notSaved: editTexts.secondaryNotSaved,
+  saved: profileEditingTexts.secondarySaved,
+  notSaved: profileEditingTexts.secondaryNotSaved,
 };
 export const passwordSaveWords: SaveWords = {
   saved: passwordTexts.changed,

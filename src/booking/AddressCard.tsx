@@ -37,8 +37,8 @@ const choices: Readonly<Record<Tab, { value: string; label: Bilingual }>> = {
 interface AddressCardProps {
   addresses: SavedAddresses;
   /** "1" primary, "2" secondary, "3" the new address. */
-  addr_type: string;
-  onAddrType: (addr_type: string) => void;
+  addressChoice: string;
+  onAddressChoice: (choice: string) => void;
   captureState: CaptureState;
   capture: LocationCapture;
 }
@@ -48,11 +48,17 @@ interface AddressCardProps {
  * position again; the three boxes exclude each other, and a ticked box stays ticked, so one address is
  * always chosen.
  */
-export function AddressCard({ addresses, addr_type, onAddrType, captureState, capture }: AddressCardProps) {
+export function AddressCard({
+  addresses,
+  addressChoice,
+  onAddressChoice,
+  captureState,
+  capture,
+}: AddressCardProps) {
   const { say } = useScreen();
   // The chosen address's tab shows first: the primary one on a new form, the one of a continued draft.
   const [tab, setTab] = useState<Tab>(
-    () => tabs.find((key) => choices[key].value === addr_type) ?? 'primary',
+    () => tabs.find((key) => choices[key].value === addressChoice) ?? 'primary',
   );
 
   const select = (next: Tab) => {
@@ -66,8 +72,8 @@ export function AddressCard({ addresses, addr_type, onAddrType, captureState, ca
         type="checkbox"
         name="addr_type"
         value={choices[key].value}
-        checked={addr_type === choices[key].value}
-        onChange={() => onAddrType(choices[key].value)}
+        checked={addressChoice === choices[key].value}
+        onChange={() => onAddressChoice(choices[key].value)}
       />
       <span>{say(choices[key].label)}</span>
     </label>

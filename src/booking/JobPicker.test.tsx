@@ -81,8 +81,8 @@ interface OpenOptions {
 }
 
 const jobListLabel = {
-  english: { booknow: 'Add Services', booknow1: 'Add Jobs' },
-  arabic: { booknow: 'إضافة خدمات', booknow1: 'إضافة أعمال' },
+  english: { oneStep: 'Add Services', jobStep: 'Add Jobs' },
+  arabic: { oneStep: 'إضافة خدمات', jobStep: 'إضافة أعمال' },
 } as const;
 
 /** Opens the host; `jobList` finds the job list by its label, `pick` picks a job from it. */
@@ -124,7 +124,7 @@ describe('job picker', () => {
     ['42', '42'],
     [undefined, 'null'],
   ])('loads the lists and a picked job with uid %s sent as %s', async (uid, sent) => {
-    const test = await open('booknow', { uid });
+    const test = await open('oneStep', { uid });
     await test.pick('11');
     expect(test.platform.http.sent.map((request) => request.pairs)).toEqual([
       [['type', 'getallservices']],
@@ -142,8 +142,8 @@ describe('job picker', () => {
     ]);
   });
 
-  it('on booknow1 shows the bill bar, the read-only sub-category and ranges from pick to delete', async () => {
-    const test = await open('booknow1');
+  it('on the job step shows the bill bar, the read-only sub-category and ranges from pick to delete', async () => {
+    const test = await open('jobStep');
     const services = screen.getByRole('combobox', { name: 'Add Services' }) as HTMLSelectElement;
     expect([services.disabled, services.selectedOptions[0]?.textContent]).toEqual([true, 'Water works']);
     expect([...test.jobList().options].map((option) => option.textContent)).toEqual([
@@ -174,8 +174,8 @@ describe('job picker', () => {
     expect(text('.bill-figure')).toBe('0.00-0.00');
   });
 
-  it('on booknow adds rows without a bill bar and sends the rows still present', async () => {
-    const test = await open('booknow');
+  it('on the one-step booking adds rows without a bill bar and sends the rows still present', async () => {
+    const test = await open('oneStep');
     expect(screen.queryByRole('combobox', { name: 'Add Jobs' })).toBeNull();
     expect(test.jobList().options[0]?.textContent).toBe(' Select  ');
     expect(document.querySelector('.bill-bar')).toBeNull();
@@ -225,7 +225,7 @@ describe('job picker', () => {
   });
 
   it('deletes the tapped rows of a long order and keeps the others in order', async () => {
-    const test = await open('booknow');
+    const test = await open('oneStep');
     const titles = Array.from({ length: 36 }, (_, add) => (add % 3 === 0 ? 'Leak survey' : 'Tap repair'));
     for (const title of titles) {
       await test.pick(title === 'Tap repair' ? '11' : '12');
@@ -244,7 +244,7 @@ describe('job picker', () => {
   });
 
   it('in Arabic lists and orders the Arabic job titles, with the bill bar terms in Arabic', async () => {
-    const test = await open('booknow1', { lang: 'arabic' });
+    const test = await open('jobStep', { lang: 'arabic' });
     expect(document.documentElement.getAttribute('dir')).toBe('rtl');
     expect([...test.jobList().options].map((option) => option.textContent).slice(1)).toEqual([
       'إصلاح صنبور',
@@ -256,8 +256,8 @@ describe('job picker', () => {
     expect(tableRows()[1]?.[1]).toBe('فحص تسرب');
   });
 
-  it('with showPrice "0" on booknow shows no price, but still counts and adds', async () => {
-    const test = await open('booknow', { showPrice: '0' });
+  it('with showPrice "0" on the one-step booking shows no price, but still counts and adds', async () => {
+    const test = await open('oneStep', { showPrice: '0' });
     await test.pick('11');
     press('Plus');
     expect(document.querySelector('.price-line, .subtotal-line')).toBeNull();
@@ -266,7 +266,7 @@ describe('job picker', () => {
   });
 
   it('empties the price cells of rows already drawn when prices are hidden later', async () => {
-    const test = await open('booknow');
+    const test = await open('oneStep');
     await test.pick('11');
     press('Plus');
     press('Add');
@@ -276,7 +276,7 @@ describe('job picker', () => {
   });
 
   it('takes a typed count when the field is left, and refuses one out of range', async () => {
-    const test = await open('booknow');
+    const test = await open('oneStep');
     await test.pick('11');
     press('Plus');
     const count = screen.getByRole('spinbutton', { name: 'Job count' }) as HTMLInputElement;
@@ -293,7 +293,7 @@ describe('job picker', () => {
   });
 
   it('refuses to add a job whose prices came without its id', async () => {
-    const test = await open('booknow', {
+    const test = await open('oneStep', {
       before: (platform) => platform.http.reply('get_jobs.php', { cost: '0' }, { when: jobInfoOf('12') }),
     });
     await test.pick('12');

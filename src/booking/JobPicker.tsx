@@ -13,9 +13,9 @@ import {
   enterCount,
   getJobInfo,
   getJobInfoReply,
-  getjobs,
-  getjobsReply,
-  getservicesReply,
+  getJobs,
+  getJobsReply,
+  getServicesReply,
   increaseCount,
   type JobPickerState,
   maxJobsCount,
@@ -47,13 +47,13 @@ export function useJobPicker(variant: PickerVariant): HeldJobPicker {
   const [state, setState] = useState(() => createJobPicker(variant, params.sid, params.names));
 
   const load = () => {
-    service.send(endpoints.allServices).then((reply) => setState((s) => getservicesReply(s, reply)));
-    const sid = state.serid;
+    service.send(endpoints.allServices).then((reply) => setState((s) => getServicesReply(s, reply)));
+    const subCategoryId = state.serid;
     const opened = { uid: session.get('uid'), typ: params.typ };
-    setState((s) => getjobs(s, sid, opened).state);
+    setState((s) => getJobs(s, subCategoryId, opened).state);
     service
-      .send(endpoints.allJobs, getjobs(state, sid, opened).request)
-      .then((reply) => setState((s) => getjobsReply(s, reply, lang)));
+      .send(endpoints.allJobs, getJobs(state, subCategoryId, opened).request)
+      .then((reply) => setState((s) => getJobsReply(s, reply, lang)));
   };
 
   return { state, update: setState, load };

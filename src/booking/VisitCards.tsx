@@ -10,15 +10,16 @@ import { CommentsCard } from './CommentsCard';
 
 /** The visit's details as both booking screens ask for them: photo, date and time, comments, address. */
 export interface VisitDetails {
-  req_image: string;
-  setReqImage: (req_image: string) => void;
+  /** The photo as sent in `req_image`: "0" while none is attached. */
+  photo: string;
+  setPhoto: (photo: string) => void;
   slot: SlotState;
   setSlot: SlotPickerUpdate;
   brief: string;
   setBrief: (brief: string) => void;
   /** "1" primary, "2" secondary, "3" the new address. */
-  addr_type: string;
-  setAddrType: (addr_type: string) => void;
+  addressChoice: string;
+  setAddressChoice: (choice: string) => void;
   addresses: SavedAddresses;
   captureState: CaptureState;
   capture: LocationCapture;
@@ -32,24 +33,24 @@ export interface VisitDetails {
 }
 
 export function useVisitDetails(options: {
-  slotVariant: 'booknow' | 'booknowfinal';
+  slotVariant: 'oneStep' | 'detailsStep';
   brief: string;
 }): VisitDetails {
   const saved = useSavedAddresses();
   const slot = useSlotPicker(options.slotVariant);
   const location = useLocationCapture('booking');
-  const [req_image, setReqImage] = useState(noPhoto);
+  const [photo, setPhoto] = useState(noPhoto);
   const [brief, setBrief] = useState(options.brief);
-  const [addr_type, setAddrType] = useState('1');
+  const [addressChoice, setAddressChoice] = useState('1');
   return {
-    req_image,
-    setReqImage,
+    photo,
+    setPhoto,
     slot: slot.state,
     setSlot: slot.update,
     brief,
     setBrief,
-    addr_type,
-    setAddrType,
+    addressChoice,
+    setAddressChoice,
     addresses: saved.addresses,
     captureState: location.state,
     capture: location.capture,
@@ -66,7 +67,7 @@ export function VisitCards({ visit, restored = false }: { visit: VisitDetails; r
   const drawn = String(restored);
   return (
     <>
-      <PhotoCard req_image={visit.req_image} onPhoto={visit.setReqImage} />
+      <PhotoCard photo={visit.photo} onPhoto={visit.setPhoto} />
       <section class="form-card">
         <SlotPicker key={drawn} state={visit.slot} onState={visit.setSlot} />
       </section>
@@ -74,8 +75,8 @@ export function VisitCards({ visit, restored = false }: { visit: VisitDetails; r
       <AddressCard
         key={drawn}
         addresses={visit.addresses}
-        addr_type={visit.addr_type}
-        onAddrType={visit.setAddrType}
+        addressChoice={visit.addressChoice}
+        onAddressChoice={visit.setAddressChoice}
         captureState={visit.captureState}
         capture={visit.capture}
       />

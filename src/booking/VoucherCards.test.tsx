@@ -12,7 +12,7 @@ const list: Voucher[] = [
 const cards = (failWith?: string) =>
   renderPiece(
     'booknow?mid=16&names=Split%20Unit&sid=273',
-    () => <VoucherCards variant="booknow" list={list} applied={undefined} onApply={() => {}} shown />,
+    () => <VoucherCards variant="oneStep" list={list} applied={undefined} onApply={() => {}} shown />,
     { before: (platform) => (platform.clipboard.failWith = failWith) },
   );
 

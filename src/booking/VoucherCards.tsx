@@ -10,12 +10,12 @@ import { drawnLength } from '../ui/drawnText';
 import { voucherTexts } from './texts';
 
 /** The vouchers of a sub-category; none until `load` has its reply, and none after a failed request. */
-export function useVouchers(): { list: readonly Voucher[]; load: (sid: string) => void } {
+export function useVouchers(): { list: readonly Voucher[]; load: (subCategoryId: string) => void } {
   const { service, settings } = useScreen();
   const [list, setList] = useState<Voucher[]>([]);
-  const load = (sid: string) => {
+  const load = (subCategoryId: string) => {
     service
-      .send(endpoints.discountsForService, { sid })
+      .send(endpoints.discountsForService, { sid: subCategoryId })
       .then((records) => setList(vouchers(records, getservice(settings))));
   };
   return { list, load };
@@ -33,7 +33,7 @@ function VoucherPicture({ src }: { src: string | undefined }) {
 
 interface VoucherCardsProps {
   /** The booking screen heads its cards and calls the badge an offer; the two-step variant a discount. */
-  variant: 'booknow' | 'booknowfinal';
+  variant: 'oneStep' | 'detailsStep';
   list: readonly Voucher[];
   /** The card whose button reads "Applied". */
   applied: number | undefined;
@@ -56,11 +56,11 @@ export function VoucherCards({ variant, list, applied, onApply, shown }: Voucher
   const isDrawn = (card: number, line: number) => drawn > card * cardTexts + line;
   const text = (card: number, line: number) => (isDrawn(card, line) ? (texts[card]?.[line] ?? '') : '');
   if (list.length === 0) {
-    return variant === 'booknowfinal' ? <p class="empty-note">{say(voucherTexts.none)}</p> : null;
+    return variant === 'detailsStep' ? <p class="empty-note">{say(voucherTexts.none)}</p> : null;
   }
   return (
     <section class="booking-vouchers">
-      {variant === 'booknow' && <h2 class="card-title">{say(voucherTexts.heading)}</h2>}
+      {variant === 'oneStep' && <h2 class="card-title">{say(voucherTexts.heading)}</h2>}
       <ul class="booking-voucher-list">
         {list.map((voucher, index) => (
           <li key={index} class="booking-voucher">
@@ -73,7 +73,7 @@ export function VoucherCards({ variant, list, applied, onApply, shown }: Voucher
             </div>
             <p class="booking-voucher-badge">
               <span class="booking-voucher-percent">{text(index, 3)}</span>
-              <span>{say(variant === 'booknow' ? voucherTexts.offerBadge : voucherTexts.discountBadge)}</span>
+              <span>{say(variant === 'oneStep' ? voucherTexts.offerBadge : voucherTexts.discountBadge)}</span>
             </p>
             <button type="button" class="button-secondary" onClick={() => onApply(index)}>
               {say(applied === index ? voucherTexts.applied : voucherTexts.apply)}

@@ -10,17 +10,18 @@ import type { SavedAddresses } from './AddressCard';
 
 export interface BookedVisitParts {
   slot: SlotState;
-  addr_type: string;
+  /** "1" primary, "2" secondary, "3" the new address. */
+  addressChoice: string;
   addresses: SavedAddresses;
   captureState: CaptureState;
   /** The sub-category: the booking's service id and its title. */
-  sid: string;
-  names: string;
+  serviceId: string;
+  serviceName: string;
 }
 
-function visitAddress({ addr_type, addresses, captureState }: BookedVisitParts): string {
-  if (addr_type === '1') return addresses.primary;
-  if (addr_type === '2') return addresses.secondary;
+function visitAddress({ addressChoice, addresses, captureState }: BookedVisitParts): string {
+  if (addressChoice === '1') return addresses.primary;
+  if (addressChoice === '2') return addresses.secondary;
   return newAddressFields
     .map((name) => fieldValue(captureState, name).trim())
     .filter((part) => part !== '')
@@ -32,9 +33,9 @@ export function bookedVisit(parts: BookedVisitParts, now: Date): CalendarVisit {
   const time = sentVisitTime(parts.slot, now);
   return {
     source: 'booking',
-    id: `${parts.sid}-${parts.slot.schdle}`,
+    id: `${parts.serviceId}-${parts.slot.schdle}`,
     time,
-    serviceName: parts.names,
+    serviceName: parts.serviceName,
     address: visitAddress(parts),
   };
 }

@@ -16,10 +16,10 @@ import { BillBar } from './BillBar';
 import { BookingHeader } from './BookingHeader';
 import { bookedVisit } from './bookedVisit';
 import { restoredVoucher, restoreVisit, visitDraft, voucherDraft } from './bookingDraft';
-import { booknowfinalRequest } from './bookingRequest';
+import { twoStepBookingRequest } from './bookingRequest';
 import { commentLimit } from './CommentsCard';
 import { addressPairs, fieldLists, jobStepPart, jobSummary } from './handOver';
-import { finalSummaryTexts, submitTexts, voucherTexts } from './texts';
+import { submitTexts, twoStepSummaryTexts, voucherTexts } from './texts';
 import { useBookingSubmit } from './useBookingSubmit';
 import { useVisitDetails, VisitCards } from './VisitCards';
 import { useVouchers, VoucherCards } from './VoucherCards';
@@ -38,9 +38,9 @@ function handedOver(address: string, names: string) {
 }
 
 /** The submit button's label by the booking type; an unknown type leaves it empty. */
-function submitLabel(typ: string): Bilingual | undefined {
-  if (typ === 'costing') return finalSummaryTexts.bookNow;
-  if (typ === 'sitesurvey') return finalSummaryTexts.submitRequest;
+function submitLabel(bookingType: string): Bilingual | undefined {
+  if (bookingType === 'costing') return twoStepSummaryTexts.bookNow;
+  if (bookingType === 'sitesurvey') return twoStepSummaryTexts.submitRequest;
   return undefined;
 }
 
@@ -58,10 +58,10 @@ export default function BookingDetailsStep() {
   const currency = session.text('curr_code');
 
   const visit = useVisitDetails({
-    slotVariant: 'booknowfinal',
+    slotVariant: 'detailsStep',
     brief: session.text('edit_description').slice(0, commentLimit),
   });
-  const { slot, capture, req_image, brief, setBrief, addr_type, captureState } = visit;
+  const { slot, capture, photo, brief, setBrief, addressChoice, captureState } = visit;
   const vouchers = useVouchers();
   const voucherList = vouchers.list;
 
@@ -74,7 +74,7 @@ export default function BookingDetailsStep() {
     visit.startCapture();
   });
 
-  const fee = useCalloutFee(serviceType('booknowfinal', cont_type, job.ordered), '', () =>
+  const fee = useCalloutFee(serviceType('detailsStep', cont_type, job.ordered), '', () =>
     setShown('details'),
   );
   const [voucher, setVoucher] = useState<AppliedVoucher>(noVoucher);
@@ -129,7 +129,7 @@ export default function BookingDetailsStep() {
       alert(check.alert);
       return;
     }
-    fee.ask({ ...check, schdle: slot.schdle, currency });
+    fee.ask({ ...check, date: slot.schdle, currency });
     const noDate = dateCheck(slot);
     if (noDate !== undefined) {
       // The details stay: the customer may pick a date and ask again while this question waits.
@@ -175,22 +175,22 @@ export default function BookingDetailsStep() {
     session.set('sesurl', 'false');
     draft.saveNow();
     booking.send(
-      booknowfinalRequest(job.jobStep, {
+      twoStepBookingRequest(job.jobStep, {
         slot,
         brief: cleaned,
         capture: captureState,
-        req_image,
-        fixed_fee: fee.fixed_fee,
-        addr_type,
+        req_image: photo,
+        fixed_fee: fee.amount,
+        addr_type: addressChoice,
         voucher,
         cont_type,
       }),
-      bookedVisit({ ...visit, sid: params.sid, names }, platform.clock.now()),
+      bookedVisit({ ...visit, serviceId: params.sid, serviceName: names }, platform.clock.now()),
     );
   };
 
   const details = shown === 'details';
-  const label = corrected ? finalSummaryTexts.submitRequest : submitLabel(params.typ);
+  const label = corrected ? twoStepSummaryTexts.submitRequest : submitLabel(params.typ);
 
   return (
     <>
@@ -201,19 +201,19 @@ export default function BookingDetailsStep() {
           <VisitCards visit={visit} restored={draft.restored} />
           <div class="step-buttons">
             <button type="button" class="button-primary" disabled={!slot.goOnEnabled} onClick={next}>
-              {say(finalSummaryTexts.next)}
+              {say(twoStepSummaryTexts.next)}
             </button>
           </div>
         </section>
 
         <section ref={summaryRef} class="booking-step final-summary" hidden={details}>
-          <h2 class="card-title">{say(finalSummaryTexts.heading)}</h2>
+          <h2 class="card-title">{say(twoStepSummaryTexts.heading)}</h2>
           <table class="order-rows">
             <thead>
               <tr>
-                <th scope="col">{say(finalSummaryTexts.jobs)}</th>
-                <th scope="col">{say(finalSummaryTexts.jobCount)}</th>
-                <th scope="col">{say(finalSummaryTexts.estimatedPrice)}</th>
+                <th scope="col">{say(twoStepSummaryTexts.jobs)}</th>
+                <th scope="col">{say(twoStepSummaryTexts.jobCount)}</th>
+                <th scope="col">{say(twoStepSummaryTexts.estimatedPrice)}</th>
               </tr>
             </thead>
             <tbody>
@@ -225,13 +225,13 @@ export default function BookingDetailsStep() {
                 </tr>
               ))}
               <tr>
-                <td>{say(finalSummaryTexts.total)}</td>
+                <td>{say(twoStepSummaryTexts.total)}</td>
                 <td>{currency}</td>
                 <td>{job.tot}</td>
               </tr>
               {voucher !== noVoucher && (
                 <tr>
-                  <td>{say(finalSummaryTexts.discountedTotal(voucher.discount))}</td>
+                  <td>{say(twoStepSummaryTexts.discountedTotal(voucher.discount))}</td>
                   <td>{currency}</td>
                   <td>{voucher.discountestimation}</td>
                 </tr>
@@ -249,7 +249,7 @@ export default function BookingDetailsStep() {
           >
             {offersTab === 'vouchers' ? (
               <VoucherCards
-                variant="booknowfinal"
+                variant="detailsStep"
                 list={voucherList}
                 applied={appliedIndex}
                 onApply={apply}

@@ -80,12 +80,12 @@ const newAddressChosen = '3';
  */
 export function visitDraft(visit: VisitDetails): Pick<Draft, 'fields' | 'photo'> {
   const address =
-    visit.addr_type === newAddressChosen
+    visit.addressChoice === newAddressChosen
       ? Object.fromEntries(newAddress.map((name) => [name, visit.captureState.fields[name] ?? '']))
       : {};
   return {
-    fields: { ...slotDraft(visit.slot), brief: visit.brief, addr_type: visit.addr_type, ...address },
-    ...(visit.req_image === noPhoto ? {} : { photo: visit.req_image }),
+    fields: { ...slotDraft(visit.slot), brief: visit.brief, addr_type: visit.addressChoice, ...address },
+    ...(visit.photo === noPhoto ? {} : { photo: visit.photo }),
   };
 }
 
@@ -94,12 +94,12 @@ export function restoreVisit(visit: VisitDetails, saved: SavedDraft, now: Date):
   const { fields } = saved;
   visit.setSlot((state) => restoredSlot(state, fields, now).state);
   if (fields.brief !== undefined) visit.setBrief(fields.brief);
-  if (fields.addr_type !== undefined) visit.setAddrType(fields.addr_type);
+  if (fields.addr_type !== undefined) visit.setAddressChoice(fields.addr_type);
   for (const name of newAddress) {
     const value = fields[name];
     if (value !== undefined) visit.capture.setField(name, value);
   }
-  if (saved.photo !== undefined) visit.setReqImage(saved.photo);
+  if (saved.photo !== undefined) visit.setPhoto(saved.photo);
   return restoredSlot(visit.slot, fields, now).alert;
 }
 
@@ -124,7 +124,7 @@ export function restoredVoucher(saved: SavedDraft): { voucher: AppliedVoucher; a
 }
 
 /** What the booking screen holds beyond the jobs and the visit. */
-export interface BooknowChoices {
+export interface OneStepBookingChoices {
   readonly voucher: AppliedVoucher;
   readonly applied: number | undefined;
   /** The percentage of the summary's voucher line, or empty when it is not shown. */
@@ -133,7 +133,11 @@ export interface BooknowChoices {
   readonly agreed: boolean;
 }
 
-export function booknowDraft(picker: JobPickerState, visit: VisitDetails, choices: BooknowChoices): Draft {
+export function oneStepBookingDraft(
+  picker: JobPickerState,
+  visit: VisitDetails,
+  choices: OneStepBookingChoices,
+): Draft {
   const jobs = pickerDraft(picker);
   const details = visitDraft(visit);
   return {
@@ -150,7 +154,7 @@ export function booknowDraft(picker: JobPickerState, visit: VisitDetails, choice
   };
 }
 
-export function restoredChoices(saved: SavedDraft): BooknowChoices {
+export function restoredChoices(saved: SavedDraft): OneStepBookingChoices {
   return {
     ...restoredVoucher(saved),
     voucherLine: saved.fields.voucherLine ?? '',

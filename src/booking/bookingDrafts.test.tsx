@@ -5,7 +5,8 @@ import { scriptBooking } from '../testing/bookingReplies';
 import { answerOffer, drafts, offerShown, reopen } from '../testing/drafts';
 import { renderScreen, type ScreenTest, takeAlert } from '../testing/renderScreen';
 
-const booknow = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
+const oneStepBooking =
+  'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
 const jobStep = 'booknow1?mid=16&sid=273&names=Split%20Unit&col=%23fff&typ=costing&cont_type=onetime';
 const signedIn = { login: 'true', uid: '1001', uname: 'Aisha Rahman', uemail: 'aisha@example.com' };
 const photo = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60)]).toString('base64');
@@ -59,7 +60,7 @@ const voucherCard = (code: string) => screen.getByText(code).closest('li') as HT
 
 describe('the booking screen kept as a draft', () => {
   it.each([
-    ['the booking screen', booknow],
+    ['the booking screen', oneStepBooking],
     ['the job step', jobStep],
   ])('keeps nothing of %s opened and left as it loaded', async (_, address) => {
     const test = await open(address, scriptBooking);
@@ -69,7 +70,7 @@ describe('the booking screen kept as a draft', () => {
   });
 
   it('survives a failed booking: Continue gives back every row, pick, voucher, choice and the photo', async () => {
-    const first = await open(booknow, failingBooking);
+    const first = await open(oneStepBooking, failingBooking);
     await addJob(first, '5005', 2);
     await addJob(first, '5008', 0);
     await press(first, 'Next');
@@ -87,7 +88,7 @@ describe('the booking screen kept as a draft', () => {
       'draft:booknow?col=%232f80c1&cont_type=onetime&mid=16&names=Split%20Unit&sid=273&typ=costing',
     ]);
 
-    const again = await reopen(first, booknow, { before: scriptBooking });
+    const again = await reopen(first, oneStepBooking, { before: scriptBooking });
     expect(answerOffer('Continue')).toBe(true);
     await again.settle();
     expect(rowsShown()).toEqual([
@@ -114,12 +115,12 @@ describe('the booking screen kept as a draft', () => {
     expect(again.router.current).toBe('track');
     await again.settle();
     expect(drafts(again.platform)).toEqual({});
-    await reopen(again, booknow, { before: scriptBooking });
+    await reopen(again, oneStepBooking, { before: scriptBooking });
     expect(offerShown()).toBe(false);
   });
 
   it.each([
-    ['the booking screen', booknow],
+    ['the booking screen', oneStepBooking],
     ['the job step', jobStep],
   ])('Start again opens %s as new and drops the draft', async (_, address) => {
     const first = await open(address, failingBooking);

@@ -6,7 +6,8 @@ import { renderScreen } from '../testing/renderScreen';
 
 const oneTime =
   'booknow1?mid=16&sid=273&names=Split%20%2B%20Cassette&col=%23fff&typ=costing&cont_type=onetime&';
-const amc = 'booknow1?mid=24&sid=315&names=AC%20Package&col=%23f5993d&typ=sitesurvey&cont_type=amc';
+const acPackageJobStep =
+  'booknow1?mid=24&sid=315&names=AC%20Package&col=%23f5993d&typ=sitesurvey&cont_type=amc';
 const signedIn = { login: 'true', uid: '1001', uname: 'Aisha Rahman' };
 
 async function open(address: string, session: Record<string, string> = {}) {
@@ -71,14 +72,14 @@ describe('the job step of the two-step booking', () => {
   });
 
   it('asks a package booking for sign-in before the jobs', async () => {
-    const test = await open(amc);
+    const test = await open(acPackageJobStep);
     await test.press('Next');
     expect(test.platform.toast.shown).toEqual(['Please Login to book this service']);
     expect(test.router.current).toBe('login');
   });
 
   it('asks a package booking for the agreement, and goes on once it is ticked', async () => {
-    const test = await open(amc, signedIn);
+    const test = await open(acPackageJobStep, signedIn);
     await test.addJob('5008', 0);
     await test.press('Next');
     expect(test.platform.toast.shown).toEqual(['Please accept the AMC contract to avail this service']);
@@ -88,7 +89,7 @@ describe('the job step of the two-step booking', () => {
     fireEvent.click(within(agreement).getByRole('button', { name: 'Next' }));
     await test.settle();
     expect(test.platform.toast.shown).toHaveLength(2);
-    expect(test.router.current).toBe(amc);
+    expect(test.router.current).toBe(acPackageJobStep);
     fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to the AMC contract' }));
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Next' }));
     await test.settle();

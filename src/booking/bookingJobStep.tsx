@@ -24,7 +24,7 @@ export default function BookingJobStep() {
   const { names } = params;
   const overlay = useBusy();
   const [currency, setCurrency] = useState('');
-  const jobPicker = useJobPicker('booknow1');
+  const jobPicker = useJobPicker('jobStep');
   const picker = jobPicker.state;
   const [agreementOpen, setAgreementOpen] = useState(false);
   const [agreed, setAgreed] = useState(false);

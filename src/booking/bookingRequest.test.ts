@@ -8,15 +8,15 @@ import {
   type SlotVariant,
   timeCategoriesReply,
 } from '../visitTime/slotRules';
-import { type BooknowForm, booknowfinalRequest, booknowRequest } from './bookingRequest';
+import { type OneStepBookingForm, oneStepBookingRequest, twoStepBookingRequest } from './bookingRequest';
 import { jobStepFields, type Pair } from './handOver';
 import {
   calculateEstimatedBill,
   createJobPicker,
   getJobInfo,
   getJobInfoReply,
-  getjobs,
-  getjobsReply,
+  getJobs,
+  getJobsReply,
   increaseCount,
   type JobPickerState,
 } from './jobRules';
@@ -34,11 +34,11 @@ function add(state: JobPickerState, id: string, reply: object, count: number): J
 
 /** Two rows: two of a job priced per job, and one priced after inspection. */
 function twoRows(): JobPickerState {
-  const opened = getjobs(createJobPicker('booknow', '273', 'Split Unit'), '273', {
+  const opened = getJobs(createJobPicker('oneStep', '273', 'Split Unit'), '273', {
     uid: '1001',
     typ: 'costing',
   });
-  const listed = getjobsReply(opened.state, jobs, 'english');
+  const listed = getJobsReply(opened.state, jobs, 'english');
   const one = add(listed, '5005', { price1: '150', price2: '180', qns_id: '5005', cost: '1' }, 2);
   return add(one, '5008', { price1: '0', price2: '0', qns_id: '5008', cost: '0' }, 0);
 }
@@ -77,7 +77,7 @@ const capture: CaptureState = {
 
 const brief = `Tenant's "AC" drips <b>daily</b>`;
 
-const form = (slot: SlotState): BooknowForm => ({
+const form = (slot: SlotState): OneStepBookingForm => ({
   picker: twoRows(),
   preventSubmitResidence: '1',
   preventSubmitCategory: '',
@@ -140,7 +140,7 @@ function between(pairs: Pair[], after: string, before: string): Pair[] {
 
 describe('the booking request of the booking screen', () => {
   it('carries every field in form order: the rows in row order, the comments as typed', () => {
-    expect(booknowRequest(form(slotOf('booknow')))).toEqual([
+    expect(oneStepBookingRequest(form(slotOf('oneStep')))).toEqual([
       ['job-data', '0'],
       ['jobs_count', '0'],
       ...rows,
@@ -182,7 +182,7 @@ describe('the booking request of the booking screen', () => {
 describe('the booking request of the two-step variant', () => {
   it('sends the handed-over job fields, then the details in form order, the comments without quotes', () => {
     const jobStep = jobStepFields(twoRows(), '16');
-    expect(booknowfinalRequest(jobStep, form(slotOf('booknowfinal')))).toEqual([
+    expect(twoStepBookingRequest(jobStep, form(slotOf('detailsStep')))).toEqual([
       ...rows,
       ['tmpbill1', '0.00'],
       ['tmpbill2', '0.00'],
@@ -250,9 +250,12 @@ describe('the visit time in both requests', () => {
       ],
     ],
   ] as const)('%s', (_case, choose, expected) => {
-    const onBooknow = booknowRequest(form(choose(slotOf('booknow'))));
-    expect(between(onBooknow, 'showPrice', 'brief')).toEqual(expected);
-    const onFinal = booknowfinalRequest(jobStepFields(twoRows(), '16'), form(choose(slotOf('booknowfinal'))));
-    expect(between(onFinal, 'hqid', 'brief')).toEqual(expected);
+    const onOneStep = oneStepBookingRequest(form(choose(slotOf('oneStep'))));
+    expect(between(onOneStep, 'showPrice', 'brief')).toEqual(expected);
+    const onTwoSteps = twoStepBookingRequest(
+      jobStepFields(twoRows(), '16'),
+      form(choose(slotOf('detailsStep'))),
+    );
+    expect(between(onTwoSteps, 'hqid', 'brief')).toEqual(expected);
   });
 });

@@ -26,7 +26,7 @@ export interface DetailsForm {
   readonly cont_type: string;
 }
 
-export interface BooknowForm extends DetailsForm {
+export interface OneStepBookingForm extends DetailsForm {
   readonly picker: JobPickerState;
   readonly preventSubmitResidence: string;
   readonly preventSubmitCategory: string;
@@ -43,7 +43,7 @@ const voucherPairs = (voucher: AppliedVoucher): Pair[] => [
 ];
 
 /** The booking screen's request, in the order of its form. */
-export function booknowRequest(form: BooknowForm): Pair[] {
+export function oneStepBookingRequest(form: OneStepBookingForm): Pair[] {
   const { picker, slot, capture } = form;
   return [
     ['job-data', picker.jobData],
@@ -70,7 +70,7 @@ export function booknowRequest(form: BooknowForm): Pair[] {
 }
 
 /** The two-step variant's request: the job step's fields as handed over, then the details step's. */
-export function booknowfinalRequest(jobStep: readonly Pair[], form: DetailsForm): Pair[] {
+export function twoStepBookingRequest(jobStep: readonly Pair[], form: DetailsForm): Pair[] {
   return [
     ...jobStep,
     ...slotPairs(form.slot),

@@ -12,13 +12,13 @@ import {
   enterCount,
   getJobInfo,
   getJobInfoReply,
-  getjobs,
-  getjobsReply,
-  getservicesReply,
+  getJobs,
+  getJobsReply,
+  getServicesReply,
   increaseCount,
   type JobPickerState,
   orderRowPairs,
-  ordersummary,
+  orderSummary,
   type PickerVariant,
   pickerView,
   rowPriceCell,
@@ -29,9 +29,9 @@ const jobList = [
   { qns_ID: '12', qns_title: 'Leak survey', qns_title_ar: 'فحص تسرب', division_Name: 'Pipes', mid: '5' },
 ];
 
-function opened(variant: PickerVariant = 'booknow', lang: Lang = 'english'): JobPickerState {
-  const { state } = getjobs(createJobPicker(variant, '7', 'Water works'), '7', { uid: '42', typ: 'costing' });
-  return getjobsReply(state, jobList, lang);
+function opened(variant: PickerVariant = 'oneStep', lang: Lang = 'english'): JobPickerState {
+  const { state } = getJobs(createJobPicker(variant, '7', 'Water works'), '7', { uid: '42', typ: 'costing' });
+  return getJobsReply(state, jobList, lang);
 }
 
 const priced = (price1: unknown, price2: unknown, qns_id = '11') => ({ price1, price2, qns_id, cost: '1' });
@@ -56,16 +56,16 @@ describe('job lists', () => {
     [undefined, 'null'],
   ])('asks for the jobs with uid %s as %s, emptying the list and the picked job', (uid, sent) => {
     const loaded = pick(opened(), '11', priced('10.00', '20.00'));
-    const { state, request } = getjobs(loaded, '9', { uid, typ: 'sitesurvey' });
+    const { state, request } = getJobs(loaded, '9', { uid, typ: 'sitesurvey' });
     expect(request).toEqual({ sid: '9', uid: sent });
     expect(state).toMatchObject({ jobs: [], jobData: '0', job_qns_id: '', serid: '9', styp: 'sitesurvey' });
     expect(getJobInfo(state, '11').request).toEqual({ qnd_id: '11', sid: '9', uid: sent });
   });
 
   it.each([
-    ['booknow', 'english', ' Select  ', ['Tap repair', 'Leak survey'], 'Pipes'],
-    ['booknow', 'arabic', ' اختر ', ['إصلاح صنبور', 'فحص تسرب'], 'Pipes'],
-    ['booknow1', 'english', ' Select Jobs ', ['Tap repair', 'Leak survey'], ''],
+    ['oneStep', 'english', ' Select  ', ['Tap repair', 'Leak survey'], 'Pipes'],
+    ['oneStep', 'arabic', ' اختر ', ['إصلاح صنبور', 'فحص تسرب'], 'Pipes'],
+    ['jobStep', 'english', ' Select Jobs ', ['Tap repair', 'Leak survey'], ''],
   ] as const)('%s in %s lists the jobs after %j', (variant, lang, first, titles, division) => {
     const state = opened(variant, lang);
     expect(state.jobs).toEqual([
@@ -77,16 +77,16 @@ describe('job lists', () => {
   });
 
   it('skips list entries that are not job records and survives a reply that is no list', () => {
-    const { state } = getjobs(createJobPicker('booknow', '7', 'Water works'), '7', { uid: '42', typ: '' });
-    const odd = getjobsReply(state, [null, 5, 'x', { qns_title: 'no id' }, jobList[0]], 'english');
+    const { state } = getJobs(createJobPicker('oneStep', '7', 'Water works'), '7', { uid: '42', typ: '' });
+    const odd = getJobsReply(state, [null, 5, 'x', { qns_title: 'no id' }, jobList[0]], 'english');
     expect(odd.jobs.map((job) => job.value)).toEqual(['0', '11']);
-    expect(getjobsReply(state, { error: true }, 'english').jobs).toEqual([
+    expect(getJobsReply(state, { error: true }, 'english').jobs).toEqual([
       { value: '0', label: ' Select  ' },
     ]);
   });
 
   it('fills the sub-category list from its records', () => {
-    const state = getservicesReply(opened(), [{ id: 7, text: 'Water works' }, null, { id: '8' }]);
+    const state = getServicesReply(opened(), [{ id: 7, text: 'Water works' }, null, { id: '8' }]);
     expect(state.services).toEqual([
       { value: '7', label: 'Water works' },
       { value: '8', label: '' },
@@ -139,8 +139,8 @@ describe('picking a job', () => {
   });
 
   it.each([
-    ['booknow', '100.00 AED / Job', '0.00 AED, for 0 Jobs'],
-    ['booknow1', '100.00-150.00 AED / Job', '0.00-0.00 AED, for 0 Jobs'],
+    ['oneStep', '100.00 AED / Job', '0.00 AED, for 0 Jobs'],
+    ['jobStep', '100.00-150.00 AED / Job', '0.00-0.00 AED, for 0 Jobs'],
   ] as const)(
     '%s shows a priced job with the counter and without "Add"',
     (variant, priceLine, subtotalLine) => {
@@ -164,8 +164,8 @@ describe('picking a job', () => {
   });
 
   it.each([
-    ['booknow', false],
-    ['booknow1', true],
+    ['oneStep', false],
+    ['jobStep', true],
   ] as const)('with showPrice "0" %s shows prices: %s', (variant, shown) => {
     const state = { ...pick(opened(variant), '11', priced('100.00', '150.00')), showPrice: '0' };
     const view = pickerView(state, 'AED');
@@ -225,7 +225,7 @@ describe('money', () => {
   });
 
   it('turns 3 x 100.00-150.00 into 300.00-450.00 and back to 0.00-0.00 on deletion', () => {
-    const start = opened('booknow1');
+    const start = opened('jobStep');
     expect(billFigure(start)).toBe('0-0');
     const picked = repeat(3, increaseCount, pick(start, '11', priced('100.00', '150.00')));
     expect([picked.tmpbill1, picked.tmpbill2]).toEqual(['300.00', '450.00']);
@@ -250,7 +250,7 @@ describe('order rows', () => {
   });
 
   it('adds one row of the eight fields per add, in row order, and resets the picker', () => {
-    const one = addJob(opened('booknow', 'arabic'), '11', priced('100.00', '150.00'), 2);
+    const one = addJob(opened('oneStep', 'arabic'), '11', priced('100.00', '150.00'), 2);
     const two = addJob(one, '12', inspected, 0);
     expect(two).toMatchObject({
       jobData: '0',
@@ -293,9 +293,9 @@ describe('order rows', () => {
   });
 
   it.each([
-    ['booknow', '1', ['200.00', 'Price will be decided later']],
-    ['booknow', '0', ['', '']],
-    ['booknow1', '0', ['200.00-300.00', 'Price will be decided later']],
+    ['oneStep', '1', ['200.00', 'Price will be decided later']],
+    ['oneStep', '0', ['', '']],
+    ['jobStep', '0', ['200.00-300.00', 'Price will be decided later']],
   ] as const)('%s with showPrice %s shows the price cells %j', (variant, showPrice, cells) => {
     const state = addJob(addJob(opened(variant), '11', priced('100.00', '150.00'), 2), '12', inspected, 0);
     const shown = { ...state, showPrice };
@@ -308,7 +308,7 @@ describe('order rows', () => {
     ['0', 'Total Price : Price will be decided post inspection'],
   ])('summarises the order with showPrice %s', (showPrice, total) => {
     const state = addJob(addJob(opened(), '11', priced('100.00', '150.00'), 2), '12', inspected, 0);
-    expect(inEnglish(ordersummary({ ...state, showPrice }))).toEqual({
+    expect(inEnglish(orderSummary({ ...state, showPrice }))).toEqual({
       division: 'Pipes',
       jobs: [
         { title: 'Tap repair', count: '2' },

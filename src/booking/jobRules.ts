@@ -11,7 +11,7 @@ import { endpoints, orderRowFields, pickerTotalFields } from '../app/service/end
 import { asText, field, isRecord, isSet, type ReplyRecord } from '../app/service/values';
 import { pickerTexts, summaryTexts } from './texts';
 
-export type PickerVariant = 'booknow' | 'booknow1';
+export type PickerVariant = 'oneStep' | 'jobStep';
 
 export interface Option {
   readonly value: string;
@@ -72,7 +72,7 @@ interface VariantRules {
 }
 
 export const pickerVariants: Readonly<Record<PickerVariant, VariantRules>> = {
-  booknow: {
+  oneStep: {
     jobListLabel: pickerTexts.addServices,
     firstEntry: pickerTexts.selectEntry,
     showsSubCategories: false,
@@ -82,7 +82,7 @@ export const pickerVariants: Readonly<Record<PickerVariant, VariantRules>> = {
     billBarShown: false,
     headers: () => pickerTexts.sectionHeaders,
   },
-  booknow1: {
+  jobStep: {
     jobListLabel: pickerTexts.addJobs,
     firstEntry: pickerTexts.selectJobsEntry,
     showsSubCategories: true,
@@ -148,7 +148,7 @@ function requestUid(uid: string): string {
 }
 
 /** "getallservices" carries only its fixed type, so there is nothing to build before sending. */
-export function getservicesReply(state: JobPickerState, reply: unknown): JobPickerState {
+export function getServicesReply(state: JobPickerState, reply: unknown): JobPickerState {
   const listed: readonly ReplyItem<'allServices'>[] = records(reply);
   const services = listed.map((record) => ({
     value: field(record, 'id'),
@@ -158,7 +158,7 @@ export function getservicesReply(state: JobPickerState, reply: unknown): JobPick
 }
 
 /** Starts loading the jobs of sub-category `sid`: the list empties and the picker resets at once. */
-export function getjobs(
+export function getJobs(
   state: JobPickerState,
   sid: string,
   opened: { uid: string | undefined; typ: string },
@@ -168,7 +168,7 @@ export function getjobs(
   return { state: next, request: { sid, uid: requestUid(uid) } };
 }
 
-export function getjobsReply(state: JobPickerState, reply: unknown, lang: Lang): JobPickerState {
+export function getJobsReply(state: JobPickerState, reply: unknown, lang: Lang): JobPickerState {
   let { mainid, job_main_serv } = state;
   // The job titles come in the screen's language, and so does the entry before them.
   const jobs: Option[] = [{ value: '0', label: textIn(lang, pickerVariants[state.variant].firstEntry) }];
@@ -335,7 +335,7 @@ export function pickerTotalPairs(state: JobPickerState): [string, string][] {
   return pickerTotalFields.map((name): [string, string] => [name, state[name]]);
 }
 
-/** On `booknow` a `showPrice` of "0" hides every price: price line, subtotal line, row cells, summary total. */
+/** On the one-step booking a `showPrice` of "0" hides every price: price line, subtotal line, row cells, summary total. */
 export function hidePrice(state: PriceShowing): boolean {
   return pickerVariants[state.variant].hidesPrices && state.showPrice === '0';
 }
@@ -394,8 +394,8 @@ export interface OrderSummary {
   readonly total: Bilingual;
 }
 
-/** The order summary of `booknow`; the screen adds the check marks and the gap before "Job Count:". */
-export function ordersummary(state: JobPickerState): OrderSummary {
+/** The one-step booking's order summary; the screen adds the check marks and the gap before "Job Count:". */
+export function orderSummary(state: JobPickerState): OrderSummary {
   return {
     division: state.job_main_serv,
     jobs: state.rows.map((row) => ({ title: row.fields['qnstxt[]'], count: row.fields['flddata[]'] })),

@@ -21,11 +21,17 @@ import { timeCheck } from '../visitTime/slotRules';
 import { AgreementPopup } from './AgreementPopup';
 import { BookingHeader } from './BookingHeader';
 import { bookedVisit } from './bookedVisit';
-import { booknowDraft, restoredChoices, restoredPicker, restoredRows, restoreVisit } from './bookingDraft';
-import { booknowRequest } from './bookingRequest';
+import {
+  oneStepBookingDraft,
+  restoredChoices,
+  restoredPicker,
+  restoredRows,
+  restoreVisit,
+} from './bookingDraft';
+import { oneStepBookingRequest } from './bookingRequest';
 import { type GuestPopup, GuestPopups } from './GuestPopups';
 import { JobPicker, useJobPicker } from './JobPicker';
-import { type OrderRow, ordersummary } from './jobRules';
+import { type OrderRow, orderSummary } from './jobRules';
 import { type Payment, submitCheck } from './submitRules';
 import { paymentTexts, stepTexts, submitTexts, summaryTexts, voucherTexts } from './texts';
 import { useBookingSubmit } from './useBookingSubmit';
@@ -54,10 +60,10 @@ export default function OneStepBooking() {
   const overlay = useBusy();
   const [currency, setCurrency] = useState(() => session.text('curr_code'));
 
-  const jobPicker = useJobPicker('booknow');
+  const jobPicker = useJobPicker('oneStep');
   const { state: picker, update: setPicker } = jobPicker;
-  const visit = useVisitDetails({ slotVariant: 'booknow', brief: '' });
-  const { slot, capture, req_image, brief, addr_type, captureState } = visit;
+  const visit = useVisitDetails({ slotVariant: 'oneStep', brief: '' });
+  const { slot, capture, photo, brief, addressChoice, captureState } = visit;
   const [restrictions, setRestrictions] = useState({
     preventSubmitResidence: '1',
     preventSubmitCategory: '1',
@@ -95,7 +101,7 @@ export default function OneStepBooking() {
     visit.startCapture();
   });
 
-  const fee = useCalloutFee(serviceType('booknow', cont_type, 0), '0', () => back('summary', 'information'));
+  const fee = useCalloutFee(serviceType('oneStep', cont_type, 0), '0', () => back('summary', 'information'));
   const [voucher, setVoucher] = useState<AppliedVoucher>(noVoucher);
   const [appliedIndex, setAppliedIndex] = useState<number>();
   // The summary's voucher line belongs to the jobs it was applied to: changing them drops the line.
@@ -128,7 +134,7 @@ export default function OneStepBooking() {
   const shownVoucherLine = voucherLine !== undefined && voucherLine.rows === picker.rows;
   const draft = useDraft({
     key: draftKey('booknow', params),
-    draft: booknowDraft(picker, visit, {
+    draft: oneStepBookingDraft(picker, visit, {
       voucher,
       applied: appliedIndex,
       voucherLine: shownVoucherLine ? voucherLine.percentage : '',
@@ -172,7 +178,7 @@ export default function OneStepBooking() {
       alert(check.alert);
       return;
     }
-    fee.ask({ ...check, schdle: slot.schdle, currency });
+    fee.ask({ ...check, date: slot.schdle, currency });
     setSubmitShown(true);
     goOn('summary');
   };
@@ -229,25 +235,25 @@ export default function OneStepBooking() {
       case 'send':
         draft.saveNow();
         booking.send(
-          booknowRequest({
+          oneStepBookingRequest({
             picker,
             ...restrictions,
             mid: params.mid,
             slot,
             brief,
             capture: captureState,
-            req_image,
-            fixed_fee: fee.fixed_fee,
-            addr_type,
+            req_image: photo,
+            fixed_fee: fee.amount,
+            addr_type: addressChoice,
             voucher,
             cont_type,
           }),
-          bookedVisit({ ...visit, sid, names }, platform.clock.now()),
+          bookedVisit({ ...visit, serviceId: sid, serviceName: names }, platform.clock.now()),
         );
     }
   };
 
-  const summary = ordersummary(picker);
+  const summary = orderSummary(picker);
 
   return (
     <>
@@ -303,7 +309,7 @@ export default function OneStepBooking() {
             )}
           </ul>
           <VoucherCards
-            variant="booknow"
+            variant="oneStep"
             list={voucherList}
             applied={appliedIndex}
             onApply={apply}

@@ -54,7 +54,7 @@ export function submitCheck(state: SubmitState): SubmitStep {
   if (forbids(state.preventSubmitResidence)) {
     return { kind: 'alert', alert: { title: submitTexts.stoppedTitle, text: submitTexts.residenceStopped } };
   }
-  if (state.friday_date === '1') return { kind: 'alert', alert: weeklyOffAlert('booknow') };
+  if (state.friday_date === '1') return { kind: 'alert', alert: weeklyOffAlert('oneStep') };
   if (state.expired_date === '1') return { kind: 'alert', alert: expiredAlert };
   if (state.payment === '') {
     return {

@@ -69,7 +69,7 @@ export const summaryTexts = {
 };
 
 /** The two-step booking's order summary. */
-export const finalSummaryTexts = {
+export const twoStepSummaryTexts = {
   heading: both('Order Summary', 'ملخص الطلب '),
   jobs: both('Jobs', 'أعمال'),
   jobCount: both('No. Jobs', 'رقم ال أعمال'),

@@ -15,11 +15,11 @@ const second = jpeg(0xe1);
 
 /** The card in a host that shows the `req_image` it would send. */
 function Host() {
-  const [reqImage, setReqImage] = useState('0');
+  const [photo, setPhoto] = useState('0');
   return (
     <>
-      <PhotoCard req_image={reqImage} onPhoto={setReqImage} />
-      <output aria-label="req_image">{reqImage}</output>
+      <PhotoCard photo={photo} onPhoto={setPhoto} />
+      <output aria-label="req_image">{photo}</output>
     </>
   );
 }

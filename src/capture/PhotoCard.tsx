@@ -9,18 +9,18 @@ import { checkPhoto, noPhoto } from './photoRules';
 import { photoTexts } from './texts';
 
 interface PhotoCardProps {
-  /** The form field `req_image`: "0" while no photo is attached, otherwise the photo's base64 text. */
-  req_image: string;
+  /** As sent in the form field `req_image`: "0" while no photo is attached, otherwise its base64 text. */
+  photo: string;
   /** Called with the new photo only; a failed or refused photo leaves the earlier one. */
-  onPhoto: (req_image: string) => void;
+  onPhoto: (photo: string) => void;
 }
 
 /** The booking's one photo, from the camera or the photo library; a new photo replaces the earlier one. */
-export function PhotoCard({ req_image, onPhoto }: PhotoCardProps) {
+export function PhotoCard({ photo, onPhoto }: PhotoCardProps) {
   const { platform, dialogs, say } = useScreen();
   // One capture at a time, so a second tap cannot race the first one's photo.
   const taking = useBusy();
-  const shown = req_image === noPhoto ? undefined : jpegSource(req_image);
+  const shown = photo === noPhoto ? undefined : jpegSource(photo);
 
   const take = async (source: PhotoSource) => {
     if (!taking.claim()) return;

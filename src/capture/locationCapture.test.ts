@@ -12,7 +12,7 @@ import {
 import type { GeocodeReply, GeocoderPort, LocationError, Position } from '../platform/ports';
 import type { ConfirmChoice } from '../ui/dialogs';
 import { LocationCapture, platformOf } from './locationCapture';
-import type { CaptureVariant, UpdateButton } from './locationVariants';
+import type { AddressButton, CaptureVariant } from './locationVariants';
 import { captureTexts } from './texts';
 
 const here: Position = { latitude: 25.08, longitude: 55.14 };
@@ -90,7 +90,7 @@ function setup(variant: CaptureVariant, options: SetupOptions = {}) {
   const alerts: string[] = [];
   const notices: Array<[string, number]> = [];
   const confirms: string[] = [];
-  const enabled: UpdateButton[] = [];
+  const enabled: AddressButton[] = [];
   const capture = new LocationCapture(variant, {
     location,
     geocoder: options.geocoder ?? geocoder,
@@ -244,7 +244,7 @@ describe('start by platform', () => {
     ['booking', fakeUserAgents.desktop, ['currentPosition']],
     ['profile', fakeUserAgents.desktop, accuracyPath],
     ['profile', fakeUserAgents.iphone, ['currentPosition']],
-    ['profileUpdate', fakeUserAgents.android, ['currentPosition']],
+    ['profileCompletion', fakeUserAgents.android, ['currentPosition']],
   ])('%s on %s', async (variant, agent, calls) => {
     const { capture, location } = setup(variant, { agent });
     await capture.start();
@@ -267,7 +267,7 @@ describe('start by platform', () => {
 
   it.each([
     ['booking', { highAccuracy: true, timeoutMs: 3000 }],
-    ['profileUpdate', { highAccuracy: true }],
+    ['profileCompletion', { highAccuracy: true }],
   ] as const)('%s reads with %j', async (variant, options) => {
     const { capture, location } = setup(variant);
     await capture.getcurrentlatlong();
@@ -486,7 +486,7 @@ describe('variants', () => {
       { draggable: false },
     ],
     [
-      'profileUpdate',
+      'profileCompletion',
       { lati: '25.08', longi: '55.14' },
       '',
       18,
@@ -511,7 +511,7 @@ describe('variants', () => {
     ['editPrimary', false],
     ['profile', true],
     ['signup', true],
-    ['profileUpdate', false],
+    ['profileCompletion', false],
   ])('%s alerts "No results found" at the first reading: %s', async (variant, alerted) => {
     const { capture, geocoder, alerts } = setup(variant);
     geocoder.replies.set(key(here), zeroResults);
@@ -525,7 +525,7 @@ describe('variants', () => {
     ['editSecondary', false, []],
     ['profile', false, []],
     ['signup', false, []],
-    ['profileUpdate', true, ['Getting the errorTIMEOUT\nerror mesg :No position']],
+    ['profileCompletion', true, ['Getting the errorTIMEOUT\nerror mesg :No position']],
   ])('%s after a failed reading keeps the map area open: %s', async (variant, open, alerts) => {
     const test = setup(variant);
     await test.capture.getcurrentlatlong();
@@ -535,7 +535,7 @@ describe('variants', () => {
     expect(test.alerts).toEqual(alerts);
   });
 
-  it.each<[CaptureVariant, Array<[string, number]>, UpdateButton[], Record<string, string>]>([
+  it.each<[CaptureVariant, Array<[string, number]>, AddressButton[], Record<string, string>]>([
     [
       'booking',
       [['Fetching your new address: Al Wasl Road, Jumeirah', 1500]],
@@ -545,13 +545,13 @@ describe('variants', () => {
     [
       'editPrimary',
       [['Fetching your new address: Al Wasl Road, Jumeirah', 1000]],
-      ['aupdate'],
+      ['primary'],
       { lati: '25.19', houseno: '', sname: 'Al Wasl Road', area: '' },
     ],
     [
       'editSecondary',
       [['Fetching your new address: Al Wasl Road, Jumeirah', 1000]],
-      ['aupdate2'],
+      ['secondary'],
       { longi2: '55.24', houseno2: '', sname2: 'Al Wasl Road' },
     ],
     [
@@ -560,7 +560,7 @@ describe('variants', () => {
       [],
       { lati: '25.19', area: '12', sname: 'Al Wasl Road' },
     ],
-    ['profileUpdate', [], ['aupdate'], { lati: '25.19', longi: '55.24' }],
+    ['profileCompletion', [], ['primary'], { lati: '25.19', longi: '55.24' }],
   ])('%s on a marker drop', async (variant, notices, enabled, fields) => {
     const test = setup(variant);
     prefill(test.capture);

@@ -20,11 +20,11 @@ import type {
 } from '../platform/ports';
 import type { Dialogs } from '../ui/dialogs';
 import {
+  type AddressButton,
   type CaptureRules,
   type CaptureVariant,
   captureVariants,
   type Occasion,
-  type UpdateButton,
 } from './locationVariants';
 import { captureTexts } from './texts';
 
@@ -104,7 +104,7 @@ export interface CaptureDeps {
   say: (text: Bilingual) => string;
   onChange?: (state: CaptureState) => void;
   /** A marker drop enables the screen's address button. */
-  onEnable?: (button: UpdateButton) => void;
+  onEnable?: (button: AddressButton) => void;
 }
 
 export class LocationCapture {

@@ -6,14 +6,15 @@ import { newAddressFields } from '../app/service/endpoints';
 import { captureTexts } from './texts';
 
 /**
- * `booking` serves `booknow` and `booknowfinal`; `editPrimary` and `editSecondary` the two maps of `edit`;
- * `profileUpdate` serves `profile_update` and `profile_update1`.
+ * `booking` serves the one-step booking and the two-step booking's details step; `editPrimary` and
+ * `editSecondary` the two maps of the profile editing; `profile` the profile from the phone's position;
+ * `profileCompletion` the profile completion.
  */
 export type CaptureVariant =
-  'booking' | 'editPrimary' | 'editSecondary' | 'profile' | 'signup' | 'profileUpdate';
+  'booking' | 'editPrimary' | 'editSecondary' | 'profile' | 'signup' | 'profileCompletion';
 
-/** The address buttons a marker drop enables on the account screens. */
-export type UpdateButton = 'aupdate' | 'aupdate2';
+/** The save buttons of the primary and the secondary address, one of which a marker drop enables. */
+export type AddressButton = 'primary' | 'secondary';
 
 /** When the geocoder is asked: at the first reading of the position, or after a marker drop. */
 export type Occasion = 'firstReading' | 'drop';
@@ -36,7 +37,7 @@ export interface CaptureRules {
   readonly zoom: number;
   /** The map's one marker; one without a title has none. */
   readonly marker: { readonly title?: Bilingual; readonly draggable: boolean };
-  readonly dropEnables: UpdateButton | undefined;
+  readonly dropEnables: AddressButton | undefined;
   /** The map area's height once a position is known. */
   readonly fullHeight: number;
   readonly start: 'byPlatform' | 'accuracyUnlessIos' | 'readAtOnce';
@@ -61,7 +62,7 @@ function componentsFor(area: string | undefined, suffix = ''): Readonly<Record<s
 
 const currentLocation = { title: captureTexts.markerTitle, draggable: true };
 
-const editRules = (suffix: string, dropEnables: UpdateButton): CaptureRules => ({
+const editRules = (suffix: string, dropEnables: AddressButton): CaptureRules => ({
   latitude: `lati${suffix}`,
   longitude: `longi${suffix}`,
   unknown: '',
@@ -103,8 +104,8 @@ export const captureVariants: Readonly<Record<CaptureVariant, CaptureRules>> = {
     offersSettings: true,
     rereadEmpties: true,
   },
-  editPrimary: editRules('', 'aupdate'),
-  editSecondary: editRules('2', 'aupdate2'),
+  editPrimary: editRules('', 'primary'),
+  editSecondary: editRules('2', 'secondary'),
   profile: {
     latitude: 'lati',
     longitude: 'longi',
@@ -145,7 +146,7 @@ export const captureVariants: Readonly<Record<CaptureVariant, CaptureRules>> = {
     offersSettings: true,
     rereadEmpties: false,
   },
-  profileUpdate: {
+  profileCompletion: {
     latitude: 'lati',
     longitude: 'longi',
     unknown: '',
@@ -158,7 +159,7 @@ export const captureVariants: Readonly<Record<CaptureVariant, CaptureRules>> = {
     failedReading: 'alert',
     zoom: 18,
     marker: currentLocation,
-    dropEnables: 'aupdate',
+    dropEnables: 'primary',
     fullHeight: 300,
     start: 'readAtOnce',
     timeoutMs: undefined,

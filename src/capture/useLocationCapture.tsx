@@ -2,12 +2,12 @@ import './capture.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { type CaptureState, LocationCapture } from './locationCapture';
-import type { CaptureVariant, UpdateButton } from './locationVariants';
+import type { AddressButton, CaptureVariant } from './locationVariants';
 import { captureTexts } from './texts';
 
 interface CaptureOptions {
   /** A marker drop enables this address button of the screen. */
-  onEnable?: (button: UpdateButton) => void;
+  onEnable?: (button: AddressButton) => void;
 }
 
 export interface HeldCapture {

@@ -524,7 +524,7 @@ export default function ContractForm() {
         onClose={() => setPopup('none')}
         onSaved={() => setPopup('callback')}
       />
-      <CallbackPopup open={popup === 'callback'} onClose={() => setPopup('none')} variant="subsection" />
+      <CallbackPopup open={popup === 'callback'} onClose={() => setPopup('none')} variant="contractForm" />
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { useParams, useScreen } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import {
-  type ItemsSection,
-  isItemsSection,
-  itemBooking,
+  type CommonJobsSection,
+  commonJobBooking,
+  isCommonJobsSection,
   sectionHeading,
   sectionRows,
 } from './commonJobsCatalogue';
@@ -11,10 +11,10 @@ import appliances from './img/appliances.svg';
 import cleaning from './img/cleaning.svg';
 import homecare from './img/homecare.svg';
 import plumbing from './img/plumbing.svg';
-import { itemTexts } from './texts';
+import { commonJobsTexts } from './texts';
 import './commonJobs.css';
 
-const pictures: Readonly<Record<ItemsSection, string>> = {
+const pictures: Readonly<Record<CommonJobsSection, string>> = {
   elec: appliances,
   plum: plumbing,
   clean: cleaning,
@@ -25,18 +25,18 @@ const pictures: Readonly<Record<ItemsSection, string>> = {
 export default function CommonJobs() {
   const { nav, say } = useScreen();
   const { id } = useParams('items');
-  const section = isItemsSection(id) ? id : undefined;
+  const section = isCommonJobsSection(id) ? id : undefined;
 
   return (
     <>
-      <ScreenHeader title={say(itemTexts.title)} back={{ screen: 'index1' }} />
+      <ScreenHeader title={say(commonJobsTexts.title)} back={{ screen: 'index1' }} />
       <main class="screen-body">
         {section !== undefined && (
           <section class="items-section">
             <h2 class="items-heading">{say(sectionHeading(section))}</h2>
             <ul class="items-rows">
               {sectionRows(section).map((row, index) => {
-                const open = () => nav.open('booknow', itemBooking(row));
+                const open = () => nav.open('booknow', commonJobBooking(row));
                 return (
                   <li key={index} class="items-row">
                     {/* The picture is a second, larger target for the same row. */}

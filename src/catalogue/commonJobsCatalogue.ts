@@ -3,12 +3,12 @@
 
 import type { Bilingual } from '../app/i18n/bilingual';
 import { accentColour, type BookingHandOver } from './handOver';
-import { itemTexts } from './texts';
+import { commonJobsTexts } from './texts';
 
-export type ItemsSection = keyof typeof itemTexts.headings;
+export type CommonJobsSection = keyof typeof commonJobsTexts.headings;
 
 /** Every row label has its Arabic: a label missing from the text table does not compile. */
-type Label = keyof typeof itemTexts.labels;
+type Label = keyof typeof commonJobsTexts.labels;
 
 interface Entry {
   actions: readonly Label[];
@@ -18,7 +18,7 @@ interface Entry {
   sid: string;
 }
 
-export interface ItemRow {
+export interface CommonJobRow {
   action: Bilingual;
   object: Bilingual;
   mid: string;
@@ -44,7 +44,7 @@ const care: readonly Label[] = [
   'Watching Clothes',
 ];
 
-const sections: Readonly<Record<ItemsSection, readonly Entry[]>> = {
+const sections: Readonly<Record<CommonJobsSection, readonly Entry[]>> = {
   elec: [
     entry(['Installation', 'Repair', 'Service'], 'Window Unit', '16', 'Window Unit', '272'),
     entry(['Installation'], 'Split Unit', '16', 'Split Unit', '272'),
@@ -115,20 +115,20 @@ const sections: Readonly<Record<ItemsSection, readonly Entry[]>> = {
   ],
 };
 
-export function isItemsSection(id: string): id is ItemsSection {
+export function isCommonJobsSection(id: string): id is CommonJobsSection {
   return Object.hasOwn(sections, id);
 }
 
-export function sectionHeading(section: ItemsSection): Bilingual {
-  return itemTexts.headings[section];
+export function sectionHeading(section: CommonJobsSection): Bilingual {
+  return commonJobsTexts.headings[section];
 }
 
 /** One row per action label, in the catalogue's order. */
-export function sectionRows(section: ItemsSection): ItemRow[] {
+export function sectionRows(section: CommonJobsSection): CommonJobRow[] {
   return sections[section].flatMap(({ actions, object, mid, names, sid }) =>
     actions.map((action) => ({
-      action: itemTexts.labels[action],
-      object: itemTexts.labels[object],
+      action: commonJobsTexts.labels[action],
+      object: commonJobsTexts.labels[object],
       mid,
       names,
       sid,
@@ -137,7 +137,7 @@ export function sectionRows(section: ItemsSection): ItemRow[] {
 }
 
 /** Both cells of a row open the booking screen for the row's sub-category. */
-export function itemBooking(row: ItemRow): BookingHandOver {
+export function commonJobBooking(row: CommonJobRow): BookingHandOver {
   return {
     mid: row.mid,
     names: row.names,

@@ -4,12 +4,12 @@ import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { controlTexts } from '../app/texts';
 import { Modal } from '../ui/Modal';
 import { CollapsiblePlanSections } from './PlanSections';
-import { type Amc1Package, amc1Cards, amc1Packages, packageBooking } from './packages';
+import { type FacilityPlan, facilityPlanCards, facilityPlans, packageBooking } from './packages';
 import { basicPromises, fullFmLine, premiumTerms, standardTerms } from './packageTerms.texts';
 import { packageTexts } from './texts';
 import './packages.css';
 
-function PackageTerms({ chosen }: { chosen: Amc1Package }) {
+function PackageTerms({ chosen }: { chosen: FacilityPlan }) {
   const { say } = useScreen();
   switch (chosen) {
     case 'basic':
@@ -31,7 +31,7 @@ function PackageTerms({ chosen }: { chosen: Amc1Package }) {
 
 export default function FacilityPlans() {
   const { nav, say } = useScreen();
-  const [shown, setShown] = useState<Amc1Package | null>(null);
+  const [shown, setShown] = useState<FacilityPlan | null>(null);
   const close = () => setShown(null);
 
   return (
@@ -41,7 +41,7 @@ export default function FacilityPlans() {
         <img class="packages-picture" src="./img/home/amc.svg" alt="" width={96} height={96} />
         <h2 class="packages-heading">{say(packageTexts.heading)}</h2>
         <ul class="package-cards package-cards-four">
-          {amc1Cards.map((key) => (
+          {facilityPlanCards.map((key) => (
             <li key={key}>
               <button type="button" class="package-card" onClick={() => setShown(key)}>
                 <span class={`package-card-name${key === shown ? ' marked' : ''}`}>
@@ -63,7 +63,7 @@ export default function FacilityPlans() {
             <button
               type="button"
               class="button-primary"
-              onClick={() => nav.open('booknow', packageBooking(amc1Packages[shown]))}
+              onClick={() => nav.open('booknow', packageBooking(facilityPlans[shown]))}
             >
               {say(packageTexts.next)}
             </button>

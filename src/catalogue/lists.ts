@@ -73,8 +73,8 @@ const contractKinds: Readonly<Record<string, Bilingual>> = {
 /** A one-time or contract-based service each; a record of any other contract type is not shown. */
 export function serviceCards(records: Reply<'subCategoryServices'>): ServiceCard[] {
   return records.flatMap((record) => {
-    const ctype = field(record, 'ctype');
-    const kind = Object.hasOwn(contractKinds, ctype) ? contractKinds[ctype] : undefined;
+    const contractType = field(record, 'ctype');
+    const kind = Object.hasOwn(contractKinds, contractType) ? contractKinds[contractType] : undefined;
     if (kind === undefined) return [];
     const name = field(record, 'sname');
     return [
@@ -83,7 +83,7 @@ export function serviceCards(records: Reply<'subCategoryServices'>): ServiceCard
         picture: field(record, 'img'),
         kind,
         // The booking screen is handed the kind by its English name, whatever the layout.
-        opens: { sid: field(record, 'sid'), name, type: kind.english, ctype },
+        opens: { sid: field(record, 'sid'), name, type: kind.english, ctype: contractType },
       },
     ];
   });

@@ -2,7 +2,12 @@ import { useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { MarkedPlanSections } from './PlanSections';
-import { type AmcPackage, amcCards, amcPackages, packageBooking } from './packages';
+import {
+  type MaintenancePackage,
+  maintenancePackageCards,
+  maintenancePackages,
+  packageBooking,
+} from './packages';
 import { acPromises, poolTerms } from './packageTerms.texts';
 import { SlidePanel } from './SlidePanel';
 import { packageTexts } from './texts';
@@ -10,13 +15,13 @@ import './packages.css';
 
 export default function MaintenancePackages() {
   const { nav, say } = useScreen();
-  const [panel, setPanel] = useState<AmcPackage | null>(null);
+  const [panel, setPanel] = useState<MaintenancePackage | null>(null);
   const close = () => setPanel(null);
-  const next = (chosen: AmcPackage) => (
+  const next = (chosen: MaintenancePackage) => (
     <button
       type="button"
       class="button-primary package-next"
-      onClick={() => nav.open('booknow', packageBooking(amcPackages[chosen]))}
+      onClick={() => nav.open('booknow', packageBooking(maintenancePackages[chosen]))}
     >
       {say(packageTexts.next)}
     </button>
@@ -31,7 +36,7 @@ export default function MaintenancePackages() {
           <img class="packages-picture" src="./img/home/amc.svg" alt="" width={96} height={96} />
           <h2 class="packages-heading">{say(packageTexts.heading)}</h2>
           <ul class="package-cards">
-            {amcCards.map((key) => (
+            {maintenancePackageCards.map((key) => (
               <li key={key}>
                 <button type="button" class="package-card" onClick={() => setPanel(key)}>
                   <span class="package-card-name">{say(packageTexts[key].name)}</span>

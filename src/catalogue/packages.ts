@@ -10,15 +10,15 @@ interface PackageHandOver {
   package?: string;
 }
 
-export type AmcPackage = 'ac' | 'pool';
-export type Amc1Package = 'basic' | 'standard' | 'premium' | 'fullfm';
+export type MaintenancePackage = 'ac' | 'pool';
+export type FacilityPlan = 'basic' | 'standard' | 'premium' | 'fullfm';
 
-export const amcPackages: Readonly<Record<AmcPackage, PackageHandOver>> = {
+export const maintenancePackages: Readonly<Record<MaintenancePackage, PackageHandOver>> = {
   ac: { mid: '24', names: 'AC Package', sid: '315' },
   pool: { mid: '24', names: 'Swimming Pool Package', sid: '316' },
 };
 
-export const amc1Packages: Readonly<Record<Amc1Package, PackageHandOver>> = {
+export const facilityPlans: Readonly<Record<FacilityPlan, PackageHandOver>> = {
   basic: { mid: '16', names: 'Basic', sid: '318', package: 'basic' },
   standard: { mid: '16', names: 'Standard', sid: '318', package: 'standard' },
   premium: { mid: '16', names: 'Premium', sid: '318', package: 'premium' },
@@ -30,5 +30,5 @@ export function packageBooking(handOver: PackageHandOver): BookingHandOver {
 }
 
 /** The cards of the package screens, in the order shown. */
-export const amcCards: readonly AmcPackage[] = ['ac', 'pool'];
-export const amc1Cards: readonly Amc1Package[] = ['basic', 'standard', 'premium', 'fullfm'];
+export const maintenancePackageCards: readonly MaintenancePackage[] = ['ac', 'pool'];
+export const facilityPlanCards: readonly FacilityPlan[] = ['basic', 'standard', 'premium', 'fullfm'];

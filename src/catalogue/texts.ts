@@ -48,7 +48,7 @@ export const packageTexts = {
   next: both('Next', 'التالي'),
 };
 
-export const itemTexts = {
+export const commonJobsTexts = {
   title: both('Services', 'الخدمات'),
   headings: {
     elec: both('Electronic Appliances Repair', 'إصلاح الأجهزة الإلكترونية'),

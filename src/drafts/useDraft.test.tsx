@@ -7,7 +7,8 @@ import { answerOffer, drafts, offerShown, reopen } from '../testing/drafts';
 import { renderScreen, type ScreenTest } from '../testing/renderScreen';
 import { draftSaveDelayMs } from './useDraft';
 
-const booknow = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
+const bookingAddress =
+  'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
 const key = 'draft:booknow?col=%232f80c1&cont_type=onetime&mid=16&names=Split%20Unit&sid=273&typ=costing';
 
 const aisha = { login: 'true', uid: '1001', uname: 'Aisha Rahman', uemail: 'aisha@example.com' };
@@ -24,7 +25,7 @@ const as = (session: Record<string, string>) => (platform: FakePlatform) => {
   }
 };
 
-const open = (session: Record<string, string>) => renderScreen(booknow, { before: as(session) });
+const open = (session: Record<string, string>) => renderScreen(bookingAddress, { before: as(session) });
 
 /** One Split AC Servicing added to the order: typed, not yet written. */
 async function addJob(test: ScreenTest) {
@@ -48,7 +49,7 @@ describe('a draft and who it belongs to', () => {
   ])('of a customer, opened again by %s, is offered: %s', async (_, offered, later) => {
     const first = await open(aisha);
     await addJob(first);
-    const again = await reopen(first, booknow, { before: as(later) });
+    const again = await reopen(first, bookingAddress, { before: as(later) });
     expect(offerShown()).toBe(offered);
     // Another owner's draft is left for its owner.
     expect(Object.keys(drafts(again.platform))).toEqual([key]);
@@ -57,12 +58,12 @@ describe('a draft and who it belongs to', () => {
   it('typed signed out is taken up by whoever signs in next, and is theirs from then on', async () => {
     const first = await open(signedOut);
     await addJob(first);
-    const omarsTurn = await reopen(first, booknow, { before: as(omar) });
+    const omarsTurn = await reopen(first, bookingAddress, { before: as(omar) });
     expect(ownerOf(omarsTurn.platform)).toBe('signed out');
     expect(answerOffer('Continue')).toBe(true);
     await omarsTurn.settle();
     await addJob(omarsTurn);
-    const signedOutAgain = await reopen(omarsTurn, booknow, { before: as(signedOut) });
+    const signedOutAgain = await reopen(omarsTurn, bookingAddress, { before: as(signedOut) });
     expect(ownerOf(signedOutAgain.platform)).toBe('customer 1002');
     expect(offerShown()).toBe(false);
   });

@@ -4,7 +4,7 @@
 
 import { both } from '../app/i18n/bilingual';
 
-export const billingTexts = {
+export const billListTexts = {
   noService: both('No Service Available', 'لا توجد خدمة متاحة'),
   signInEnding: both(' to Track your Billing', ' لتتبع فواتيرك'),
 };

@@ -5,7 +5,7 @@ import type { Bilingual } from '../app/i18n/bilingual';
 import type { OpenValues } from '../app/router/screenTable';
 import type { Reply, ReplyItem } from '../app/service/client';
 import { asText, type DeclaredField, field, isSet } from '../app/service/values';
-import { billingTexts, billTexts } from './billing.texts';
+import { billListTexts, billTexts } from './billing.texts';
 import { asReceived, type RowLine } from './orderLists';
 import { orderListTexts } from './texts';
 
@@ -34,7 +34,7 @@ export function billingRows(records: Reply<'billing'>): BillingRow[] {
         },
       ];
     }
-    return sstatus === '' ? [{ kind: 'none', text: billingTexts.noService }] : [];
+    return sstatus === '' ? [{ kind: 'none', text: billListTexts.noService }] : [];
   });
 }
 
@@ -50,8 +50,8 @@ function readsAsZero(text: string): boolean {
  * A bill is unpaid while a balance is owed. A balance written as zero owes nothing, though as a
  * non-empty text it counts as set.
  */
-export function isUnpaid(bal: unknown): boolean {
-  return isSet(bal) && !readsAsZero(asText(bal));
+export function isUnpaid(balance: unknown): boolean {
+  return isSet(balance) && !readsAsZero(asText(balance));
 }
 
 export const billFields = [
@@ -89,8 +89,8 @@ export const noBill: Bill = {
 type BillRecord = ReplyItem<'billingStatus'>;
 
 /** The amount behind the currency code of the booking screens, when one is kept. */
-function amountText(amnt: string, currency: string): string {
-  return currency === '' || amnt === '' ? amnt : `${currency} ${amnt}`;
+function amountText(amount: string, currency: string): string {
+  return currency === '' || amount === '' ? amount : `${currency} ${amount}`;
 }
 
 /** Every record adds its values to the fields, as a bill with several records shows them run together. */

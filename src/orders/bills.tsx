@@ -6,7 +6,7 @@ import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { ListRow } from '../ui/ListRow';
-import { billingTexts } from './billing.texts';
+import { billListTexts } from './billing.texts';
 import { type BillingRow, billingRows } from './billingRules';
 import './orders.css';
 import './billing.css';
@@ -46,7 +46,7 @@ export default function Bills() {
             </ul>
           </section>
         ) : (
-          <SignInPrompt ending={say(billingTexts.signInEnding)} />
+          <SignInPrompt ending={say(billListTexts.signInEnding)} />
         )}
       </main>
     </>

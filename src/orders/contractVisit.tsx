@@ -8,7 +8,7 @@ import { AddToCalendar } from '../visitCalendar/AddToCalendar';
 import type { CalendarVisit } from '../visitCalendar/calendar';
 import { forgetVisit } from '../visitCalendar/visitReminders';
 import { visitCalendarVisit } from './calendarVisits';
-import { scheduleTexts } from './contractVisits.texts';
+import { contractVisitsTexts } from './contractVisits.texts';
 import { OrderDetails } from './OrderDetails';
 import { cancelledNow, type OrderProgress, visitProgress } from './orderProgress';
 import { cancelOutcome } from './orderStatusRules';
@@ -57,7 +57,7 @@ export default function ContractVisit() {
 
   return (
     <>
-      <ScreenHeader title={say(scheduleTexts.visitTitle)} back="history" />
+      <ScreenHeader title={say(contractVisitsTexts.visitTitle)} back="history" />
       <main class="screen-body">
         {progress && <ProgressSteps progress={cancelled ? cancelledNow(progress) : progress} />}
         <OrderDetails rows={visitFields.map((name) => [statusLabels[name], reading.fields[name]])} />

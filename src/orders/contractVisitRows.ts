@@ -9,7 +9,7 @@ import { statusTexts } from './texts';
 
 type VisitRecord = ReplyItem<'contractVisits'>;
 
-export interface ScheduleRow {
+export interface ContractVisitRow {
   name: string;
   date: string;
   contract: string;
@@ -23,7 +23,7 @@ export function visitStatusText(record: VisitRecord): Bilingual {
   return sstatus === '' ? statusTexts.notYetAcknowledged : asReceived(sstatus);
 }
 
-export function scheduleRows(records: readonly VisitRecord[]): ScheduleRow[] {
+export function contractVisitRows(records: readonly VisitRecord[]): ContractVisitRow[] {
   return records.filter(isListedVisit).map((record) => ({
     name: field(record, 'sname'),
     date: field(record, 'bdate'),

@@ -14,7 +14,7 @@ const visit = {
 
 const signedIn = { login: 'true', uid: '1001' };
 
-const openSchedule = (records: unknown[], session: Record<string, string> = signedIn) =>
+const openContractVisits = (records: unknown[], session: Record<string, string> = signedIn) =>
   renderScreen('schedule', {
     session,
     before: (platform) => platform.http.reply('sch.php', records),
@@ -23,9 +23,9 @@ const openSchedule = (records: unknown[], session: Record<string, string> = sign
 const cells = (row: Element) => [...row.querySelectorAll('th, td')].map((cell) => cell.textContent);
 const bodyRows = () => [...document.querySelectorAll('tbody tr')].map(cells);
 
-describe('the schedule list', () => {
+describe('the contract visit list', () => {
   it('asks for the signed-in customer’s visits and shows them under the four headings', async () => {
-    const { platform } = await openSchedule([visit]);
+    const { platform } = await openContractVisits([visit]);
     expect(platform.http.sent.map(({ method, service, query }) => [method, service, query])).toEqual([
       ['GET', 'sch.php', [['uid', '1001']]],
     ]);
@@ -54,14 +54,14 @@ describe('the schedule list', () => {
     ['cancelled spelt with two ls', { cstatus: 'Cancelled' }, undefined],
     ['without a customer status', { cstatus: '' }, undefined],
   ])('a visit %s is listed with the status %j', async (_case, change, status) => {
-    await openSchedule([{ ...visit, ...change }]);
+    await openContractVisits([{ ...visit, ...change }]);
     expect(bodyRows()).toEqual(
       status === undefined ? [] : [['AC Preventive Maintenance', '2026-12-22', 'AMC-2026-0101', status]],
     );
   });
 
   it('keeps the order of the reply and opens a visit by its two ids from its service name', async () => {
-    const { router } = await openSchedule([
+    const { router } = await openContractVisits([
       { ...visit, sname: '<b>Pipes</b>', serid: 7102, bookid: 8102, isAMC: '1' },
       { ...visit, cstatus: 'Closed' },
       { ...visit, sname: 'Wiring', serid: 7103, bookid: 8103, cstatus: 'Rescheduled' },
@@ -74,7 +74,7 @@ describe('the schedule list', () => {
   it.each<Record<string, string>>([{}, { login: 'false', uid: '1001' }])(
     'asks a customer who is not signed in (%j) to sign in, across the table',
     async (session) => {
-      const { platform, router } = await openSchedule([visit], session);
+      const { platform, router } = await openContractVisits([visit], session);
       expect(platform.http.sent).toEqual([]);
       const row = document.querySelector('tbody tr') as HTMLTableRowElement;
       expect(cells(row)).toEqual(['Please Login to View your Schedules']);
@@ -85,7 +85,7 @@ describe('the schedule list', () => {
   );
 
   it('shows the headings in Arabic from the term table', async () => {
-    await openSchedule([visit], { ...signedIn, lang: 'arabic' });
+    await openContractVisits([visit], { ...signedIn, lang: 'arabic' });
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('جدول');
     expect(cells(document.querySelector('thead tr') as Element)).toEqual([
       'اسم الخدمة',

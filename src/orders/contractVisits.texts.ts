@@ -3,7 +3,7 @@
 
 import { both } from '../app/i18n/bilingual';
 
-export const scheduleTexts = {
+export const contractVisitsTexts = {
   signInEnding: both(' to View your Schedules', ' لعرض جداولك'),
   visitTitle: both('Visit Status', 'حالة الزيارة'),
 };

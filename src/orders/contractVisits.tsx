@@ -4,8 +4,8 @@ import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
-import { type ScheduleRow, scheduleRows } from './contractVisitRows';
-import { scheduleTexts } from './contractVisits.texts';
+import { type ContractVisitRow, contractVisitRows } from './contractVisitRows';
+import { contractVisitsTexts } from './contractVisits.texts';
 import './orders.css';
 import './contractVisits.css';
 
@@ -14,14 +14,14 @@ const headings = [terms.ser_name_text, terms.date_text, terms.con_id_text, terms
 /** The signed-in customer's contract visits; a visit's service name opens it. */
 export default function ContractVisits() {
   const { session, service, nav, say } = useScreen();
-  const [rows, setRows] = useState<readonly ScheduleRow[]>([]);
+  const [rows, setRows] = useState<readonly ContractVisitRow[]>([]);
   const signedIn = session.signedIn;
 
   useStart(() => {
     if (!signedIn) return;
     service
       .send(endpoints.contractVisits, { uid: session.text('uid') })
-      .then((records) => setRows(scheduleRows(records)));
+      .then((records) => setRows(contractVisitRows(records)));
   });
 
   return (
@@ -65,7 +65,7 @@ export default function ContractVisits() {
               ) : (
                 <tr>
                   <td colSpan={headings.length}>
-                    <SignInPrompt ending={say(scheduleTexts.signInEnding)} />
+                    <SignInPrompt ending={say(contractVisitsTexts.signInEnding)} />
                   </td>
                 </tr>
               )}

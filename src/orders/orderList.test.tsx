@@ -59,7 +59,7 @@ function script(platform: FakePlatform, failing: string[] = []) {
 
 const signedIn = { login: 'true', uid: '1001' };
 
-const openTrack = (session: Record<string, string> = signedIn, failing: string[] = []) =>
+const openOrderList = (session: Record<string, string> = signedIn, failing: string[] = []) =>
   renderScreen('track', { session, before: (platform) => script(platform, failing) });
 
 const rows = () =>
@@ -74,7 +74,7 @@ describe('the order list', () => {
   it.each<Record<string, string>>([{}, { login: 'false', uid: '1001' }, { uid: '1001' }])(
     'asks a customer who is not signed in to sign in, and sends nothing: %j',
     async (session) => {
-      const { platform, router } = await openTrack(session);
+      const { platform, router } = await openOrderList(session);
       expect(platform.http.sent).toEqual([]);
       expect(screen.queryByRole('tablist')).toBeNull();
       expect(document.querySelector('.sign-in-prompt')?.textContent).toBe(
@@ -86,7 +86,7 @@ describe('the order list', () => {
   );
 
   it('asks for the three order lists, the visits and the contracts at once, in that order', async () => {
-    const { platform } = await openTrack();
+    const { platform } = await openOrderList();
     expect(platform.http.sent.map(({ method, service, query }) => [method, service, query])).toEqual([
       [
         'GET',
@@ -122,13 +122,13 @@ describe('the order list', () => {
     ['english', ['NEW', 'CLOSED', 'CANCELLED', 'Schedules', 'My AMC'], 'Track Order'],
     ['arabic', ['جديد', 'مغلق', 'ألغيت', 'جدول', 'بلدي AMC'], 'ترتيب المسار'],
   ])('in %s, names the tabs and the title from the term table', async (lang, tabs, title) => {
-    await openTrack({ ...signedIn, lang });
+    await openOrderList({ ...signedIn, lang });
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
   });
 
   it('in Arabic names the lines and an AMC order’s package in Arabic, the back-end’s values as they come', async () => {
-    await openTrack({ ...signedIn, lang: 'arabic' });
+    await openOrderList({ ...signedIn, lang: 'arabic' });
     expect(rows()[2]).toEqual([
       'green',
       'رقم الخدمة : <b>VSR-7007</b>اسم الخدمة : حزمة العقد السنوي للصيانةالفئة الرئيسية : Plumbingحالتك : BOOKEDحالة الخدمة : لم يتم تأكيد الاستلام بعد',
@@ -136,7 +136,7 @@ describe('the order list', () => {
   });
 
   it('lists the new orders it accepts with their marks and opens their status with the history', async () => {
-    const { router } = await openTrack();
+    const { router } = await openOrderList();
     expect(rows()).toEqual([
       [
         'green',
@@ -160,14 +160,14 @@ describe('the order list', () => {
     ['closed', 'CLOSED', /VSR-7005/, 'trackform?id=7005&bkid=8005'],
     ['cancelled', 'CANCELLED', /VSR-7006/, 'trackform?id=7006&bkid=8006'],
   ])('opens a %s order by its two ids', async (_list, tab, row, address) => {
-    const { router } = await openTrack();
+    const { router } = await openOrderList();
     openTab(tab);
     fireEvent.click(screen.getByRole('button', { name: row }));
     expect(router.current).toBe(address);
   });
 
   it('lists closed orders in green and cancelled ones in red, skipping any other status', async () => {
-    await openTrack();
+    await openOrderList();
     openTab('CLOSED');
     expect(rows()).toEqual([
       [
@@ -185,7 +185,7 @@ describe('the order list', () => {
   });
 
   it('shows the visits as a table and opens a visit from its service name', async () => {
-    const { router } = await openTrack();
+    const { router } = await openOrderList();
     openTab('Schedules');
     const table = screen.getByRole('table');
     expect(
@@ -209,7 +209,7 @@ describe('the order list', () => {
   });
 
   it('lists every contract by its package and opens the contract page with its details', async () => {
-    const { router } = await openTrack();
+    const { router } = await openOrderList();
     openTab('My AMC');
     expect(rows()).toEqual([
       ['green', 'Request Type : Sliver PackageContract Code : AMC-2'],
@@ -222,7 +222,7 @@ describe('the order list', () => {
   });
 
   it('fills every list on its own: a failed one stays empty, and the failures say so once', async () => {
-    const { platform } = await openTrack(signedIn, ['new', 'visits']);
+    const { platform } = await openOrderList(signedIn, ['new', 'visits']);
     expect(rows()).toEqual([]);
     openTab('CANCELLED');
     expect(rows()).toHaveLength(1);
@@ -245,7 +245,7 @@ describe('the order list', () => {
     ],
     ['the device back event', (platform: FakePlatform) => platform.device.pressBack()],
   ])('goes home on %s, even as the first screen of the history', async (_way, press) => {
-    const { router, platform, settle } = await openTrack();
+    const { router, platform, settle } = await openOrderList();
     press(platform);
     await settle();
     expect(router.current).toBe('index1');

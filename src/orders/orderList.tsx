@@ -22,7 +22,7 @@ import {
 import { orderListTexts as texts } from './texts';
 import './orders.css';
 
-type TrackTab = OrderList | 'visits' | 'contracts';
+type OrderListTab = OrderList | 'visits' | 'contracts';
 
 type Orders = Readonly<Record<OrderList, readonly OrderRow[]>>;
 
@@ -31,7 +31,7 @@ const noOrders: Orders = { new: [], closed: [], cancelled: [] };
 /** Everything the signed-in customer has ordered: one-time orders by kind, visits and contracts. */
 export default function OrderListScreen() {
   const { session, service, nav, say } = useScreen();
-  const [tab, setTab] = useState<TrackTab>('new');
+  const [tab, setTab] = useState<OrderListTab>('new');
   const [orders, setOrders] = useState<Orders>(noOrders);
   const [visits, setVisits] = useState<readonly VisitRow[]>([]);
   const [contracts, setContracts] = useState<readonly ContractRow[]>([]);
@@ -55,7 +55,7 @@ export default function OrderListScreen() {
     service.send(endpoints.myContracts, { uid }).then((records) => setContracts(contractRows(records)));
   });
 
-  const tabs: ReadonlyArray<TabItem<TrackTab>> = [
+  const tabs: ReadonlyArray<TabItem<OrderListTab>> = [
     { key: 'new', label: say(terms.new_text) },
     { key: 'closed', label: say(terms.closed_text) },
     { key: 'cancelled', label: say(terms.cancelled_text) },

@@ -35,9 +35,9 @@ export function orderMark(list: OrderList, record: OrderRecord): RowMark | undef
 export const asReceived = (value: string): Bilingual => both(value, value);
 
 /** The company's side of an order as the customer reads it. */
-export function serviceStatusText(sstatus: unknown): Bilingual {
-  if (!isSet(sstatus)) return statusTexts.notYetAcknowledged;
-  const text = asText(sstatus);
+export function serviceStatusText(companyStatus: unknown): Bilingual {
+  if (!isSet(companyStatus)) return statusTexts.notYetAcknowledged;
+  const text = asText(companyStatus);
   return text === 'Closed' ? texts.orderConfirmed : asReceived(text);
 }
 

@@ -53,12 +53,12 @@ export default function OrderReschedule() {
     }
     const feeReply = await service.send(
       endpoints.calloutFee,
-      { reqschtime: check.request_time, servicetype: rescheduleServiceType },
+      { reqschtime: check.categoryId, servicetype: rescheduleServiceType },
       { busy: sending },
     );
     // Without a fee the customer still confirms the new visit, at no charge.
     const fee = appliedFee(feeReply) ?? '0';
-    const notice = calloutFeeAlert(fee, { ...check, schdle: slot.schdle });
+    const notice = calloutFeeAlert(fee, { ...check, date: slot.schdle });
     const choice = await dialogs.confirm({
       title: say(notice.title),
       text: say(notice.text),
@@ -84,7 +84,7 @@ export default function OrderReschedule() {
         contractid: bkid,
         date: slot.schdle,
         time: check.time,
-        reqschtype: check.request_time,
+        reqschtype: check.categoryId,
         comments,
         callout_fee: fee,
       },

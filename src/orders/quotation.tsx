@@ -59,12 +59,12 @@ export default function Quotation() {
     dialogs.confirm({ title: say(title), text: say(text), accept: say(accept), reject: say(reject), danger });
 
   // The answer is the customer's whether or not they wait for it: leaving the screen does not drop it.
-  const send = async (update_id: string, answer: Answer, reasonId: string) => {
+  const send = async (quotationId: string, answer: Answer, reasonId: string) => {
     setPressed(answer);
     const options = { busy: answering, committing: true };
     const reply = await (answer === 'approve'
-      ? service.send(endpoints.approveQuotation, { update_id }, options)
-      : service.send(endpoints.rejectQuotation, { update_id, reject_id: reasonId }, options));
+      ? service.send(endpoints.approveQuotation, { update_id: quotationId }, options)
+      : service.send(endpoints.rejectQuotation, { update_id: quotationId, reject_id: reasonId }, options));
     const outcome = updateOutcome(answer, reply);
     toast(say(outcome.toast));
     if (outcome.answered) setAnswered(true);

@@ -21,8 +21,10 @@ import { StarChoice } from './StarChoice';
 interface RatingScreenProps {
   lines: readonly Bilingual[];
   details: readonly LabelledText[];
-  fstatus: string;
-  ratnd: string;
+  /** The hand-over's `fstatus`: whether the customer rates now or sees the rating given. */
+  feedbackStatus: string;
+  /** The hand-over's `ratnd`: the rating given. */
+  givenRating: string;
   save: SaveRating;
   /** What the screen shows under the stars. */
   children?: ComponentChildren;
@@ -32,10 +34,17 @@ interface RatingScreenProps {
  * What the order and the complaint rating screens share: their details, the stars, and a Submit that
  * saves the chosen star. A rating already given is shown and cannot be changed.
  */
-export function RatingScreen({ lines, details, fstatus, ratnd, save, children }: RatingScreenProps) {
+export function RatingScreen({
+  lines,
+  details,
+  feedbackStatus,
+  givenRating,
+  save,
+  children,
+}: RatingScreenProps) {
   const { dialogs, toast, nav, say } = useScreen();
-  const rating = isRatingMode(fstatus);
-  const [chosen, setChosen] = useState<Star | undefined>(rating ? undefined : givenStar(ratnd));
+  const rating = isRatingMode(feedbackStatus);
+  const [chosen, setChosen] = useState<Star | undefined>(rating ? undefined : givenStar(givenRating));
   const sending = useBusy();
 
   const submit = async () => {

@@ -8,7 +8,7 @@ import { RatingScreen } from './RatingScreen';
 /** A closed complaint's rating, or the rating already given. */
 export default function ComplaintRating() {
   const { service, platform } = useScreen();
-  const { regid, fstatus, ratnd } = useParams('feedback_help');
+  const { regid: complaintId, fstatus: feedbackStatus, ratnd: givenRating } = useParams('feedback_help');
   const [details, setDetails] = useState(() => complaintDetails(undefined));
 
   useStart(() => {
@@ -16,7 +16,7 @@ export default function ComplaintRating() {
       .ready()
       .then(() =>
         service
-          .send(endpoints.helpFeedbackInfo, { regid })
+          .send(endpoints.helpFeedbackInfo, { regid: complaintId })
           .then((record) => setDetails(complaintDetails(record))),
       );
   });
@@ -25,10 +25,10 @@ export default function ComplaintRating() {
     <RatingScreen
       lines={[ratingTexts.valuable]}
       details={details}
-      fstatus={fstatus}
-      ratnd={ratnd}
+      feedbackStatus={feedbackStatus}
+      givenRating={givenRating}
       save={(star, options) =>
-        service.send(endpoints.helpFeedbackSave, { regid, rate: String(star) }, options)
+        service.send(endpoints.helpFeedbackSave, { regid: complaintId, rate: String(star) }, options)
       }
     />
   );

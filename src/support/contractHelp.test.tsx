@@ -45,7 +45,7 @@ const complaint = (code: string | null, status: string) => ({
   status,
 });
 
-const track = [complaint('CMP-9501', 'Closed'), complaint(null, 'Open'), complaint('CMP-9502', 'Open')];
+const complaints = [complaint('CMP-9501', 'Closed'), complaint(null, 'Open'), complaint('CMP-9502', 'Open')];
 
 const feedback = [
   { ...complaint('CMP-9501', 'Closed'), regid: 9501, fstatus: '0', rating: null },
@@ -66,11 +66,11 @@ function script(platform: FakePlatform, eligibility: unknown = covered) {
   platform.http.reply('get_single_helplist.php', eligibility, {
     when: ({ pairs }) => pairs[0]?.[0] === 'uid',
   });
-  platform.http.reply('track_helplist.php', track, byType('track'));
+  platform.http.reply('track_helplist.php', complaints, byType('track'));
   platform.http.reply('track_helplist.php', feedback, byType('feedback'));
 }
 
-const openHelpList = (before: (platform: FakePlatform) => void = (platform) => script(platform)) =>
+const openContractHelp = (before: (platform: FakePlatform) => void = (platform) => script(platform)) =>
   renderScreen(address, { session: signedIn, before });
 
 const lines = (container: Element | null) =>
@@ -114,7 +114,7 @@ describe('the help list of a contract', () => {
 
   it('sends its four requests at once when the device is ready, each in its own form', async () => {
     const device = new FakeDevice({ held: true });
-    const { platform, settle } = await openHelpList((p) => {
+    const { platform, settle } = await openContractHelp((p) => {
       p.device = device;
       script(p);
     });
@@ -168,7 +168,7 @@ describe('the help list of a contract', () => {
 
   it('shows the contract number at once in the history, and the rest of it from the contract information', async () => {
     let held: { release(): void } | undefined;
-    const { settle } = await openHelpList((p) => {
+    const { settle } = await openContractHelp((p) => {
       script(p);
       held = p.http.hold('get_single_helplist.php');
     });
@@ -198,7 +198,7 @@ describe('the help list of a contract', () => {
   });
 
   it('shows the contract number in the form when the contract information fails, its history empty', async () => {
-    const { platform } = await openHelpList((p) => {
+    const { platform } = await openContractHelp((p) => {
       script(p);
       p.http.fail('get_single_helplist.php');
       p.http.reply('get_single_helplist.php', jobs, byType('getjobs'));
@@ -209,7 +209,7 @@ describe('the help list of a contract', () => {
   });
 
   it('opens and closes the job panel from its heading, closed at first', async () => {
-    await openHelpList();
+    await openContractHelp();
     expect(panelHeading().getAttribute('aria-expanded')).toBe('false');
     expect(screen.getByText('Select the job to be complained about').closest('[hidden]')).not.toBeNull();
     fireEvent.click(panelHeading());
@@ -225,7 +225,7 @@ describe('the help list of a contract', () => {
   });
 
   it("asks a chosen job's free help and shows it in the panel, the fee line and the history", async () => {
-    const { platform, settle } = await openHelpList();
+    const { platform, settle } = await openContractHelp();
     expect(formLines()).toEqual([
       'Service Contract No : SC-24-9101',
       'Your service will be (Free of cost/Chargeable) : ',
@@ -274,7 +274,9 @@ describe('the help list of a contract', () => {
   });
 
   it('on a reply that says nothing of the job shows every value as "0" and leaves no job chosen', async () => {
-    const { settle } = await openHelpList((p) => script(p, { requestid: null, rdays: null, price: null }));
+    const { settle } = await openContractHelp((p) =>
+      script(p, { requestid: null, rdays: null, price: null }),
+    );
     fireEvent.click(panelHeading());
     choose('Blocked Drain Clearing');
     await settle();
@@ -301,7 +303,7 @@ describe('the help list of a contract', () => {
   });
 
   it('when a job cannot be asked keeps the values held before, works the fee out from them and gives the choice back', async () => {
-    const { platform, settle } = await openHelpList();
+    const { platform, settle } = await openContractHelp();
     fireEvent.click(panelHeading());
     choose('Blocked Drain Clearing');
     await settle();
@@ -318,7 +320,7 @@ describe('the help list of a contract', () => {
   });
 
   it('works the fee line out from nothing when the first job cannot be asked', async () => {
-    const { settle } = await openHelpList((p) => {
+    const { settle } = await openContractHelp((p) => {
       script(p);
       p.http.fail('get_single_helplist.php');
       p.http.reply('get_single_helplist.php', jobs, byType('getjobs'));
@@ -333,7 +335,7 @@ describe('the help list of a contract', () => {
   });
 
   it('asks one job at a time: a choice while a reply is awaited sends nothing', async () => {
-    const { platform, settle } = await openHelpList();
+    const { platform, settle } = await openContractHelp();
     fireEvent.click(panelHeading());
     const sentBefore = platform.http.sent.length;
     const held = platform.http.hold('get_single_helplist.php');
@@ -351,7 +353,7 @@ describe('the help list of a contract', () => {
   });
 
   it('lists the filed complaints with a code in the Track tab, and those to rate in the Feedback tab', async () => {
-    const { router } = await openHelpList();
+    const { router } = await openContractHelp();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Submit', 'Track', 'Feedback']);
     fireEvent.click(screen.getByRole('tab', { name: 'Track' }));
     expect(rows()).toEqual([
@@ -369,7 +371,7 @@ describe('the help list of a contract', () => {
   });
 
   it('opens a complaint not rated yet with its empty rating', async () => {
-    const { router } = await openHelpList();
+    const { router } = await openContractHelp();
     fireEvent.click(screen.getByRole('tab', { name: 'Feedback' }));
     fireEvent.click(screen.getByRole('button', { name: /CMP-9501/ }));
     expect(router.current).toBe('feedback_help?regid=9501&fstatus=0&ratnd=');
@@ -383,10 +385,10 @@ describe('the help list of a contract', () => {
       [{ regid: null }],
       'No help requests submitted yet',
     ],
-  ])('says so in a tab whose reply is %s', async (_case, trackReply, feedbackReply, line) => {
-    await openHelpList((p) => {
+  ])('says so in a tab whose reply is %s', async (_case, complaintsReply, feedbackReply, line) => {
+    await openContractHelp((p) => {
       script(p);
-      p.http.reply('track_helplist.php', trackReply, byType('track'));
+      p.http.reply('track_helplist.php', complaintsReply, byType('track'));
       p.http.reply('track_helplist.php', feedbackReply, byType('feedback'));
     });
     for (const tab of ['Track', 'Feedback']) {
@@ -397,7 +399,7 @@ describe('the help list of a contract', () => {
   });
 
   it('leaves a tab empty, without that line, when its request fails', async () => {
-    await openHelpList((p) => {
+    await openContractHelp((p) => {
       script(p);
       p.http.fail('track_helplist.php');
     });
@@ -408,7 +410,7 @@ describe('the help list of a contract', () => {
   });
 
   it('answers Submit with its toast, sends nothing and keeps what was typed, across the tabs too', async () => {
-    const { platform } = await openHelpList();
+    const { platform } = await openContractHelp();
     const sent = platform.http.sent.length;
     const short = screen.getByRole('textbox', { name: 'Problem description (Short Text) :' });
     const long = screen.getByRole('textbox', { name: 'Problem description (Long Text) :' });

@@ -49,7 +49,7 @@ const longProblemLimit = 300;
 /** One finished service's contract: its history, its jobs' free help, and the complaints filed for it. */
 export default function ContractHelp() {
   const { session, service, platform, say, nav } = useScreen();
-  const { cid, cno } = useParams('helplist');
+  const { cid: contractId, cno: contractNo } = useParams('helplist');
   const signedIn = session.signedIn;
   const [tab, setTab] = useState<HelpTab>('submit');
   const [historyShown, setHistoryShown] = useState(false);
@@ -61,24 +61,24 @@ export default function ContractHelp() {
   // The Submit tab's own state lives here, so that a look at another tab changes none of it.
   const [panelOpen, setPanelOpen] = useState(false);
   const [problems, setProblems] = useState<Problems>({ short: '', long: '' });
-  const eligibility = useJobEligibility(cno, (held) => setHistory(historyOf(held)));
+  const eligibility = useJobEligibility(contractNo, (held) => setHistory(historyOf(held)));
 
   useStart(() => {
     if (!signedIn) return;
     const uid = session.text('uid');
     void platform.device.ready().then(() => {
-      service.send(endpoints.helpJobs, { cid }).then((records) => setJobs(jobChoices(records)));
+      service.send(endpoints.helpJobs, { cid: contractId }).then((records) => setJobs(jobChoices(records)));
       // A failed request shows the contract's values empty, its number in the form all the same.
       const infoFailed = { start: () => {}, stop: () => setInfoSettled(true) };
-      service.send(endpoints.helpInfo, { uid, woid: cno }, { busy: infoFailed }).then((reply) => {
+      service.send(endpoints.helpInfo, { uid, woid: contractNo }, { busy: infoFailed }).then((reply) => {
         setHistory(historyOf(reply));
         setInfoSettled(true);
       });
       service
-        .send(endpoints.helpTrack, { uid, contractno: cno })
+        .send(endpoints.helpTrack, { uid, contractno: contractNo })
         .then((records) => setFiled(filedComplaints(records)));
       service
-        .send(endpoints.helpFeedback, { uid, contractno: cno })
+        .send(endpoints.helpFeedback, { uid, contractno: contractNo })
         .then((records) => setRatable(ratableComplaints(records)));
     });
   });
@@ -94,8 +94,8 @@ export default function ContractHelp() {
       case 'submit':
         return (
           <SubmitTab
-            contractNo={cno}
-            shownContractNo={infoSettled ? cno : ''}
+            contractNo={contractNo}
+            shownContractNo={infoSettled ? contractNo : ''}
             jobs={jobs}
             eligibility={eligibility}
             panelOpen={panelOpen}
@@ -142,7 +142,7 @@ export default function ContractHelp() {
       <HistoryDialog
         open={historyShown}
         onClose={() => setHistoryShown(false)}
-        contractNo={cno}
+        contractNo={contractNo}
         history={history}
       />
     </>

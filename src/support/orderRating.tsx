@@ -12,7 +12,13 @@ const commentLimit = endpoints.feedbackSave.maxLengths.fdbck;
 /** An order's rating with an optional comment, or the rating and comment already given. */
 export default function OrderRating() {
   const { service, say } = useScreen();
-  const { id, bkid, fstatus, ratnd, fdbck } = useParams('feedbackform');
+  const {
+    id,
+    bkid,
+    fstatus: feedbackStatus,
+    ratnd: givenRating,
+    fdbck: givenComment,
+  } = useParams('feedbackform');
   const [details, setDetails] = useState(() => orderDetails([]));
   const [comment, setComment] = useState('');
 
@@ -24,13 +30,13 @@ export default function OrderRating() {
     <RatingScreen
       lines={[ratingTexts.valuable, ratingTexts.completion]}
       details={details}
-      fstatus={fstatus}
-      ratnd={ratnd}
+      feedbackStatus={feedbackStatus}
+      givenRating={givenRating}
       save={(star, options) =>
         service.send(endpoints.feedbackSave, { id, bkid, star: String(star), fdbck: comment }, options)
       }
     >
-      {isRatingMode(fstatus) ? (
+      {isRatingMode(feedbackStatus) ? (
         <LimitedTextArea
           name="fdbck"
           value={comment}
@@ -46,7 +52,7 @@ export default function OrderRating() {
           rows={4}
           readOnly
           // Shown only, never sent: drawn as any text is.
-          value={drawnText(fdbck)}
+          value={drawnText(givenComment)}
           aria-label={say(ratingTexts.givenComment)}
         />
       )}

@@ -12,7 +12,7 @@ export interface JobEligibility {
   fee: FeeLine | undefined;
   /** A job's request is under way: the choices wait for it. */
   asking: boolean;
-  choose(qid: string): void;
+  choose(jobId: string): void;
 }
 
 /** The chosen job's free help, asked of the back-end for the contract on each choice. */
@@ -27,9 +27,9 @@ export function useJobEligibility(
   const [fee, setFee] = useState<FeeLine | undefined>(undefined);
   const asking = useBusy();
 
-  const choose = (qid: string) => {
+  const choose = (jobId: string) => {
     if (!asking.claim()) return;
-    setChosen(qid);
+    setChosen(jobId);
     // The client stops the waiting itself only when the request fails: the values held before stay, and
     // the fee line is worked out from them.
     const busy = {
@@ -40,7 +40,11 @@ export function useJobEligibility(
       },
     };
     service
-      .send(endpoints.helpJobEligibility, { uid: session.text('uid'), qid, woid: contractNo }, { busy })
+      .send(
+        endpoints.helpJobEligibility,
+        { uid: session.text('uid'), qid: jobId, woid: contractNo },
+        { busy },
+      )
       .then((reply) => {
         const { values, keepsChoice } = eligibilityOutcome(reply);
         if (!keepsChoice) setChosen(undefined);

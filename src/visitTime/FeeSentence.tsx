@@ -9,8 +9,8 @@ import { calloutFeeOutcome, type FeeRequestContext } from './bookingCalloutFee';
 import { feeTexts } from './texts';
 
 export interface CalloutFee {
-  /** The `fixed_fee` field. */
-  fixed_fee: string;
+  /** The fee as sent in `fixed_fee`: "0" until one applies. */
+  amount: string;
   /** The bold start of the fee sentence. */
   spot: string;
   /**
@@ -30,20 +30,20 @@ export interface CalloutFee {
 }
 
 /**
- * The call-out fee for `servicetype`, its sentence starting with `spot`. A question that fails leaves the
+ * The call-out fee for `serviceType`, its sentence starting with `spot`. A question that fails leaves the
  * fee unknown: `onFailed` takes the customer back to where it is asked, so no booking goes out with a fee
  * nobody was told.
  */
-export function useCalloutFee(servicetype: string, spot: string, onFailed: () => void): CalloutFee {
+export function useCalloutFee(serviceType: string, spot: string, onFailed: () => void): CalloutFee {
   const { service } = useScreen();
   const alert = useAlert();
-  const [fee, setFee] = useState({ fixed_fee: '0', spot });
+  const [fee, setFee] = useState({ amount: '0', spot });
   const asking = useBusy();
   // Questions are numbered as they are asked; the customer may go back and ask again before an answer.
   const asked = useRef(0);
   const answered = useRef(0);
   const ask = (context: FeeRequestContext) => {
-    const request = { reqschtime: context.request_time, servicetype };
+    const request = { reqschtime: context.categoryId, servicetype: serviceType };
     const question = ++asked.current;
     const latest = () => question === asked.current;
     const busy: Busy = {
@@ -60,7 +60,7 @@ export function useCalloutFee(servicetype: string, spot: string, onFailed: () =>
       answered.current = question;
       asking.stop();
       const outcome = calloutFeeOutcome(reply, context);
-      setFee({ fixed_fee: outcome.fixed_fee, spot: outcome.spot });
+      setFee({ amount: outcome.amount, spot: outcome.spot });
       if (outcome.alert !== undefined) alert(outcome.alert);
     });
   };

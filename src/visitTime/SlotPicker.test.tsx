@@ -26,7 +26,7 @@ function Host({ variant }: { variant: SlotVariant }) {
   const { service } = useScreen();
   useStart(picker.start);
   const flags: [string, string][] =
-    variant === 'booknow'
+    variant === 'oneStep'
       ? [
           ['friday_date', slot.friday_date],
           ['expired_date', slot.expired_date],
@@ -46,9 +46,16 @@ function Host({ variant }: { variant: SlotVariant }) {
   );
 }
 
+/** The screen each kind of slot picker is shown on. */
+const shownOn: Readonly<Record<SlotVariant, string>> = {
+  oneStep: 'booknow',
+  detailsStep: 'booknowfinal',
+  reschedule: 'reschedule',
+};
+
 /** Opens the host at the given local time; 2024-07-31 is a Wednesday. */
 async function open(variant: SlotVariant, now = new Date(2024, 6, 31, 14, 30), lang = 'english') {
-  const test = await renderPiece(`${variant}?id=5&bkid=9`, () => <Host variant={variant} />, {
+  const test = await renderPiece(`${shownOn[variant]}?id=5&bkid=9`, () => <Host variant={variant} />, {
     session: { lang },
     before: (platform) => {
       platform.clock.set(now);
@@ -84,7 +91,7 @@ function takeAlert(): string | undefined {
 
 describe('slot picker', () => {
   it('opens on today with the slots still open at 14:30 and sends the checked one', async () => {
-    const test = await open('booknow');
+    const test = await open('oneStep');
     expect(test.platform.http.requestsFor('reqschtime.php').map(({ method }) => method)).toEqual(['GET']);
     expect(dateField().value).toBe('2024-07-31');
     const headings = [...document.querySelectorAll('.collapsible-header')].map((h) => h.textContent);
@@ -123,10 +130,10 @@ describe('slot picker', () => {
   const expired = 'Date ExpiredYou cannot select expired dates.OK';
 
   it.each([
-    ['booknow', '2024-08-04', `weekly-off${sunday}OK`, ['1', '0']],
-    ['booknow', '2024-07-30', expired, ['0', '1']],
-    ['booknowfinal', '2024-08-02', `weekly-off${friday}OK`, undefined],
-    ['booknowfinal', '2024-07-30', expired, undefined],
+    ['oneStep', '2024-08-04', `weekly-off${sunday}OK`, ['1', '0']],
+    ['oneStep', '2024-07-30', expired, ['0', '1']],
+    ['detailsStep', '2024-08-02', `weekly-off${friday}OK`, undefined],
+    ['detailsStep', '2024-07-30', expired, undefined],
     ['reschedule', '2024-08-02', `weekly-off${friday}OK`, undefined],
     ['reschedule', '2024-07-30', expired, undefined],
   ] as const)('%s refuses %s with its alert', async (variant, date, alert, flags) => {
@@ -149,7 +156,7 @@ describe('slot picker', () => {
   });
 
   it('shows the day-off alert as soon as it opens on the day off', async () => {
-    await open('booknow', new Date(2024, 7, 4, 9));
+    await open('oneStep', new Date(2024, 7, 4, 9));
     expect(takeAlert()).toBe(`weekly-off${sunday}OK`);
   });
 
@@ -175,7 +182,7 @@ describe('slot picker', () => {
   });
 
   it('clears the slots for an emergency visit and keeps the box ticked on a second tap', async () => {
-    const test = await open('booknowfinal');
+    const test = await open('detailsStep');
     openPanel('Emergency');
     const box = screen.getByRole('checkbox', { name: 'Within 120 minutes' }) as HTMLInputElement;
     fireEvent.click(box);
@@ -195,8 +202,8 @@ describe('slot picker', () => {
   const english = ['Standard Hours', 'Out of Hours', 'Emergency'] as const;
 
   it.each([
-    ['booknow', arabic, ':اختيار التاريخ  '],
-    ['booknowfinal', arabic, ':اختيار التاريخ  '],
+    ['oneStep', arabic, ':اختيار التاريخ  '],
+    ['detailsStep', arabic, ':اختيار التاريخ  '],
     ['reschedule', english, 'Schedule Date (Tap on date to edit)'],
   ] as const)('in Arabic %s heads the panels %j', async (variant, headings, dateLabel) => {
     await open(variant, undefined, 'arabic');

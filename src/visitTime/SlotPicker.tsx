@@ -67,10 +67,10 @@ export function SlotPicker({ state, onState }: SlotPickerProps) {
   const shownIn = slotVariants[state.variant].arabicNames ? lang : 'english';
   const say = (text: Bilingual) => textIn(shownIn, text);
 
-  const changeDate = (schdle: string) => {
+  const changeDate = (date: string) => {
     const now = platform.clock.now();
-    onState((s) => pickDate(s, schdle, now).state);
-    const refusal = pickDate(state, schdle, now).alert;
+    onState((s) => pickDate(s, date, now).state);
+    const refusal = pickDate(state, date, now).alert;
     if (refusal !== undefined) alert(refusal);
   };
 

@@ -9,11 +9,11 @@ import { appliedFee, calloutFeeAlert, type FeeVisit } from './calloutFee';
  * The service type "calloutfee.php" is asked for. The booking screen knows two kinds; the two-step variant
  * names only the two it knows, and only once a job is ordered.
  */
-export function serviceType(screen: 'booknow' | 'booknowfinal', cont_type: string, rows: number): string {
-  if (screen === 'booknow') return cont_type === 'amc' ? 'AMC' : 'One Time';
+export function serviceType(step: 'oneStep' | 'detailsStep', contractType: string, rows: number): string {
+  if (step === 'oneStep') return contractType === 'amc' ? 'AMC' : 'One Time';
   if (rows < 1) return '';
-  if (cont_type === 'amc') return 'AMC';
-  return cont_type === 'onetime' ? 'One Time' : '';
+  if (contractType === 'amc') return 'AMC';
+  return contractType === 'onetime' ? 'One Time' : '';
 }
 
 export interface FeeRequestContext extends FeeVisit {
@@ -21,7 +21,8 @@ export interface FeeRequestContext extends FeeVisit {
 }
 
 export interface FeeOutcome {
-  readonly fixed_fee: string;
+  /** The fee as sent in `fixed_fee`. */
+  readonly amount: string;
   /** The bold start of the fee sentence. */
   readonly spot: string;
   readonly alert?: Alert;
@@ -29,6 +30,6 @@ export interface FeeOutcome {
 
 export function calloutFeeOutcome(reply: ReplyRecord, context: FeeRequestContext): FeeOutcome {
   const fee = appliedFee(reply);
-  if (fee === undefined) return { fixed_fee: '0', spot: `0 ${context.currency}` };
-  return { fixed_fee: fee, spot: `${fee} ${context.currency}`, alert: calloutFeeAlert(fee, context) };
+  if (fee === undefined) return { amount: '0', spot: `0 ${context.currency}` };
+  return { amount: fee, spot: `${fee} ${context.currency}`, alert: calloutFeeAlert(fee, context) };
 }

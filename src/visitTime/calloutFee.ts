@@ -8,11 +8,11 @@ import { calloutFeeTexts } from './texts';
 /** The visit a fee is asked for, as the time check and the date field give it. */
 export interface FeeVisit {
   /** The checked category's id, its panel heading and the chosen slot or emergency minutes. */
-  readonly request_time: string;
+  readonly categoryId: string;
   readonly categoryName: string;
   readonly time: string;
   /** The date field as it stands when the fee is asked for. */
-  readonly schdle: string;
+  readonly date: string;
 }
 
 /** A fee applies when it is a non-empty text (even "0") or a number other than 0. */
@@ -27,6 +27,6 @@ export function appliedFee(reply: ReplyRecord): string | undefined {
 export function calloutFeeAlert(fee: string, visit: FeeVisit): Alert {
   return {
     title: calloutFeeTexts.title(fee),
-    text: calloutFeeTexts.text(visit.categoryName, visit.schdle, visit.time, visit.request_time === '3'),
+    text: calloutFeeTexts.text(visit.categoryName, visit.date, visit.time, visit.categoryId === '3'),
   };
 }

@@ -29,7 +29,7 @@ const categoriesReply = {
   emergencyhours_mins: 120,
 };
 
-function opened(variant: SlotVariant = 'booknow', now = july31(14)): SlotState {
+function opened(variant: SlotVariant = 'oneStep', now = july31(14)): SlotState {
   return timeCategoriesReply(openSlotPicker(variant, now).state, categoriesReply, 'english');
 }
 
@@ -54,7 +54,7 @@ describe("today's slots by the hour", () => {
   it.each(hours)(
     'at %i:30 %j are gone, %s is checked, category %s, date %s',
     (hour, gone, checked, category, date) => {
-      const { state, alert } = openSlotPicker('booknowfinal', july31(hour));
+      const { state, alert } = openSlotPicker('detailsStep', july31(hour));
       expect(alert).toBeUndefined();
       expect(state).toMatchObject({
         unavailable: gone,
@@ -68,7 +68,7 @@ describe("today's slots by the hour", () => {
   );
 
   it('leaves every slot of a later date open, with the first one checked', () => {
-    const { state, alert } = pickDate(opened('booknow', july31(18)), '2024-08-01', july31(18));
+    const { state, alert } = pickDate(opened('oneStep', july31(18)), '2024-08-01', july31(18));
     expect(alert).toBeUndefined();
     expect(state).toMatchObject({ unavailable: [], checkedSlot: '8amto10am', category: 'standard' });
   });
@@ -85,8 +85,8 @@ describe('dates that are refused', () => {
     'Hi, Friday is weekly-off, please select any dates from Saturday to Thursday. Thanking You. Halden Service Team';
 
   it.each([
-    ['booknow', '2024-08-04', sundayText, { friday_date: '1', goOnEnabled: true }],
-    ['booknowfinal', '2024-08-02', fridayText, { friday_date: '0', goOnEnabled: false }],
+    ['oneStep', '2024-08-04', sundayText, { friday_date: '1', goOnEnabled: true }],
+    ['detailsStep', '2024-08-02', fridayText, { friday_date: '0', goOnEnabled: false }],
     ['reschedule', '2024-08-02', fridayText, { friday_date: '0', goOnEnabled: false }],
   ] as const)(
     '%s refuses the day off %s and keeps the slots as they were',
@@ -104,8 +104,8 @@ describe('dates that are refused', () => {
   );
 
   it.each([
-    ['booknow', '2024-08-02'],
-    ['booknowfinal', '2024-08-04'],
+    ['oneStep', '2024-08-02'],
+    ['detailsStep', '2024-08-04'],
     ['reschedule', '2024-08-04'],
   ] as const)('%s takes %s, the other screens’ day off', (variant, date) => {
     const { state, alert } = pickDate(opened(variant), date, july31(14));
@@ -114,8 +114,8 @@ describe('dates that are refused', () => {
   });
 
   it.each([
-    ['booknow', { expired_date: '1', goOnEnabled: true }],
-    ['booknowfinal', { expired_date: '0', goOnEnabled: false }],
+    ['oneStep', { expired_date: '1', goOnEnabled: true }],
+    ['detailsStep', { expired_date: '0', goOnEnabled: false }],
     ['reschedule', { expired_date: '0', goOnEnabled: false }],
   ] as const)('%s refuses a past date, opens every slot but leaves the category', (variant, marks) => {
     const emergency = chooseCategory(opened(variant), 'emergency');
@@ -138,13 +138,13 @@ describe('dates that are refused', () => {
   });
 
   it('alerts at once when the screen opens on its day off', () => {
-    const { state, alert } = openSlotPicker('booknow', new Date(2024, 7, 4, 9));
+    const { state, alert } = openSlotPicker('oneStep', new Date(2024, 7, 4, 9));
     expect(inEnglish(alert)?.title).toBe('weekly-off');
     expect(state).toMatchObject({ schdle: '2024-08-04', friday_date: '1', category: 'standard' });
   });
 
   it.each(['', '2024-02-30', 'tomorrow'])('takes the date field %j as no date: every slot open', (text) => {
-    const { state, alert } = pickDate(opened('booknowfinal'), text, july31(14));
+    const { state, alert } = pickDate(opened('detailsStep'), text, july31(14));
     expect(alert).toBeUndefined();
     expect(state).toMatchObject({
       unavailable: [],
@@ -238,8 +238,8 @@ describe('the time check', () => {
       'Out of Hours',
     ],
     ['emergency', (s: SlotState) => chooseCategory(s, 'emergency'), '3', '120', 'Emergency'],
-  ])('passes with %s', (_, choose, request_time, time, categoryName) => {
-    expect(inEnglish(timeCheck(choose(opened())))).toEqual({ ok: true, request_time, time, categoryName });
+  ])('passes with %s', (_, choose, categoryId, time, categoryName) => {
+    expect(inEnglish(timeCheck(choose(opened())))).toEqual({ ok: true, categoryId, time, categoryName });
   });
 
   it('clears every slot when emergency is ticked, and the box stays ticked', () => {
@@ -253,10 +253,10 @@ describe('time categories and form fields', () => {
   const arabic = ['ساعات العمل', 'خارج نطاق ساعات العمل ', 'الطوارئ'];
 
   it.each([
-    ['booknow', 'arabic', arabic],
-    ['booknowfinal', 'arabic', arabic],
+    ['oneStep', 'arabic', arabic],
+    ['detailsStep', 'arabic', arabic],
     ['reschedule', 'arabic', english],
-    ['booknow', 'english', english],
+    ['oneStep', 'english', english],
   ] as const)('%s in %s heads the panels %j', (variant, lang, names) => {
     const { categories } = timeCategoriesReply(
       openSlotPicker(variant, july31(14)).state,
@@ -271,7 +271,7 @@ describe('time categories and form fields', () => {
   });
 
   it('leaves the categories empty for a reply that is not a record', () => {
-    const state = openSlotPicker('booknow', july31(14)).state;
+    const state = openSlotPicker('oneStep', july31(14)).state;
     expect(timeCategoriesReply(state, [categoriesReply], 'english')).toBe(state);
     expect(timeCategoriesReply(state, {}, 'english')).toMatchObject({
       emergency: '',

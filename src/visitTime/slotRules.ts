@@ -18,7 +18,7 @@ import type { ReplyItem } from '../app/service/client';
 import { field, isRecord } from '../app/service/values';
 import { arabicCategoryNames, slotTexts } from './texts';
 
-export type SlotVariant = 'booknow' | 'booknowfinal' | 'reschedule';
+export type SlotVariant = 'oneStep' | 'detailsStep' | 'reschedule';
 export type SlotGroup = 'standard' | 'outofhours';
 export type CategoryKey = SlotGroup | 'emergency';
 
@@ -66,19 +66,19 @@ const todayByHour: readonly { until: number; passed: number; startsTomorrow?: tr
 interface VariantRules {
   readonly dayOff: Weekday;
   readonly weeklyOffText: Bilingual;
-  /** `booknow` marks a bad date in `friday_date`/`expired_date`; the others block their go-on button. */
+  /** The one-step booking marks a bad date in `friday_date`/`expired_date`; the others block their go-on button. */
   readonly badDate: 'flag' | 'block';
   readonly arabicNames: boolean;
 }
 
 export const slotVariants: Readonly<Record<SlotVariant, VariantRules>> = {
-  booknow: {
+  oneStep: {
     dayOff: 0,
     weeklyOffText: slotTexts.sundayOff,
     badDate: 'flag',
     arabicNames: true,
   },
-  booknowfinal: { dayOff: 5, weeklyOffText: slotTexts.fridayOff, badDate: 'block', arabicNames: true },
+  detailsStep: { dayOff: 5, weeklyOffText: slotTexts.fridayOff, badDate: 'block', arabicNames: true },
   reschedule: { dayOff: 5, weeklyOffText: slotTexts.fridayOff, badDate: 'block', arabicNames: false },
 };
 
@@ -105,7 +105,7 @@ export interface SlotState {
   readonly emergency: string;
   readonly friday_date: string;
   readonly expired_date: string;
-  /** "Next" on `booknowfinal`, "Reschedule" on `reschedule`. */
+  /** "Next" on the details step, "Reschedule" on the order reschedule. */
   readonly goOnEnabled: boolean;
 }
 
@@ -128,7 +128,7 @@ function syncCategory(state: SlotState): SlotState {
 /** The picker as a screen opens it: today's date with its slot rules. */
 export function openSlotPicker(variant: SlotVariant, now: Date): SlotResult {
   const today = formatDate(localDate(now));
-  const { state, alert } = applyclass(
+  const { state, alert } = applyDateRules(
     {
       variant,
       schdle: today,
@@ -148,8 +148,8 @@ export function openSlotPicker(variant: SlotVariant, now: Date): SlotResult {
 }
 
 /** The customer changed the date field. */
-export function pickDate(state: SlotState, schdle: string, now: Date): SlotResult {
-  return applyclass({ ...state, schdle }, now);
+export function pickDate(state: SlotState, date: string, now: Date): SlotResult {
+  return applyDateRules({ ...state, schdle: date }, now);
 }
 
 function refuseDate(state: SlotState, flag: 'friday_date' | 'expired_date'): SlotState {
@@ -159,7 +159,7 @@ function refuseDate(state: SlotState, flag: 'friday_date' | 'expired_date'): Slo
 }
 
 /** The slot rules for the date in the date field. */
-export function applyclass(state: SlotState, now: Date): SlotResult {
+export function applyDateRules(state: SlotState, now: Date): SlotResult {
   const rules = slotVariants[state.variant];
   const current: SlotState = {
     ...state,
@@ -181,11 +181,11 @@ export function applyclass(state: SlotState, now: Date): SlotResult {
   const hour = now.getHours();
   const row = todayByHour.find((candidate) => hour < candidate.until) ?? { passed: 0 };
   const preselected = slots[row.passed]?.value ?? firstSlot;
-  const schdle = 'startsTomorrow' in row ? formatDate(nextDay(today)) : reset.schdle;
+  const shownDate = 'startsTomorrow' in row ? formatDate(nextDay(today)) : reset.schdle;
   return {
     state: syncCategory({
       ...reset,
-      schdle,
+      schdle: shownDate,
       unavailable: slots.slice(0, row.passed).map((slot) => slot.value),
       checkedSlot: preselected,
     }),
@@ -196,9 +196,9 @@ export function applyclass(state: SlotState, now: Date): SlotResult {
 export function chooseSlot(state: SlotState, value: SlotValue): SlotState {
   if (state.unavailable.includes(value)) return state;
   const picked = parseDate(state.date_selected);
-  const schdle =
+  const shownDate =
     nightSlots.includes(value) && picked !== undefined ? formatDate(nextDay(picked)) : state.date_selected;
-  return { ...state, schdle, checkedSlot: value, category: slotGroup(value) };
+  return { ...state, schdle: shownDate, checkedSlot: value, category: slotGroup(value) };
 }
 
 /** Ticking a category box; a ticked box stays ticked, and the emergency box clears the slots. */
@@ -243,7 +243,7 @@ function checkedIn(state: SlotState, group: SlotGroup): string {
 }
 
 export type TimeCheck =
-  | { readonly ok: true; readonly request_time: string; readonly time: string; readonly categoryName: string }
+  | { readonly ok: true; readonly categoryId: string; readonly time: string; readonly categoryName: string }
   | { readonly ok: false; readonly alert: Alert };
 
 /** The check before the screen asks for the call-out fee: a category, and a time for it. */
@@ -254,16 +254,15 @@ export function timeCheck(state: SlotState): TimeCheck {
       alert: { title: slotTexts.timeErrorTitle, text: slotTexts.noCategory },
     };
   }
-  const request_time = state.categories[state.category].id;
+  const categoryId = state.categories[state.category].id;
   // The back-end's ids decide: 1 is standard working hours, 2 out of working hours, any other emergency.
-  const key: CategoryKey =
-    request_time === '1' ? 'standard' : request_time === '2' ? 'outofhours' : 'emergency';
+  const key: CategoryKey = categoryId === '1' ? 'standard' : categoryId === '2' ? 'outofhours' : 'emergency';
   const time = key === 'emergency' ? state.emergency : checkedIn(state, key);
   if (time === '') return { ok: false, alert: { title: slotTexts.timeErrorTitle, text: slotTexts.noTime } };
-  return { ok: true, request_time, time, categoryName: state.categories[key].name };
+  return { ok: true, categoryId, time, categoryName: state.categories[key].name };
 }
 
-/** `booknowfinal` and `reschedule` refuse an empty date field before they send. */
+/** The details step and the order reschedule refuse an empty date field before they send. */
 export function dateCheck(state: SlotState): Alert | undefined {
   return state.schdle === '' ? { title: slotTexts.dateErrorTitle, text: slotTexts.noDate } : undefined;
 }

@@ -27,13 +27,13 @@ async function openOnHome(lang = 'english', script: (platform: FakePlatform) => 
   return test;
 }
 
-function SubsectionHost() {
+function ContractFormHost() {
   const [open, setOpen] = useState(true);
-  return <CallbackPopup open={open} onClose={() => setOpen(false)} variant="subsection" />;
+  return <CallbackPopup open={open} onClose={() => setOpen(false)} variant="contractForm" />;
 }
 
-const openOnSubsection = (lang = 'english', script: (platform: FakePlatform) => void = () => {}) =>
-  renderPiece('subsection?divid=6&serid=22', SubsectionHost, { session: { lang }, before: script });
+const openOnContractForm = (lang = 'english', script: (platform: FakePlatform) => void = () => {}) =>
+  renderPiece('subsection?divid=6&serid=22', ContractFormHost, { session: { lang }, before: script });
 
 const type = (label: string, value: string) =>
   fireEvent.input(screen.getByLabelText(label), { target: { value } });
@@ -61,19 +61,19 @@ describe('call-back pop-up', () => {
     ],
     ['home', 'no number', 'Mobile Number', 'Please enter a valid 10 digit number', { ...good, number: '' }],
     ['home', 'a comment of blanks', 'Comment', 'Please enter some comment', { ...good, comment: '  ' }],
-    ['subsection', 'a name of blanks', 'Name', 'Please enter your name', { ...good, name: ' ' }],
+    ['contractForm', 'a name of blanks', 'Name', 'Please enter your name', { ...good, name: ' ' }],
     [
-      'subsection',
+      'contractForm',
       'a 9-digit number',
       'Mobile Number',
       'Please enter a valid 10 digit number',
       { ...good, number: '050765432' },
     ],
-    ['subsection', 'no comment', 'Comment', 'Please enter your concern', { ...good, comment: '' }],
+    ['contractForm', 'no comment', 'Comment', 'Please enter your concern', { ...good, comment: '' }],
   ])(
     'on %s refuses %s with the %s alert "%s" and sends nothing',
     async (variant, _case, title, text, fields) => {
-      const { platform } = variant === 'home' ? await openOnHome() : await openOnSubsection();
+      const { platform } = variant === 'home' ? await openOnHome() : await openOnContractForm();
       fill(fields);
       fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
       const alert = await screen.findByRole('alertdialog');
@@ -164,11 +164,11 @@ describe('call-back pop-up', () => {
   it.each([
     ['home', 'english', 'Submit', 'OK', englishLabels],
     ['home', 'arabic', 'إرسال', 'موافق', arabicLabels],
-    ['subsection', 'english', 'Submit', 'OK', englishLabels],
+    ['contractForm', 'english', 'Submit', 'OK', englishLabels],
   ])(
     'on %s in %s, twenty presses of %s in a row alert once when refused and send once when not',
     async (variant, lang, submit, ok, labels) => {
-      const open = variant === 'home' ? openOnHome : openOnSubsection;
+      const open = variant === 'home' ? openOnHome : openOnContractForm;
       const { platform, dialogs, settle } = await open(lang, (p) =>
         p.http.reply('callback.php', [{ status: 'success' }]),
       );
@@ -228,7 +228,7 @@ describe('call-back pop-up', () => {
   });
 
   it('on the contract screen speaks English whatever the language, without +91, and sends lat and long "0"', async () => {
-    const { platform, settle } = await openOnSubsection('arabic', (p) =>
+    const { platform, settle } = await openOnContractForm('arabic', (p) =>
       p.http.reply('callback.php', [{ status: 'success' }]),
     );
     expect(screen.getByText('Call Back Request')).toBeTruthy();

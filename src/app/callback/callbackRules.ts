@@ -7,7 +7,7 @@ import { endpoints } from '../service/endpoints';
 import { field } from '../service/values';
 import { callbackTexts as texts } from './callback.texts';
 
-export type CallbackVariant = 'home' | 'subsection';
+export type CallbackVariant = 'home' | 'contractForm';
 
 export interface CallbackForm {
   cbname: string;
