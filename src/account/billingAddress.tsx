@@ -6,6 +6,7 @@ import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { shellTexts } from '../app/texts';
+import { useAlert } from '../app/useAlert';
 import { useDrawnInSteps } from '../ui/drawnInSteps';
 import { drawnLength } from '../ui/drawnText';
 import { ListRow } from '../ui/ListRow';
@@ -30,7 +31,8 @@ import './billingAddress.css';
  * services with a bill, each opening it.
  */
 export default function BillingAddress() {
-  const { session, service, dialogs, toast, nav, term, say, timers } = useScreen();
+  const { session, service, toast, nav, term, say, timers } = useScreen();
+  const alert = useAlert();
   const signedIn = session.signedIn;
   const uid = session.text('uid');
   const [primary, setPrimary] = useState('');
@@ -62,7 +64,7 @@ export default function BillingAddress() {
   const submit = async () => {
     if (!sending.claim()) return;
     if (checkedaddr === '') {
-      await dialogs.alert(say(texts.noChoice), say(texts.noChoiceTitle));
+      await alert({ title: texts.noChoiceTitle, text: texts.noChoice });
       sending.stop();
       return;
     }

@@ -2,6 +2,7 @@ import { useRef, useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { useAlert } from '../app/useAlert';
 import { fieldValue } from '../capture/locationCapture';
 import { useLocationCapture } from '../capture/useLocationCapture';
 import { type CustomerRecord, customerRecords } from './customerDetails';
@@ -34,7 +35,8 @@ import { useSave } from './useSave';
  * address and the phone's position, which the customer may correct by dropping the marker.
  */
 export default function ProfileCompletion() {
-  const { session, service, nav, dialogs, term, say } = useScreen();
+  const { session, service, nav, term, say } = useScreen();
+  const alert = useAlert();
   const signedIn = session.signedIn;
   const uid = session.text('uid');
   const [form, setForm] = useState<CompletionForm>(emptyCompletionForm);
@@ -75,7 +77,7 @@ export default function ProfileCompletion() {
     if (record === undefined || !save.busy.claim()) return;
     const number = checkedMobileNumber(form.mbno, record.mbno);
     if ('refusal' in number) {
-      await dialogs.alert(say(number.refusal), term('mobile_text'));
+      await alert({ title: term('mobile_text'), text: number.refusal });
       save.busy.stop();
       return;
     }

@@ -2,6 +2,7 @@ import { useRef, useState } from 'preact/hooks';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints, newAddressFields } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { useAlert } from '../app/useAlert';
 import { type CaptureState, fieldValue } from '../capture/locationCapture';
 import { type HeldCapture, useLocationCapture } from '../capture/useLocationCapture';
 import { Tabs } from '../ui/Tabs';
@@ -53,7 +54,8 @@ const pointOf = (state: CaptureState, suffix: string) => ({
 
 /** The full editing screen: profile details, the primary and the secondary address with maps, the password. */
 export default function ProfileEditing() {
-  const { session, service, dialogs, term, say } = useScreen();
+  const { session, service, term, say } = useScreen();
+  const alert = useAlert();
   const signedIn = session.signedIn;
   const uid = session.text('uid');
   const [tab, setTab] = useState<EditTab>('profile');
@@ -128,7 +130,7 @@ export default function ProfileEditing() {
     if (record === undefined || !recordSave.busy.claim()) return;
     const number = checkedMobileNumber(mbno, record.mbno);
     if ('refusal' in number) {
-      await dialogs.alert(say(number.refusal), term('mobile_text'));
+      await alert({ title: term('mobile_text'), text: number.refusal });
       recordSave.busy.stop();
       return;
     }
@@ -164,7 +166,7 @@ export default function ProfileEditing() {
     if (!passwordSave.busy.claim()) return;
     const refusal = passwordRefusal(password);
     if (refusal !== undefined) {
-      await dialogs.alert(say(refusal), say(passwordTexts.refusalTitle));
+      await alert({ title: passwordTexts.refusalTitle, text: refusal });
       passwordSave.busy.stop();
       return;
     }

@@ -5,6 +5,7 @@ import type { Bilingual } from '../app/i18n/bilingual';
 import { useScreen } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { shellTexts } from '../app/texts';
+import { useAlert } from '../app/useAlert';
 import { useBusy } from '../ui/busy';
 import { ratingTexts } from './feedback.texts';
 import {
@@ -32,7 +33,8 @@ interface RatingScreenProps {
  * saves the chosen star. A rating already given is shown and cannot be changed.
  */
 export function RatingScreen({ lines, details, fstatus, ratnd, save, children }: RatingScreenProps) {
-  const { dialogs, toast, nav, term, say } = useScreen();
+  const { toast, nav, term, say } = useScreen();
+  const alert = useAlert();
   const rating = isRatingMode(fstatus);
   const [chosen, setChosen] = useState<Star | undefined>(rating ? undefined : givenStar(ratnd));
   const sending = useBusy();
@@ -41,7 +43,7 @@ export function RatingScreen({ lines, details, fstatus, ratnd, save, children }:
     if (!sending.claim()) return;
     if (chosen === undefined) {
       sending.stop();
-      await dialogs.alert(say(ratingTexts.provideRating));
+      await alert({ text: ratingTexts.provideRating });
       return;
     }
     // A rating given is the customer's whether or not they wait: its answer is told also once they left.
