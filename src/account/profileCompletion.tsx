@@ -47,14 +47,15 @@ export default function ProfileCompletion() {
   const [changed, setChanged] = useState(false);
   const location = useLocationCapture('profileUpdate', { onEnable: () => setChanged(true) });
   const save = useSave();
-  const details = useRecordLoad((busy) =>
-    service.send(endpoints.customerDetails, { uid }, { busy }).then((reply) => {
+  const details = useRecordLoad(
+    () => service.sendForResult(endpoints.customerDetails, { uid }),
+    (reply) => {
       const last = customerRecords(reply).at(-1);
       if (last === undefined) return false;
       setRecord(last);
       setForm((shown) => fillCompletionForm(shown, typed.current, last));
       return true;
-    }),
+    },
   );
 
   useStart(() => {

@@ -84,8 +84,9 @@ export default function ProfileEditing() {
   const fill = (held: HeldCapture, fields: ReadonlyArray<readonly [string, string]>) => {
     for (const [name, value] of fields) if (!typed.current.has(name)) held.capture.setField(name, value);
   };
-  const details = useRecordLoad((busy) =>
-    service.send(endpoints.customerDetails, { uid }, { busy }).then((reply) => {
+  const details = useRecordLoad(
+    () => service.sendForResult(endpoints.customerDetails, { uid }),
+    (reply) => {
       const last = customerRecords(reply).at(-1);
       if (last === undefined) return false;
       setRecord(profileRecord(last));
@@ -93,15 +94,16 @@ export default function ProfileEditing() {
       if (!typed.current.has('mbno')) setMbno(last.mbno);
       fill(primary, placeFields(last));
       return true;
-    }),
+    },
   );
   // No secondary address yet is an answer too: the form then makes the first.
-  const addresses = useRecordLoad((busy) =>
-    service.send(endpoints.secondaryAddresses, { uid }, { busy }).then((reply) => {
+  const addresses = useRecordLoad(
+    () => service.sendForResult(endpoints.secondaryAddresses, { uid }),
+    (reply) => {
       const last = secondaryAddresses(reply).at(-1);
       if (last !== undefined) fill(secondary, placeFields(last, '2'));
       return true;
-    }),
+    },
   );
 
   useStart(() => {

@@ -67,9 +67,8 @@ export default function ContractHelp() {
     void platform.device.ready().then(() => {
       service.send(endpoints.helpJobs, { cid }).then((records) => setJobs(jobChoices(records)));
       // A failed request shows the contract's values empty, its number in the form all the same.
-      const infoFailed = { start: () => {}, stop: () => setInfoSettled(true) };
-      service.send(endpoints.helpInfo, { uid, woid: cno }, { busy: infoFailed }).then((reply) => {
-        setHistory(historyOf(reply));
+      void service.sendForResult(endpoints.helpInfo, { uid, woid: cno }).then((sent) => {
+        if (sent.ok) setHistory(historyOf(sent.reply));
         setInfoSettled(true);
       });
       service
