@@ -2,13 +2,12 @@ import { fireEvent, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, type } from '../testing/renderScreen';
 import { recoveryCode } from './recoveryCode';
 
 const sendButton = () => screen.getByRole('button', { name: /^(Send OTP|Please Wait\.\.\.)$/ });
 
-const typeNumber = (value: string) =>
-  fireEvent.input(screen.getByLabelText('Mobile Phone'), { target: { value } });
+const typeNumber = (value: string) => type('Mobile Phone', value);
 
 const errorPage = '<html><b>Warning</b>: not a reply</html>';
 

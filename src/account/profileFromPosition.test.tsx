@@ -4,7 +4,7 @@ import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import type { GeocodeReply, Position } from '../platform/ports';
 import { tapBurst } from '../testing/bookingReplies';
-import { renderScreen } from '../testing/renderScreen';
+import { press, renderScreen } from '../testing/renderScreen';
 
 const signedIn = { login: 'true', uid: '1054', uname: 'Yusuf Karim', uemail: 'yusuf@example.com' };
 const here: Position = { latitude: 25.0805, longitude: 55.1403 };
@@ -156,8 +156,7 @@ describe('the profile with the phone’s position', () => {
     fireEvent.input(test.field('Full Name'), { target: { value: 'Yusuf A. Karim' } });
     expect(test.button().disabled).toBe(true);
     test.platform.http.reply('user-details.php', [record]);
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await test.settle();
+    await press('Try again');
     expect(test.button().disabled).toBe(false);
     expect(test.field('Full Name').value).toBe('Yusuf A. Karim');
   });

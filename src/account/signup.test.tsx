@@ -4,7 +4,7 @@ import { failureToast } from '../app/router/router';
 import type { SessionKey } from '../app/session/store';
 import type { FakePlatform } from '../platform/fake';
 import { tapBurst } from '../testing/bookingReplies';
-import { renderScreen } from '../testing/renderScreen';
+import { press, renderScreen } from '../testing/renderScreen';
 
 const residences = [
   { PropertyCode: 2, PropertyName: 'Al Safa Gardens' },
@@ -262,8 +262,7 @@ describe('account form', () => {
     fireEvent.click(createButton());
     await settle();
     expect(screen.getByRole('alertdialog').querySelector('p')?.textContent).toBe(message);
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await settle();
+    await press('OK');
     expect(router.current).toBe('signup');
     expect((control('Full Name') as HTMLInputElement).value).toBe(good.name);
     expect(passwordField('Confirm your password').value).toBe(good.confirmation);

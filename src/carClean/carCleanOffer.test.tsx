@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
-import { renderScreen } from '../testing/renderScreen';
+import { press, renderScreen } from '../testing/renderScreen';
 
 const address = 'subsectioninfo?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb&con';
 
@@ -74,8 +74,7 @@ describe('car-clean package information', () => {
       platform.http.reply('get_jobs.php', []);
       platform.http.reply('service.php', []);
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Go For It Now' }));
-    await test.settle();
+    await press('Go For It Now');
     expect(test.router.current).toBe(
       'subsection?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb',
     );

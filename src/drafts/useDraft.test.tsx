@@ -4,7 +4,7 @@ import { followOtherTabs } from '../app/session/otherTabs';
 import type { FakePlatform } from '../platform/fake';
 import { scriptBooking } from '../testing/bookingReplies';
 import { answerOffer, drafts, offerShown, reopen } from '../testing/drafts';
-import { renderScreen, type ScreenTest } from '../testing/renderScreen';
+import { press, renderScreen, type ScreenTest } from '../testing/renderScreen';
 import { draftSaveDelayMs } from './useDraft';
 
 const booknow = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
@@ -33,8 +33,7 @@ async function addJob(test: ScreenTest) {
   });
   await test.settle();
   fireEvent.click(screen.getByRole('button', { name: 'Plus' }));
-  fireEvent.click(screen.getByRole('button', { name: 'Add' }));
-  await test.settle();
+  await press('Add');
 }
 
 const ownerOf = (platform: FakePlatform) => JSON.parse(platform.store.values.get(key) ?? '{}').owner;

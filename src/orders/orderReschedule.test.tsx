@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import { tapBurst } from '../testing/bookingReplies';
-import { renderScreen } from '../testing/renderScreen';
+import { press, renderScreen } from '../testing/renderScreen';
 
 const categories = {
   standardhours_id: '1',
@@ -47,7 +47,6 @@ const button = () => screen.getByRole('button', { name: /^(Reschedule|Please Wai
 const dateField = () => document.querySelector('input[name="schdle"]') as HTMLInputElement;
 const reason = () => screen.getByRole('textbox', { name: 'Rescheduling Reason' }) as HTMLTextAreaElement;
 const slot = (label: string) => screen.getByRole('radio', { name: label }) as HTMLInputElement;
-const openPanel = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 async function pickDate(test: { settle(): Promise<void> }, date: string) {
   fireEvent.change(dateField(), { target: { value: date } });
@@ -94,7 +93,7 @@ describe('rescheduling an order', () => {
   it('confirms the fee of the chosen slot and sends the six fields in the query, in order, with no body', async () => {
     const { platform, router, settle } = await open();
     await pickDate({ settle }, '2024-08-01');
-    openPanel('Out of Working Hours');
+    await press('Out of Working Hours');
     fireEvent.click(slot('05 PM to 08 PM'));
     fireEvent.input(reason(), { target: { value: 'Not home before six' } });
     fireEvent.click(button());
@@ -129,7 +128,7 @@ describe('rescheduling an order', () => {
 
   it('sends the emergency minutes as the time and says them in minutes', async () => {
     const { platform, settle } = await open({ fee: { calloutfee: 150 } });
-    openPanel('Emergency');
+    await press('Emergency');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Emergency visit within 90 minutes' }));
     fireEvent.click(button());
     await settle();
@@ -183,7 +182,7 @@ describe('rescheduling an order', () => {
   it('sends the Friday after a picked Thursday for a night slot', async () => {
     const { platform, settle } = await open();
     await pickDate({ settle }, '2024-08-01');
-    openPanel('Out of Working Hours');
+    await press('Out of Working Hours');
     fireEvent.click(slot('12 AM to 04 AM'));
     await settle();
     expect(dialog()).toBeUndefined();
@@ -221,7 +220,7 @@ describe('rescheduling an order', () => {
     const { platform, settle } = await open({
       script: (p) => p.http.reply('reqschtime.php', withoutMinutes),
     });
-    openPanel('Emergency');
+    await press('Emergency');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Emergency visit within 90 minutes' }));
     fireEvent.click(button());
     await settle();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
-import { renderScreen } from '../testing/renderScreen';
+import { press, renderScreen } from '../testing/renderScreen';
 
 const fixedTitles = ['Well-kept places, without the worry', 'About Velmora', 'Our partners and our systems'];
 
@@ -55,8 +55,7 @@ describe('about screen', () => {
         p.http.reply('contact.php', {});
       },
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
-    await settle();
+    await press('Refresh');
     expect(platform.http.requestsFor('about-us.php')).toHaveLength(2);
     expect(replyHeadings()).toBe(1);
     const refresh = screen.getByRole('button', { name: 'Refresh' });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { FakeDevice, type FakePlatform } from '../platform/fake';
-import { renderScreen } from '../testing/renderScreen';
+import { press, renderScreen } from '../testing/renderScreen';
 
 const address = 'helplist?cid=9101&requestid=REQ-24-7005&sid=VSR-7005&cno=SC-24-9101';
 const signedIn = { login: 'true', uid: '1001' };
@@ -439,8 +439,7 @@ describe('the help list of a contract', () => {
     router.openAddress(address);
     await settle();
     const sent = platform.http.sent.length;
-    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
-    await settle();
+    await press('Refresh');
     expect(router.current).toBe(address);
     expect(platform.http.sent.length - sent).toBe(4);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
