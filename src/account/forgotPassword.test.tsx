@@ -59,10 +59,11 @@ describe('the forgotten password screen', () => {
     for (let press = 0; press < 5; press++) fireEvent.click(sendButton());
     await settle();
     expect(sendButton().textContent).toBe('Please Wait...');
-    expect(platform.http.sent.map(({ method, service, pairs }) => [method, service, pairs])).toEqual([
+    expect(platform.http.sentPairs()).toEqual([
       [
         'POST',
         'forgot.php',
+        [],
         [
           ['umbno', ' 0501234567'],
           ['otp', '2234'],

@@ -70,10 +70,11 @@ describe('the new password screen', () => {
     for (let press = 0; press < 5; press++) fireEvent.click(saveButton());
     await settle();
     expect(saveButton().textContent).toBe('Please Wait...');
-    expect(platform.http.sent.map(({ method, service, pairs }) => [method, service, pairs])).toEqual([
+    expect(platform.http.sentPairs()).toEqual([
       [
         'POST',
         'new-password.php',
+        [],
         [
           ['umbno', '0501234567'],
           ['otp', '4821'],

@@ -85,9 +85,7 @@ describe('the profile completion form', () => {
     'on %s fills in the record and sends it whole with the phone’s position, then starts the app again',
     async (address) => {
       const test = await open(address);
-      expect(test.platform.http.sent.map((request) => [request.service, request.query])).toEqual([
-        ['user-details.php', [['uid', '1002']]],
-      ]);
+      expect(test.platform.http.sentPairs()).toEqual([['GET', 'user-details.php', [['uid', '1002']], []]]);
       expect(test.field('Email').value).toBe('omar@example.com');
       expect(test.field('Email').readOnly).toBe(true);
       expect(test.field('Full Name').value).toBe('Omar Haddad');

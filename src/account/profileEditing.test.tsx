@@ -132,9 +132,9 @@ describe('the profile editing screen', () => {
 
   it('fills the profile and both address forms, the secondary from the last address', async () => {
     const test = await open();
-    expect(test.platform.http.sent.map((request) => [request.service, request.query])).toEqual([
-      ['user-details.php', [['uid', '1054']]],
-      ['user-retails.php', [['uid', '1054']]],
+    expect(test.platform.http.sentPairs()).toEqual([
+      ['GET', 'user-details.php', [['uid', '1054']], []],
+      ['GET', 'user-retails.php', [['uid', '1054']], []],
     ]);
     expect([
       test.field('Full Name').value,

@@ -89,9 +89,7 @@ describe('the profile with the phone’s position', () => {
       'UAE',
     ]);
     expect(screen.queryByLabelText('Building Number')).toBeNull();
-    expect(test.platform.http.sent.map((request) => [request.service, request.query])).toEqual([
-      ['user-details.php', [['uid', '1054']]],
-    ]);
+    expect(test.platform.http.sentPairs()).toEqual([['GET', 'user-details.php', [['uid', '1054']], []]]);
 
     test.platform.maps.views[0]?.drop(dropped);
     await test.settle();

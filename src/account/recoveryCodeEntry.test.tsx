@@ -177,9 +177,11 @@ describe('the code screen', () => {
     for (let press = 0; press < 5; press++) fireEvent.click(resendButton());
     await settle();
     expect(resendButton().textContent).toBe('Please Wait...');
-    expect(platform.http.sent.map(({ service, pairs }) => [service, pairs])).toEqual([
+    expect(platform.http.sentPairs()).toEqual([
       [
+        'POST',
         'forgot.php',
+        [],
         [
           ['umbno', '0507654321'],
           ['otp', '7000'],

@@ -107,9 +107,7 @@ describe('account form', () => {
       screen.getByText('Example - name@example.com, kindly provide a valid active email id'),
     ).toBeTruthy();
     expect(screen.getByText('Password requires minimum 6 characters')).toBeTruthy();
-    expect(platform.http.sent.map((request) => [request.method, request.service])).toEqual([
-      ['GET', 'property.php'],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'property.php', [], []]]);
   });
 
   it('keeps only "None" when the residences cannot be loaded', async () => {

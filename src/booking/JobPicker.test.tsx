@@ -123,18 +123,28 @@ describe('job picker', () => {
   ])('loads the lists and a picked job with uid %s sent as %s', async (uid, sent) => {
     const test = await open('booknow', { uid });
     await test.pick('11');
-    expect(test.platform.http.sent.map((request) => request.pairs)).toEqual([
-      [['type', 'getallservices']],
+    expect(test.platform.http.sentPairs()).toEqual([
+      ['POST', 'get_jobs.php', [], [['type', 'getallservices']]],
       [
-        ['type', 'getalljobs'],
-        ['sid', '7'],
-        ['uid', sent],
+        'POST',
+        'get_jobs.php',
+        [],
+        [
+          ['type', 'getalljobs'],
+          ['sid', '7'],
+          ['uid', sent],
+        ],
       ],
       [
-        ['type', 'getjobinfo'],
-        ['qnd_id', '11'],
-        ['sid', '7'],
-        ['uid', sent],
+        'POST',
+        'get_jobs.php',
+        [],
+        [
+          ['type', 'getjobinfo'],
+          ['qnd_id', '11'],
+          ['sid', '7'],
+          ['uid', sent],
+        ],
       ],
     ]);
   });

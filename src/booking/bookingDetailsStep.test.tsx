@@ -79,16 +79,18 @@ async function open({ session = signedIn, before, address = handedOver() }: Open
 describe('opening the details step', () => {
   it('asks for the addresses, the time categories and the vouchers, and keeps the edit keys', async () => {
     const test = await open({ session: { ...signedIn, edit_description: 'Left from before' } });
-    expect(test.platform.http.sent.map(({ service, query }) => [service, query])).toEqual([
-      ['user-details.php', [['uid', '1001']]],
-      ['user-retails.php', [['uid', '1001']]],
-      ['reqschtime.php', []],
+    expect(test.platform.http.sentPairs()).toEqual([
+      ['GET', 'user-details.php', [['uid', '1001']], []],
+      ['GET', 'user-retails.php', [['uid', '1001']], []],
+      ['GET', 'reqschtime.php', [], []],
       [
+        'GET',
         'getdiscount.php',
         [
           ['sid', '273'],
           ['type', 'discount'],
         ],
+        [],
       ],
     ]);
     expect(test.session.text('editservice')).toBe(decodeURIComponent(handedOver()));

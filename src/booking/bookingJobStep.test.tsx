@@ -23,10 +23,19 @@ async function open(address: string, session: Record<string, string> = {}) {
 describe('the job step of the two-step booking', () => {
   it('loads the currency, the sub-categories and the jobs, and shows the estimated bill', async () => {
     const test = await open(oneTime, signedIn);
-    expect(test.platform.http.sent.map(({ service, pairs }) => [service, pairs[0]])).toEqual([
-      ['services.php', ['id', '273']],
-      ['get_jobs.php', ['type', 'getallservices']],
-      ['get_jobs.php', ['type', 'getalljobs']],
+    expect(test.platform.http.sentPairs()).toEqual([
+      ['POST', 'services.php', [], [['id', '273']]],
+      ['POST', 'get_jobs.php', [], [['type', 'getallservices']]],
+      [
+        'POST',
+        'get_jobs.php',
+        [],
+        [
+          ['type', 'getalljobs'],
+          ['sid', '273'],
+          ['uid', '1001'],
+        ],
+      ],
     ]);
     expect(test.session.text('curr_code')).toBe('AED');
     expect(document.querySelector('.bill-bar')?.textContent).toBe(

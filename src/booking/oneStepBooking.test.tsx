@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { failureToast, sameToastQuietMs } from '../app/router/router';
-import type { FakePlatform } from '../platform/fake';
+import type { FakePlatform, SentPairs } from '../platform/fake';
 import { feeFor, ofType, scriptBooking, tapBurst } from '../testing/bookingReplies';
 import { press, renderScreen, takeAlert, type } from '../testing/renderScreen';
 
@@ -59,29 +59,27 @@ async function open({ session = {}, before, at = address }: OpenOptions = {}) {
   return { ...test, takeAlert, addJob, toSummary, stepBack, payCash, bookings, sent, value };
 }
 
-const requests = (platform: FakePlatform) =>
-  platform.http.sent.map(({ method, service, query, pairs }) => [method, service, [...query, ...pairs]]);
-
 const stepShown = () => screen.getByRole('button', { current: 'step' }).textContent;
 
 describe('opening the booking screen', () => {
   it('asks in its loading order; the addresses and the residence only for a customer with an id', async () => {
     const customer = await open({ session: signedIn });
-    const opening = [
-      ['POST', 'services.php', [['id', '273']]],
-      ['POST', 'get_jobs.php', [['type', 'getallservices']]],
+    const opening: SentPairs[] = [
+      ['POST', 'services.php', [], [['id', '273']]],
+      ['POST', 'get_jobs.php', [], [['type', 'getallservices']]],
       [
         'POST',
         'get_jobs.php',
+        [],
         [
           ['type', 'getalljobs'],
           ['sid', '273'],
           ['uid', '1001'],
         ],
       ],
-      ['GET', 'user-details.php', [['uid', '1001']]],
-      ['GET', 'user-retails.php', [['uid', '1001']]],
-      ['GET', 'reqschtime.php', []],
+      ['GET', 'user-details.php', [['uid', '1001']], []],
+      ['GET', 'user-retails.php', [['uid', '1001']], []],
+      ['GET', 'reqschtime.php', [], []],
       [
         'GET',
         'restrictsubmit.php',
@@ -89,6 +87,7 @@ describe('opening the booking screen', () => {
           ['uid', '1001'],
           ['type', 'residence_restriction'],
         ],
+        [],
       ],
       [
         'GET',
@@ -97,6 +96,7 @@ describe('opening the booking screen', () => {
           ['sid', '273'],
           ['type', 'cat_restriction'],
         ],
+        [],
       ],
       [
         'GET',
@@ -105,21 +105,23 @@ describe('opening the booking screen', () => {
           ['sid', '273'],
           ['type', 'discount'],
         ],
+        [],
       ],
     ];
-    expect(requests(customer.platform)).toEqual(opening);
+    expect(customer.platform.http.sentPairs()).toEqual(opening);
     expect(customer.session.text('curr_code')).toBe('AED');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Split Unit');
 
     document.body.innerHTML = '';
     const guest = await open();
     const [settings, services, , , , times, , subCategory, vouchers] = opening;
-    expect(requests(guest.platform)).toEqual([
+    expect(guest.platform.http.sentPairs()).toEqual([
       settings,
       services,
       [
         'POST',
         'get_jobs.php',
+        [],
         [
           ['type', 'getalljobs'],
           ['sid', '273'],

@@ -32,8 +32,8 @@ const visits = [
 describe('car-clean package information', () => {
   it('asks for the prices once and lists them in reply order, numbered, after the column heads', async () => {
     const test = await open((platform) => platform.http.reply('subsectiondata.php', packages));
-    expect(test.platform.http.sent.map(({ method, service, query }) => [method, service, query])).toEqual([
-      ['GET', 'subsectiondata.php', [['type', 'getpackage']]],
+    expect(test.platform.http.sentPairs()).toEqual([
+      ['GET', 'subsectiondata.php', [['type', 'getpackage']], []],
     ]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Velmora Car Clean Services');
     expect(test.rows()).toEqual([

@@ -189,9 +189,6 @@ const shownOptions = () =>
     .getAllByRole('option')
     .map((option) => option.textContent);
 
-const requests = (platform: FakePlatform) =>
-  platform.http.sent.map(({ method, service, query, pairs }) => [method, service, [...query, ...pairs]]);
-
 const allDays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const emptySummary = {
   'Vehicle:': '-',
@@ -209,8 +206,8 @@ const emptySummary = {
 describe('opening the contract form', () => {
   it("asks for the residences, residence 0's vehicles and the periods, with its defaults set", async () => {
     const test = await open();
-    expect(requests(test.platform)).toEqual([
-      ['GET', 'property.php', []],
+    expect(test.platform.http.sentPairs()).toEqual([
+      ['GET', 'property.php', [], []],
       [
         'GET',
         'subsectiondata.php',
@@ -218,8 +215,9 @@ describe('opening the contract form', () => {
           ['type', 'getVehiclePropList'],
           ['propertyid', '0'],
         ],
+        [],
       ],
-      ['GET', 'subsectiondata.php', [['type', 'getContractDiscount']]],
+      ['GET', 'subsectiondata.php', [['type', 'getContractDiscount']], []],
     ]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Velmora Car Clean Services');
     const residences = screen.getByRole('combobox', { name: 'I am a resident of' }) as HTMLSelectElement;
@@ -250,8 +248,8 @@ describe('opening the contract form', () => {
     await test.wait(999);
     expect(test.platform.http.requestsFor('user-details.php')).toHaveLength(0);
     await test.wait(1);
-    expect(requests(test.platform).slice(3)).toEqual([
-      ['GET', 'user-details.php', [['uid', '1001']]],
+    expect(test.platform.http.sentPairs().slice(3)).toEqual([
+      ['GET', 'user-details.php', [['uid', '1001']], []],
       [
         'GET',
         'subsectiondata.php',
@@ -259,6 +257,7 @@ describe('opening the contract form', () => {
           ['type', 'getVehiclePropList'],
           ['propertyid', '2'],
         ],
+        [],
       ],
     ]);
     const residence = screen.getByRole('combobox', { name: 'I am a resident of' }) as HTMLSelectElement;

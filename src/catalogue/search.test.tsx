@@ -17,9 +17,6 @@ const field = () => screen.getByRole('textbox', { name: 'Search' }) as HTMLInput
 const closeControl = () => screen.queryByRole('button', { name: 'Close' });
 const results = () =>
   [...document.querySelectorAll('#search_result .list-row')].map((row) => row.textContent);
-const sentTexts = (platform: FakePlatform) =>
-  platform.http.requestsFor('search_data.php').map(({ method, pairs }) => [method, pairs]);
-
 async function search(text: string) {
   type('Search', text);
   await settleEffects();
@@ -43,17 +40,21 @@ describe('the search', () => {
     await search('pu');
     expect(results()).toEqual(['No Records Found']);
     expect(closeControl()).toBeNull();
-    expect(sentTexts(platform)).toEqual([]);
+    expect(platform.http.sentPairs('search_data.php')).toEqual([]);
 
     await search('pum');
-    expect(sentTexts(platform)).toEqual([['POST', [['text', 'pum']]]]);
+    expect(platform.http.sentPairs('search_data.php')).toEqual([
+      ['POST', 'search_data.php', [], [['text', 'pum']]],
+    ]);
     expect(closeControl()).not.toBeNull();
   });
 
   it('counts blanks and sends them untrimmed', async () => {
     const { platform } = await openSearch();
     await search('   ');
-    expect(sentTexts(platform)).toEqual([['POST', [['text', '   ']]]]);
+    expect(platform.http.sentPairs('search_data.php')).toEqual([
+      ['POST', 'search_data.php', [], [['text', '   ']]],
+    ]);
   });
 
   it('lists sub-categories before jobs, a job under its sub-category, and opens booking for the sub-category', async () => {
@@ -104,7 +105,7 @@ describe('the search', () => {
     await settleEffects();
     // The newer text's request failed: the older text's results must not stand in for it.
     expect(results()).toEqual([]);
-    expect(sentTexts(platform)).toHaveLength(2);
+    expect(platform.http.sentPairs('search_data.php')).toHaveLength(2);
   });
 
   it.each([

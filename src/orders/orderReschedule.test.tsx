@@ -65,17 +65,14 @@ function dialog(choice?: string) {
   return read;
 }
 
-const rescheduleRequests = (platform: FakePlatform) =>
-  platform.http
-    .requestsFor('app_reschedule_ajax.php')
-    .map(({ method, query, pairs }) => ({ method, query, pairs }));
+/** The query of the first reschedule sent. */
+const rescheduleQuery = (platform: FakePlatform) =>
+  platform.http.requestsFor('app_reschedule_ajax.php')[0]?.query;
 
 describe('rescheduling an order', () => {
   it('asks for the time categories and lays them out in English whatever the language', async () => {
     const { platform } = await open({ lang: 'arabic' });
-    expect(platform.http.sent.map(({ method, service }) => [method, service])).toEqual([
-      ['GET', 'reqschtime.php'],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'reqschtime.php', [], []]]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Reschedule');
     expect([...document.querySelectorAll('.collapsible-header')].map((h) => h.textContent)).toEqual([
       'Standard Working Hours',
@@ -108,10 +105,11 @@ describe('rescheduling an order', () => {
       text: 'Your service is requested for Out of Working Hours. Date :2024-08-01 & Time:  05pmto08pm',
     });
     await settle();
-    expect(rescheduleRequests(platform)).toEqual([
-      {
-        method: 'POST',
-        query: [
+    expect(platform.http.sentPairs('app_reschedule_ajax.php')).toEqual([
+      [
+        'POST',
+        'app_reschedule_ajax.php',
+        [
           ['contractid', '8001'],
           ['date', '2024-08-01'],
           ['time', '05pmto08pm'],
@@ -119,8 +117,8 @@ describe('rescheduling an order', () => {
           ['comments', 'Not home before six'],
           ['callout_fee', '75'],
         ],
-        pairs: [],
-      },
+        [],
+      ],
     ]);
     expect(platform.toast.shown).toEqual(['Your service is rescheduled successfully']);
     expect(router.current).toBe('track');
@@ -137,12 +135,12 @@ describe('rescheduling an order', () => {
       text: 'Your service is requested for Emergency. Date :2024-07-31 & Time:  90 minutes',
     });
     await settle();
-    expect(rescheduleRequests(platform)[0]?.query.slice(1, 4)).toEqual([
+    expect(rescheduleQuery(platform)?.slice(1, 4)).toEqual([
       ['date', '2024-07-31'],
       ['time', '90'],
       ['reqschtype', '3'],
     ]);
-    expect(rescheduleRequests(platform)[0]?.query.at(-1)).toEqual(['callout_fee', '150']);
+    expect(rescheduleQuery(platform)?.at(-1)).toEqual(['callout_fee', '150']);
   });
 
   it.each([[{ calloutfee: 0 }], [{ calloutfee: '' }], [{}]])(
@@ -156,7 +154,7 @@ describe('rescheduling an order', () => {
         text: 'Your service is requested for Standard Working Hours. Date :2024-07-31 & Time:  03pmto05pm',
       });
       await settle();
-      expect(rescheduleRequests(platform)[0]?.query.at(-1)).toEqual(['callout_fee', '0']);
+      expect(rescheduleQuery(platform)?.at(-1)).toEqual(['callout_fee', '0']);
     },
   );
 
@@ -172,7 +170,7 @@ describe('rescheduling an order', () => {
     await settle();
     dialog('Yes');
     await settle();
-    expect(rescheduleRequests(platform)[0]?.query.slice(1, 4)).toEqual([
+    expect(rescheduleQuery(platform)?.slice(1, 4)).toEqual([
       ['date', date],
       ['time', time],
       ['reqschtype', category],
@@ -192,7 +190,7 @@ describe('rescheduling an order', () => {
       'Your service is requested for Out of Working Hours. Date :2024-08-02 & Time:  12amto04am',
     );
     await settle();
-    expect(rescheduleRequests(platform)[0]?.query[1]).toEqual(['date', '2024-08-02']);
+    expect(rescheduleQuery(platform)?.[1]).toEqual(['date', '2024-08-02']);
   });
 
   it.each([
@@ -245,7 +243,7 @@ describe('rescheduling an order', () => {
     dialog('Yes');
     await settle();
     expect(dialog('OK')).toEqual({ title: 'Date Error', text: 'Please select a date' });
-    expect(rescheduleRequests(platform)).toEqual([]);
+    expect(platform.http.sentPairs('app_reschedule_ajax.php')).toEqual([]);
     expect(button().textContent).toBe(' Reschedule ');
   });
 
@@ -258,7 +256,7 @@ describe('rescheduling an order', () => {
     await settle();
     dialog('Yes');
     await settle();
-    expect(rescheduleRequests(platform)[0]?.query[4]).toEqual(['comments', 'Im away, its the kids exams']);
+    expect(rescheduleQuery(platform)?.[4]).toEqual(['comments', 'Im away, its the kids exams']);
     expect(reason().value).toBe('Im away, its the kids exams');
   });
 
@@ -306,6 +304,6 @@ describe('rescheduling an order', () => {
     expect(dialogs.shown.filter((entry) => entry.kind === 'confirm')).toHaveLength(1);
     tapBurst(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Yes' }));
     await settle();
-    expect(rescheduleRequests(platform)).toHaveLength(1);
+    expect(platform.http.sentPairs('app_reschedule_ajax.php')).toHaveLength(1);
   });
 });

@@ -18,9 +18,7 @@ describe('about screen', () => {
         held = p.http.hold('about-us.php');
       },
     });
-    expect(platform.http.sent.map(({ method, url, pairs }) => [method, url, pairs])).toEqual([
-      ['GET', 'https://api.test/korvel/appservices/about-us.php', []],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'about-us.php', [], []]]);
     expect(overlayShown()).toBe(true);
     expect(partTitles()).toEqual(fixedTitles);
     expect(screen.getByRole('img', { name: 'Velmora' })).toBeTruthy();

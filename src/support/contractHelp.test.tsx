@@ -121,9 +121,7 @@ describe('the help list of a contract', () => {
     expect(platform.http.sent).toEqual([]);
     device.releaseReady();
     await settle();
-    expect(
-      platform.http.sent.map(({ method, service, query, pairs }) => [method, service, query, pairs]),
-    ).toEqual([
+    expect(platform.http.sentPairs()).toEqual([
       [
         'GET',
         'get_single_helplist.php',
@@ -340,7 +338,18 @@ describe('the help list of a contract', () => {
     choose('Blocked Drain Clearing');
     choose('Drain Line <i>Camera</i> Inspection');
     await settle();
-    expect(platform.http.sent.slice(sentBefore).map(({ pairs }) => pairs[1])).toEqual([['qid', '6101']]);
+    expect(platform.http.sentPairs().slice(sentBefore)).toEqual([
+      [
+        'POST',
+        'get_single_helplist.php',
+        [],
+        [
+          ['uid', '1001'],
+          ['qid', '6101'],
+          ['woid', 'SC-24-9101'],
+        ],
+      ],
+    ]);
     expect(choicesWaiting()).toBe(true);
     held.release();
     await settle();

@@ -35,15 +35,15 @@ describe('rating an order', () => {
           { bdate: ' / 2026-11-29', wono: ' / REQ-24-7015', cntno: 'SN-7015' },
         ]),
     });
-    expect(
-      platform.http.requestsFor('feedback-status.php').map(({ method, query }) => [method, query]),
-    ).toEqual([
+    expect(platform.http.sentPairs('feedback-status.php')).toEqual([
       [
         'GET',
+        'feedback-status.php',
         [
           ['id', '7005'],
           ['bkid', '8005'],
         ],
+        [],
       ],
     ]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Feedback');
