@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { failureToast, sameToastQuietMs } from '../app/router/router';
 import type { FakePlatform, SentPairs } from '../platform/fake';
+import { bookingPairs } from '../testing/bookingPairs';
 import { feeFor, ofType, scriptBooking, tapBurst } from '../testing/bookingReplies';
 import { press, renderScreen, takeAlert, type } from '../testing/renderScreen';
 
@@ -349,67 +350,13 @@ describe('sending the booking', () => {
     await press('Order Summary');
     await test.payCash();
     await press('Submit');
-    expect(test.sent()).toEqual([
-      ['job-data', '0'],
-      ['jobs_count', '0'],
-      ['qnsid[]', '5005'],
-      ['qnstxt[]', 'Split AC Servicing'],
-      ['flddata[]', '2'],
-      ['qamnt[]', '150-180'],
-      ['fldtext[]', '2'],
-      ['ClusSid[]', '273'],
-      ['ClusSerName[]', 'Split Unit'],
-      ['ClusMainid[]', '16'],
-      ['qnsid[]', '5008'],
-      ['qnstxt[]', 'Split AC Water Leak'],
-      ['flddata[]', '0'],
-      ['qamnt[]', '0-0'],
-      ['fldtext[]', '0'],
-      ['ClusSid[]', '273'],
-      ['ClusSerName[]', 'Split Unit'],
-      ['ClusMainid[]', '16'],
-      ['tmpbill1', '0.00'],
-      ['tmpbill2', '0.00'],
-      ['totestbill1', '300.00'],
-      ['totestbill2', '360.00'],
-      ['rowCount', '2'],
-      ['styp', 'costing'],
-      ['uid', '1001'],
-      ['mainid', '16'],
-      ['maincatTitle', 'Split Unit'],
-      ['serid', '273'],
-      ['preventSubmitResidence', '1'],
-      ['preventSubmitCategory', '1'],
-      ['tot', '300.00-360.00'],
-      ['req_image', '0'],
-      ['Latitude', '0'],
-      ['Longitude', '0'],
-      ['fixed_fee', '50'],
-      ['addr_type', '3'],
-      ['discount', '0'],
-      ['discountcode', '0'],
-      ['discountestimation', '0-0'],
-      ['cont_type', 'onetime'],
-      ['friday_date', '0'],
-      ['expired_date', '0'],
-      ['showPrice', '1'],
-      ['schdle', '2026-06-10'],
-      ['time', '10amto01pm'],
-      ['request_time', '1'],
-      ['emergency', '90'],
-      ['brief', comments.slice(0, 300)],
-      ['houseno', ''],
-      ['bname', '<i>Burj</i> "Vista"'],
-      ['sname', ''],
-      ['area', 'وسط المدينة'],
-      ['city', ''],
-      ['state', ''],
-      ['cntry', ''],
-      ['lndmrk', ''],
-      ['answer', 'on'],
-      ['mid', '16'],
-      ['hqid', 'Book Quotation??'],
-    ]);
+    expect(test.sent()).toEqual(
+      bookingPairs({
+        brief: comments.slice(0, 300),
+        bname: '<i>Burj</i> "Vista"',
+        area: 'وسط المدينة',
+      }),
+    );
   });
 
   it('sends one booking per press under the waiting notice, then opens the orders', async () => {
