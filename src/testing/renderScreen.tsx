@@ -35,7 +35,7 @@ export async function settleEffects(): Promise<void> {
 }
 
 /** What a press waits for: the router of the screen last opened, or the effects alone under a piece. */
-let settleShown: () => Promise<void> = settleEffects;
+let settleShown: typeof settleEffects = settleEffects;
 
 /** Presses the button of this visible text, then lets what the press set off settle. */
 export async function press(name: string | RegExp): Promise<void> {
