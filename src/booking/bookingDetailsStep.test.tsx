@@ -4,7 +4,7 @@ import { screenAddress } from '../app/router/address';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import { feeFor, scriptBooking, tapBurst } from '../testing/bookingReplies';
-import { press, renderScreen, takeAlert } from '../testing/renderScreen';
+import { press, renderScreen, takeAlert, type } from '../testing/renderScreen';
 
 const row = (id: string, title: string, count: string, amount: string): [string, string][] => [
   ['qnsid[]', id],
@@ -118,7 +118,7 @@ describe('opening the details step', () => {
 describe('"Next" and the summary', () => {
   it('checks the time, asks for the fee, cleans and keeps the comments, and shows the summary', async () => {
     const test = await open();
-    fireEvent.input(test.comments(), { target: { value: `It's the "old" unit` } });
+    type('Additional Comments', `It's the "old" unit`);
     await press('Next');
     expect(test.platform.http.lastRequest('calloutfee.php')?.query).toEqual([
       ['reqschtime', '1'],
@@ -202,7 +202,7 @@ describe('"Next" and the summary', () => {
 describe('submitting from the summary', () => {
   it('sends the handed-over job fields, then the details without quotes, and ends the edit', async () => {
     const test = await open({ session: { ...signedIn, editservice_4000: '1' } });
-    fireEvent.input(test.comments(), { target: { value: `Tenant's "AC" <b>drips</b>` } });
+    type('Additional Comments', `Tenant's "AC" <b>drips</b>`);
     await press('Next');
     test.takeAlert();
     const held = test.platform.http.hold('book_save.php');
@@ -248,7 +248,7 @@ describe('submitting from the summary', () => {
     const test = await open({
       before: (platform) => platform.http.replyOnce('book_save.php', 'timealert'),
     });
-    fireEvent.input(test.comments(), { target: { value: 'Second floor' } });
+    type('Additional Comments', 'Second floor');
     await press('Next');
     test.takeAlert();
     await press('Book Now');
@@ -299,7 +299,7 @@ describe('submitting from the summary', () => {
     const test = await open({
       before: (platform) => platform.http.replyOnce('book_save.php', reply),
     });
-    fireEvent.input(test.comments(), { target: { value: 'Second floor' } });
+    type('Additional Comments', 'Second floor');
     await press('Next');
     test.takeAlert();
     await press('Book Now');

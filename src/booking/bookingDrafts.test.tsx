@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
 import { scriptBooking } from '../testing/bookingReplies';
 import { answerOffer, drafts, offerShown, reopen } from '../testing/drafts';
-import { press, renderScreen, type ScreenTest, takeAlert } from '../testing/renderScreen';
+import { press, renderScreen, type ScreenTest, takeAlert, type } from '../testing/renderScreen';
 
 const booknow = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
 const jobStep = 'booknow1?mid=16&sid=273&names=Split%20Unit&col=%23fff&typ=costing&cont_type=onetime';
@@ -42,7 +42,7 @@ async function giveVisit(test: ScreenTest) {
   await test.settle();
   fireEvent.click(screen.getByRole('button', { name: 'Out of Working Hours' }));
   fireEvent.click(screen.getByRole('radio', { name: '05 PM to 08 PM' }));
-  fireEvent.input(comments(), { target: { value: 'Gate code 41' } });
+  type('Additional Comments', 'Gate code 41');
   fireEvent.click(screen.getByRole('tab', { name: 'New' }));
   await test.settle();
   fireEvent.input(buildingName(), { target: { value: 'Burj Vista' } });

@@ -98,7 +98,7 @@ describe('the contract form kept as a draft', () => {
     await wait(first, 1000);
     type('Vehicle Number', 'D 12345');
     await choose(first, 'Frequency', 'Alternate Cleaning');
-    fireEvent.input(firstVisit(), { target: { value: '2026-06-15' } });
+    type('Preferred First Visit', '2026-06-15');
     await press('Select Contract Period');
     fireEvent.click(screen.getByRole('radio', { name: '1 Year' }));
     await first.settle();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import { tapBurst } from '../testing/bookingReplies';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, type } from '../testing/renderScreen';
 
 const visit = {
   bdate: '2024-08-06',
@@ -95,7 +95,7 @@ describe('rescheduling a contract visit', () => {
     fireEvent.click(slot('11 AM to 02 PM'));
     fireEvent.click(slot('05 PM to 07 PM'));
     expect(slots().map((radio) => radio.checked)).toEqual([false, false, false, true]);
-    fireEvent.input(reason(), { target: { value: `Guests on "Thursday"'s evening` } });
+    type('Rescheduling Reason', `Guests on "Thursday"'s evening`);
     fireEvent.click(button());
     await test.settle();
     expect(test.platform.http.sentPairs('app_reschedule_ajax.php')).toEqual([
@@ -150,7 +150,7 @@ describe('rescheduling a contract visit', () => {
   ])('after %s keeps what was chosen and gives the button back', async (_case, script, toast) => {
     const test = await open(undefined, script);
     fireEvent.click(slot('02 PM to 05 PM'));
-    fireEvent.input(reason(), { target: { value: 'Away' } });
+    type('Rescheduling Reason', 'Away');
     fireEvent.click(button());
     await test.settle();
     expect(test.platform.toast.shown).toEqual([toast]);

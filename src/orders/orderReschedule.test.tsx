@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import { tapBurst } from '../testing/bookingReplies';
-import { press, renderScreen } from '../testing/renderScreen';
+import { press, renderScreen, type } from '../testing/renderScreen';
 
 const categories = {
   standardhours_id: '1',
@@ -92,7 +92,7 @@ describe('rescheduling an order', () => {
     await pickDate({ settle }, '2024-08-01');
     await press('Out of Working Hours');
     fireEvent.click(slot('05 PM to 08 PM'));
-    fireEvent.input(reason(), { target: { value: 'Not home before six' } });
+    type('Rescheduling Reason', 'Not home before six');
     fireEvent.click(button());
     await settle();
     expect(platform.http.lastRequest('calloutfee.php')?.query).toEqual([
@@ -249,9 +249,9 @@ describe('rescheduling an order', () => {
 
   it('sends the reason without quotes, shows it cleaned, and cuts a pasted reason at 300', async () => {
     const { platform, settle } = await open({ reply: 'Failure' });
-    fireEvent.input(reason(), { target: { value: 'x'.repeat(350) } });
+    type('Rescheduling Reason', 'x'.repeat(350));
     expect(reason().value).toBe('x'.repeat(300));
-    fireEvent.input(reason(), { target: { value: `I'm "away", it's the kids' "exams"` } });
+    type('Rescheduling Reason', `I'm "away", it's the kids' "exams"`);
     fireEvent.click(button());
     await settle();
     dialog('Yes');
@@ -265,7 +265,7 @@ describe('rescheduling an order', () => {
     ['<html>Warning: not a reply</html>', [failureToast]],
   ])('on %j toasts %j, stays and can send again', async (reply, toasts) => {
     const { platform, router, settle } = await open({ reply });
-    fireEvent.input(reason(), { target: { value: 'Travelling' } });
+    type('Rescheduling Reason', 'Travelling');
     fireEvent.click(button());
     await settle();
     dialog('Yes');
