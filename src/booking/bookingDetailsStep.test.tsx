@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { screenAddress } from '../app/router/address';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
+import { blankAddress, bookedTotals } from '../testing/bookingPairs';
 import { feeFor, scriptBooking, tapBurst } from '../testing/bookingReplies';
 import { press, renderScreen, takeAlert, type } from '../testing/renderScreen';
 
@@ -20,16 +21,7 @@ const row = (id: string, title: string, count: string, amount: string): [string,
 const jobStep: [string, string][] = [
   ...row('5005', 'Split AC Servicing', '2', '150-180'),
   ...row('5008', 'Split AC Water Leak', '0', '0-0'),
-  ['tmpbill1', '0.00'],
-  ['tmpbill2', '0.00'],
-  ['totestbill1', '300.00'],
-  ['totestbill2', '360.00'],
-  ['rowCount', '2'],
-  ['styp', 'costing'],
-  ['uid', '1001'],
-  ['mainid', '16'],
-  ['maincatTitle', 'Split Unit'],
-  ['serid', '273'],
+  ...bookedTotals,
   ['tot', '300.00-360.00'],
   ['answer', 'on'],
   ['mid', '16'],
@@ -218,14 +210,7 @@ describe('submitting from the summary', () => {
       ['request_time', '1'],
       ['emergency', '90'],
       ['brief', 'Tenants AC <b>drips</b>'],
-      ['houseno', ''],
-      ['bname', ''],
-      ['sname', ''],
-      ['area', ''],
-      ['city', ''],
-      ['state', ''],
-      ['cntry', ''],
-      ['lndmrk', ''],
+      ...blankAddress,
       ['req_image', '0'],
       ['Latitude', '0'],
       ['Longitude', '0'],

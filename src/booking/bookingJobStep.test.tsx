@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { sameToastQuietMs } from '../app/router/router';
+import { jobListRequests } from '../testing/bookingPairs';
 import { scriptBooking } from '../testing/bookingReplies';
 import { press, renderScreen } from '../testing/renderScreen';
 
@@ -24,20 +25,7 @@ async function open(address: string, session: Record<string, string> = {}) {
 describe('the job step of the two-step booking', () => {
   it('loads the currency, the sub-categories and the jobs, and shows the estimated bill', async () => {
     const test = await open(oneTime, signedIn);
-    expect(test.platform.http.sentPairs()).toEqual([
-      ['POST', 'services.php', [], [['id', '273']]],
-      ['POST', 'get_jobs.php', [], [['type', 'getallservices']]],
-      [
-        'POST',
-        'get_jobs.php',
-        [],
-        [
-          ['type', 'getalljobs'],
-          ['sid', '273'],
-          ['uid', '1001'],
-        ],
-      ],
-    ]);
+    expect(test.platform.http.sentPairs()).toEqual([...jobListRequests]);
     expect(test.session.text('curr_code')).toBe('AED');
     expect(document.querySelector('.bill-bar')?.textContent).toBe(
       'Estimated Bill 0-0Material price not included AED',

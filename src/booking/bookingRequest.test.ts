@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CaptureState } from '../capture/locationCapture';
-import { bookedRows, bookingPairs } from '../testing/bookingPairs';
+import { bookedRows, bookedTotals, bookingPairs } from '../testing/bookingPairs';
 import {
   chooseCategory,
   chooseSlot,
@@ -142,16 +142,7 @@ describe('the booking request of the two-step variant', () => {
     const jobStep = jobStepFields(twoRows(), '16');
     expect(twoStepBookingRequest(jobStep, form(slotOf('detailsStep')))).toEqual([
       ...bookedRows,
-      ['tmpbill1', '0.00'],
-      ['tmpbill2', '0.00'],
-      ['totestbill1', '300.00'],
-      ['totestbill2', '360.00'],
-      ['rowCount', '2'],
-      ['styp', 'costing'],
-      ['uid', '1001'],
-      ['mainid', '16'],
-      ['maincatTitle', 'Split Unit'],
-      ['serid', '273'],
+      ...bookedTotals,
       ['tot', '300.00-360.00'],
       ['answer', 'on'],
       ['mid', '16'],

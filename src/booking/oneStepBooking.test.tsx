@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { failureToast, sameToastQuietMs } from '../app/router/router';
 import type { FakePlatform, SentPairs } from '../platform/fake';
-import { bookingPairs } from '../testing/bookingPairs';
+import { bookingPairs, jobListRequests } from '../testing/bookingPairs';
 import { feeFor, ofType, scriptBooking, tapBurst } from '../testing/bookingReplies';
 import { press, renderScreen, takeAlert, type } from '../testing/renderScreen';
 
@@ -66,18 +66,7 @@ describe('opening the booking screen', () => {
   it('asks in its loading order; the addresses and the residence only for a customer with an id', async () => {
     const customer = await open({ session: signedIn });
     const opening: SentPairs[] = [
-      ['POST', 'services.php', [], [['id', '273']]],
-      ['POST', 'get_jobs.php', [], [['type', 'getallservices']]],
-      [
-        'POST',
-        'get_jobs.php',
-        [],
-        [
-          ['type', 'getalljobs'],
-          ['sid', '273'],
-          ['uid', '1001'],
-        ],
-      ],
+      ...jobListRequests,
       ['GET', 'user-details.php', [['uid', '1001']], []],
       ['GET', 'user-retails.php', [['uid', '1001']], []],
       ['GET', 'reqschtime.php', [], []],

@@ -3,6 +3,8 @@
 // 10 June 2026. Its request is long and strictly ordered, so each test names only what it
 // changed.
 
+import type { SentPairs } from '../platform/fake/http';
+
 type Pair = [string, string];
 
 /** The two order rows of the booking, eight fields each, in row order. */
@@ -25,6 +27,48 @@ export const bookedRows: readonly Pair[] = [
   ['ClusMainid[]', '16'],
 ];
 
+/** The booking's bill and the fields that name its sub-category and customer, as the job step hands them on. */
+export const bookedTotals: readonly Pair[] = [
+  ['tmpbill1', '0.00'],
+  ['tmpbill2', '0.00'],
+  ['totestbill1', '300.00'],
+  ['totestbill2', '360.00'],
+  ['rowCount', '2'],
+  ['styp', 'costing'],
+  ['uid', '1001'],
+  ['mainid', '16'],
+  ['maincatTitle', 'Split Unit'],
+  ['serid', '273'],
+];
+
+/** What a booking screen with the job list asks first, in order: the currency, the sub-categories, the jobs. */
+export const jobListRequests: readonly SentPairs[] = [
+  ['POST', 'services.php', [], [['id', '273']]],
+  ['POST', 'get_jobs.php', [], [['type', 'getallservices']]],
+  [
+    'POST',
+    'get_jobs.php',
+    [],
+    [
+      ['type', 'getalljobs'],
+      ['sid', '273'],
+      ['uid', '1001'],
+    ],
+  ],
+];
+
+/** A new address left blank, field by field. */
+export const blankAddress: readonly Pair[] = [
+  ['houseno', ''],
+  ['bname', ''],
+  ['sname', ''],
+  ['area', ''],
+  ['city', ''],
+  ['state', ''],
+  ['cntry', ''],
+  ['lndmrk', ''],
+];
+
 /**
  * The booking screen's request for the booking, every field in form order: no voucher, no map point, no
  * comments and a new address left blank, unless `values` gives a field, by its name, another value. A
@@ -35,16 +79,7 @@ export function bookingPairs(values: Readonly<Record<string, string>> = {}): Pai
     ['job-data', '0'],
     ['jobs_count', '0'],
     ...bookedRows.map(([name, value]): Pair => [name, value]),
-    ['tmpbill1', '0.00'],
-    ['tmpbill2', '0.00'],
-    ['totestbill1', '300.00'],
-    ['totestbill2', '360.00'],
-    ['rowCount', '2'],
-    ['styp', 'costing'],
-    ['uid', '1001'],
-    ['mainid', '16'],
-    ['maincatTitle', 'Split Unit'],
-    ['serid', '273'],
+    ...bookedTotals,
     ['preventSubmitResidence', '1'],
     ['preventSubmitCategory', '1'],
     ['tot', '300.00-360.00'],
@@ -65,14 +100,7 @@ export function bookingPairs(values: Readonly<Record<string, string>> = {}): Pai
     ['request_time', '1'],
     ['emergency', '90'],
     ['brief', ''],
-    ['houseno', ''],
-    ['bname', ''],
-    ['sname', ''],
-    ['area', ''],
-    ['city', ''],
-    ['state', ''],
-    ['cntry', ''],
-    ['lndmrk', ''],
+    ...blankAddress,
     ['answer', 'on'],
     ['mid', '16'],
     ['hqid', 'Book Quotation??'],
