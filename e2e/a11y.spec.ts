@@ -7,6 +7,17 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import {
+  bookedOrderReschedule,
+  bookedVisitReschedule,
+  carCleanContract,
+  carCleanOffer,
+  newOrder,
+  openQuotation,
+  rescheduledVisit,
+  splitUnit,
+  splitUnitJobStep,
+} from './demoAddresses';
 import { openFresh, type PageWatch, signedIn, watchPage } from './faultProbe';
 import { expect, startSignedIn, test, visitDate } from './fixtures';
 import { type JourneyDay, wednesday } from './moments';
@@ -31,14 +42,6 @@ type Lang = 'english' | 'arabic';
 
 /** Moderate findings that stay, each with its reason; `screen` is a state's name, or '*' for all. */
 const exceptions: ReadonlyArray<{ rule: string; screen: string; reason: string }> = [];
-
-const splitUnit = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime';
-const splitUnitJobStep =
-  'booknow1?mid=16&sid=273&names=Split%20Unit&col=%232f80c1&typ=costing&cont_type=onetime';
-const carClean = 'divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb';
-const openQuotation =
-  'quotation?view=open&status=Pending&qid=9304&cid=SC-24-9304&uid=1001&sername=House%20Keeping%20%26%20Cleaning' +
-  '&subsername=Deep%20Cleaning&contractvalue=650.00&req=VSR-7014&quotno=QTN-24-304';
 
 /** A state to check: a screen opened at its address, and what is done on it before the check. */
 interface Visit {
@@ -126,10 +129,10 @@ const signedOutVisits: readonly Visit[] = [
     },
   },
   { address: splitUnitJobStep },
-  { address: `subsectioninfo?${carClean}` },
-  { address: `subsection?${carClean}` },
+  { address: carCleanOffer },
+  { address: carCleanContract },
   {
-    address: `subsection?${carClean}`,
+    address: carCleanContract,
     state: 'subsection contract period',
     act: (page) => page.locator('label:has(input[name="firstvisit"]) + .button-secondary').click(),
   },
@@ -172,11 +175,11 @@ const signedInVisits: readonly Visit[] = [
   { address: 'track', state: 'track closed', act: tab(1) },
   { address: 'track', state: 'track schedules', act: tab(2) },
   { address: 'track', state: 'track contracts', act: tab(3) },
-  { address: 'trackform?id=7001&rescount=0&rescheduled_status=no&bkid=8001' },
-  { address: 'reschedule?id=7001&bkid=8001' },
-  { address: 'sreschedule?id=7101&bkid=8101' },
+  { address: newOrder },
+  { address: bookedOrderReschedule },
+  { address: bookedVisitReschedule },
   { address: 'schedule' },
-  { address: 'schform?id=7103&bkid=8103' },
+  { address: rescheduledVisit },
   { address: 'quotationlist' },
   { address: openQuotation },
   { address: 'billing' },
@@ -204,7 +207,7 @@ const signedInVisits: readonly Visit[] = [
       await expect(page).toHaveURL(/#booknowfinal\?/);
     },
   },
-  { address: `subsection?${carClean}` },
+  { address: carCleanContract },
   {
     // Opened by its address alone, it signs nobody in and opens the home screen.
     address: 'getsession?name=Aisha%20Rahman&id=1062&email=aisha.rahman%40example.com&flag=',
@@ -483,7 +486,7 @@ test('pop-ups and alerts take the focus, keep it, close by Escape where they may
   await expect(tile).toBeFocused();
 
   // A tap beside the contract period pop-up does not close it, and neither does Escape.
-  await openFresh(page, `subsection?${carClean}`);
+  await openFresh(page, carCleanContract);
   const choose = page.getByRole('button', { name: 'Select Contract Period' });
   await choose.focus();
   await page.keyboard.press('Enter');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { splitUnit } from './demoAddresses';
 import {
   chooseSplitAcServicing,
   closeAlert,
@@ -9,8 +10,6 @@ import {
   visitDate,
 } from './fixtures';
 import type { JourneyDay } from './moments';
-
-const splitUnit = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
 
 // The phone stands in Dubai Marina, where the stand-in's geocoder knows the street.
 test.use({ geolocation: { latitude: 25.0805, longitude: 55.1403 }, permissions: ['geolocation'] });

@@ -2,6 +2,7 @@
 // it, and it is gone.
 
 import type { Page } from '@playwright/test';
+import { splitUnit } from './demoAddresses';
 import {
   chooseSplitAcServicing,
   closeAlert,
@@ -14,7 +15,6 @@ import {
   visitDate,
 } from './fixtures';
 
-const splitUnit = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
 const offer = (page: Page) => page.getByRole('alertdialog', { name: 'Continue where you left off?' });
 const comments = (page: Page) => page.getByRole('textbox', { name: 'Additional Comments' });
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });

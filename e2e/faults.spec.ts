@@ -6,6 +6,16 @@
 import type { Locator, Page } from '@playwright/test';
 import type { EndpointName } from '../src/app/service/endpoints';
 import {
+  bookedOrderReschedule,
+  bookedVisitReschedule,
+  carCleanContract,
+  newOrder,
+  openQuotation,
+  rescheduledVisit,
+  splitUnit,
+  splitUnitJobStep,
+} from './demoAddresses';
+import {
   failureToast,
   openFresh,
   type PageWatch,
@@ -41,16 +51,6 @@ test.beforeEach(async ({ today }) => {
   expect([today.weekday(), today.hour]).toEqual([wednesday, 10]);
 });
 
-const splitUnit = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime';
-const splitUnitJobStep =
-  'booknow1?mid=16&sid=273&names=Split%20Unit&col=%232f80c1&typ=costing&cont_type=onetime';
-const newOrder = 'trackform?id=7001&rescount=0&rescheduled_status=no&bkid=8001';
-const openQuotation =
-  'quotation?view=open&status=Pending&qid=9304&cid=SC-24-9304&uid=1001&sername=House%20Keeping%20%26%20Cleaning' +
-  '&subsername=Deep%20Cleaning&contractvalue=650.00&req=VSR-7014&quotno=QTN-24-304';
-const rescheduledVisit = 'schform?id=7103&bkid=8103';
-const bookedOrderReschedule = 'reschedule?id=7001&bkid=8001';
-const bookedVisitReschedule = 'sreschedule?id=7101&bkid=8101';
 const unconfirmedBooking =
   'Your request could not be confirmed. Please check Track Orders before sending it again.';
 
@@ -463,8 +463,6 @@ async function deliveredCode(page: Page): Promise<string> {
   return ((await reply.json()) as { otp: string }).otp;
 }
 
-const carClean = 'subsection?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb';
-
 const presses: readonly Press[] = [
   {
     title: 'index1: the call-back pop-up’s Submit',
@@ -753,7 +751,7 @@ const presses: readonly Press[] = [
     sends: 'bookContract',
     holdsBack: true,
     async fill(page) {
-      await openFresh(page, carClean);
+      await openFresh(page, carCleanContract);
       await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Aisha Rahman');
       await page.getByRole('combobox', { name: 'Vehicle' }).click();
       await page.getByRole('option', { name: /^Toyota Camry/ }).click();
@@ -780,7 +778,7 @@ const presses: readonly Press[] = [
     sends: 'saveVehicleMake',
     holdsBack: true,
     async fill(page) {
-      await openFresh(page, carClean);
+      await openFresh(page, carCleanContract);
       await page.getByRole('button', { name: 'Your Vehicle Not Listed' }).click();
       const typed = [
         [popup(page).getByLabel('Vehicle Make:'), 'Maruthi Suzuki'],

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { bookedOrderReschedule, carCleanContract, carCleanOffer, splitUnit } from './demoAddresses';
 import { expect, test } from './fixtures';
 import {
   longestTaskWhenPainted,
@@ -99,7 +100,7 @@ const journeys: readonly Journey[] = [
     ],
   },
   {
-    address: 'reschedule?id=7001&bkid=8001',
+    address: bookedOrderReschedule,
     steps: [
       { name: 'time categories', shows: longTexts('.collapsible-header', 3) },
       { name: 'call-out fee', act: press('Reschedule'), shows: longTexts('.dialog-title, .dialog-text', 2) },
@@ -269,11 +270,11 @@ const journeys: readonly Journey[] = [
   { address: 'amc', steps: [{ name: 'packages', shows: visible('.package-card') }] },
   { address: 'amc1', steps: [{ name: 'packages', shows: visible('.package-card') }] },
   {
-    address: 'subsectioninfo?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb',
+    address: carCleanOffer,
     steps: [{ name: 'prices', act: press('View Pricing'), shows: longTexts('.price-table td', 3) }],
   },
   {
-    address: 'subsection?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb',
+    address: carCleanContract,
     steps: [
       { name: 'residences', shows: longTexts('select[name="residence"]', 1) },
       {
@@ -294,7 +295,7 @@ const journeys: readonly Journey[] = [
     ],
   },
   {
-    address: 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime',
+    address: splitUnit,
     steps: [
       ...jobSteps,
       {

@@ -1,3 +1,4 @@
+import { newOrder } from './demoAddresses';
 import { expect, startSignedIn, test } from './fixtures';
 import { wednesday } from './moments';
 
@@ -18,7 +19,7 @@ const screens = [
   { name: 'track', address: 'track', ready: '.order-list .list-row', control: 'start' },
   {
     name: 'trackform',
-    address: 'trackform?id=7001&rescount=0&rescheduled_status=no&bkid=8001',
+    address: newOrder,
     ready: '.order-details dd',
     control: 'start',
   },

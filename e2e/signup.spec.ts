@@ -1,3 +1,4 @@
+import { splitUnit } from './demoAddresses';
 import {
   chooseSplitAcServicing,
   closeAlert,
@@ -7,8 +8,6 @@ import {
   toast,
   visitDate,
 } from './fixtures';
-
-const splitUnit = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
 
 // The phone stands in Dubai Marina, where the stand-in's geocoder knows the street and its number.
 test.use({ geolocation: { latitude: 25.0805, longitude: 55.1403 }, permissions: ['geolocation'] });

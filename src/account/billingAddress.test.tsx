@@ -80,9 +80,9 @@ describe('the billing address', () => {
         held = p.http.hold('user-details.php');
       },
     });
-    expect(platform.http.sent.map(({ method, service, query }) => [method, service, query])).toEqual([
-      ['GET', 'user-details.php', [['uid', '1001']]],
-      ['GET', 'user-retails.php', [['uid', '1001']]],
+    expect(platform.http.sentPairs()).toEqual([
+      ['GET', 'user-details.php', [['uid', '1001']], []],
+      ['GET', 'user-retails.php', [['uid', '1001']], []],
       [
         'GET',
         'user_addres_details.php',
@@ -90,8 +90,9 @@ describe('the billing address', () => {
           ['uid', '1001'],
           ['bill_type', 'view'],
         ],
+        [],
       ],
-      ['GET', 'billing.php', [['uid', '1001']]],
+      ['GET', 'billing.php', [['uid', '1001']], []],
     ]);
     held.release();
     await settle();

@@ -7,6 +7,7 @@ import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { controlTexts, shellTexts } from '../app/texts';
+import { useAlert } from '../app/useAlert';
 import { useDrawnInSteps } from '../ui/drawnInSteps';
 import { drawnLength } from '../ui/drawnText';
 import { ListRow } from '../ui/ListRow';
@@ -31,7 +32,8 @@ import './billingAddress.css';
  * services with a bill, each opening it.
  */
 export default function BillingAddress() {
-  const { session, service, dialogs, toast, nav, say, timers } = useScreen();
+  const { session, service, toast, nav, say, timers } = useScreen();
+  const alert = useAlert();
   const signedIn = session.signedIn;
   const uid = session.text('uid');
   const [primary, setPrimary] = useState('');
@@ -63,7 +65,7 @@ export default function BillingAddress() {
   const submit = async () => {
     if (!sending.claim()) return;
     if (chosen === '') {
-      await dialogs.alert(say(texts.noChoice), say(texts.noChoiceTitle));
+      await alert({ title: texts.noChoiceTitle, text: texts.noChoice });
       sending.stop();
       return;
     }

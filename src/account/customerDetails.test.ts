@@ -105,9 +105,9 @@ describe('customer details replies', () => {
     http.reply('user-details.php', [{ name: 'Aisha', bno: '5' }]);
     const hold = http.hold('user-retails.php');
     const { records, secondary } = requestCustomerDetails(service, '1001');
-    expect(http.sent.map((request) => [request.method, request.service, request.query])).toEqual([
-      ['GET', 'user-details.php', [['uid', '1001']]],
-      ['GET', 'user-retails.php', [['uid', '1001']]],
+    expect(http.sentPairs()).toEqual([
+      ['GET', 'user-details.php', [['uid', '1001']], []],
+      ['GET', 'user-retails.php', [['uid', '1001']], []],
     ]);
     expect((await records)[0]?.bno).toBe('5');
     http.reply('user-retails.php', [{ bno: '7' }]);

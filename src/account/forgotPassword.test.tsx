@@ -2,13 +2,12 @@ import { fireEvent, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, type } from '../testing/renderScreen';
 import { recoveryCode } from './recoveryCode';
 
 const sendButton = () => screen.getByRole('button', { name: /^(Send OTP|Please Wait\.\.\.)$/ });
 
-const typeNumber = (value: string) =>
-  fireEvent.input(screen.getByLabelText('Mobile Phone'), { target: { value } });
+const typeNumber = (value: string) => type('Mobile Phone', value);
 
 const errorPage = '<html><b>Warning</b>: not a reply</html>';
 
@@ -60,10 +59,11 @@ describe('the forgotten password screen', () => {
     for (let press = 0; press < 5; press++) fireEvent.click(sendButton());
     await settle();
     expect(sendButton().textContent).toBe('Please Wait...');
-    expect(platform.http.sent.map(({ method, service, pairs }) => [method, service, pairs])).toEqual([
+    expect(platform.http.sentPairs()).toEqual([
       [
         'POST',
         'forgot.php',
+        [],
         [
           ['umbno', ' 0501234567'],
           ['otp', '2234'],

@@ -2,14 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
-import { renderScreen } from '../testing/renderScreen';
+import { press, renderScreen, type } from '../testing/renderScreen';
 import { recoveryCode } from './recoveryCode';
 
 const saveButton = () => screen.getByRole('button', { name: /^(Change Password|Please Wait\.\.\.)$/ });
 
 const typePasswords = (password: string, again: string) => {
-  fireEvent.input(screen.getByLabelText('Create a password'), { target: { value: password } });
-  fireEvent.input(screen.getByLabelText('Confirm your password'), { target: { value: again } });
+  type('Create a password', password);
+  type('Confirm your password', again);
 };
 
 const typedPasswords = () =>
@@ -28,15 +28,14 @@ beforeEach(() => recoveryCode.forget());
 
 describe('the new password screen', () => {
   it('without a confirmed code offers only to send a new one', async () => {
-    const { platform, router, settle } = await renderScreen('new-pass', {
+    const { platform, router } = await renderScreen('new-pass', {
       session: { fumbno: '0501234567' },
     });
     expect(
       screen.getByText('To set a new password, first confirm the code sent to your mobile number.'),
     ).toBeTruthy();
     expect(screen.queryByLabelText('Create a password')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Send a new code' }));
-    await settle();
+    await press('Send a new code');
     expect(router.current).toBe('forgot');
     expect(platform.http.sent).toEqual([]);
   });
@@ -71,10 +70,11 @@ describe('the new password screen', () => {
     for (let press = 0; press < 5; press++) fireEvent.click(saveButton());
     await settle();
     expect(saveButton().textContent).toBe('Please Wait...');
-    expect(platform.http.sent.map(({ method, service, pairs }) => [method, service, pairs])).toEqual([
+    expect(platform.http.sentPairs()).toEqual([
       [
         'POST',
         'new-password.php',
+        [],
         [
           ['umbno', '0501234567'],
           ['otp', '4821'],

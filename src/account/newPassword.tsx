@@ -4,6 +4,7 @@ import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { shellTexts } from '../app/texts';
+import { useAlert } from '../app/useAlert';
 import { useBusy } from '../ui/busy';
 import { newPasswordTexts as texts } from './recovery.texts';
 import { recoveryCode } from './recoveryCode';
@@ -17,7 +18,8 @@ const passwordLength = endpoints.newPassword.maxLengths.password;
  * the code screen: the back-end changes the password only for the code it delivered to that number.
  */
 export default function NewPassword() {
-  const { service, session, dialogs, nav, toast, say } = useScreen();
+  const { service, session, nav, toast, say } = useScreen();
+  const alert = useAlert();
   const [code] = useState(() => recoveryCode.confirmed());
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
@@ -31,7 +33,7 @@ export default function NewPassword() {
     if (code === undefined || !busy.claim()) return;
     const refusal = passwordRefusal(password, again);
     if (refusal !== undefined) {
-      await dialogs.alert(refusal === 'tooShort' ? tooShort : say(texts.notEqual), say(texts.title));
+      await alert({ title: texts.title, text: refusal === 'tooShort' ? tooShort : texts.notEqual });
       busy.stop();
       return;
     }

@@ -4,7 +4,7 @@ import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import type { Position } from '../platform/ports';
 import { tapBurst } from '../testing/bookingReplies';
-import { renderScreen, takeAlert } from '../testing/renderScreen';
+import { press, renderScreen, takeAlert, type } from '../testing/renderScreen';
 
 const signedIn = { login: 'true', uid: '1002', uname: 'Omar', uemail: 'omar@example.com' };
 const here: Position = { latitude: 25.0805, longitude: 55.1403 };
@@ -29,6 +29,9 @@ const record = {
   residence: 0,
 };
 
+/** The form's button, also while it waits for the save. */
+const updateProfile = /Update Profile|Please Wait/;
+
 async function open(
   address = 'profile_update',
   options: { session?: Record<string, string>; before?: (platform: FakePlatform) => void } = {},
@@ -43,15 +46,9 @@ async function open(
     },
   });
   const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-  const type = (label: string, value: string) => fireEvent.input(field(label), { target: { value } });
-  const button = () =>
-    screen.getByRole('button', { name: /Update Profile|Please Wait/ }) as HTMLButtonElement;
-  const press = async () => {
-    fireEvent.click(button());
-    await test.settle();
-  };
+  const button = () => screen.getByRole('button', { name: updateProfile }) as HTMLButtonElement;
   const sent = () => test.platform.http.requestsFor('updatepro1.php').map((request) => request.pairs);
-  return { ...test, field, type, button, press, sent };
+  return { ...test, field, button, sent };
 }
 
 const pairs = (lati: string, longi: string, change: Record<string, string> = {}) =>
@@ -88,9 +85,7 @@ describe('the profile completion form', () => {
     'on %s fills in the record and sends it whole with the phone’s position, then starts the app again',
     async (address) => {
       const test = await open(address);
-      expect(test.platform.http.sent.map((request) => [request.service, request.query])).toEqual([
-        ['user-details.php', [['uid', '1002']]],
-      ]);
+      expect(test.platform.http.sentPairs()).toEqual([['GET', 'user-details.php', [['uid', '1002']], []]]);
       expect(test.field('Email').value).toBe('omar@example.com');
       expect(test.field('Email').readOnly).toBe(true);
       expect(test.field('Full Name').value).toBe('Omar Haddad');
@@ -101,8 +96,8 @@ describe('the profile completion form', () => {
       // Nothing is changed yet.
       expect(test.button().disabled).toBe(true);
 
-      test.type('Landmark', 'By the lagoon');
-      await test.press();
+      type('Landmark', 'By the lagoon');
+      await press(updateProfile);
       expect(test.sent()).toEqual([pairs('25.0805', '55.1403', { lndmrk: 'By the lagoon' })]);
       // The home screen it lands on asks for what is not scripted here, and says so after.
       expect(test.platform.toast.shown[0]).toBe('Success! You profile is updated.');
@@ -118,8 +113,8 @@ describe('the profile completion form', () => {
       },
     });
     expect(test.button().disabled).toBe(true);
-    test.type('Mobile Number', '0507654321');
-    test.type('City', 'Ajman');
+    type('Mobile Number', '0507654321');
+    type('City', 'Ajman');
     // Nothing to send back until the record has come.
     expect(test.button().disabled).toBe(true);
     release();
@@ -129,7 +124,7 @@ describe('the profile completion form', () => {
       'Ajman',
       'Al Majaz',
     ]);
-    await test.press();
+    await press(updateProfile);
     expect(test.sent()).toEqual([pairs('25.0805', '55.1403', { city: 'Ajman' })]);
   });
 
@@ -139,8 +134,8 @@ describe('the profile completion form', () => {
     ['with its country code', '+971507654321'],
   ])('refuses a mobile number %s before sending anything', async (_, number) => {
     const test = await open();
-    test.type('Mobile Number', number);
-    await test.press();
+    type('Mobile Number', number);
+    await press(updateProfile);
     expect(takeAlert()).toEqual([
       'Mobile Number',
       'Please enter your mobile number without the country code: 7 to 10 digits, and nothing else.',
@@ -156,15 +151,14 @@ describe('the profile completion form', () => {
       before: (platform) => platform.http.fail('user-details.php'),
     });
     expect(screen.getByRole('alert').textContent).toContain('Your details could not be loaded.');
-    test.type('City', 'Ajman');
+    type('City', 'Ajman');
     expect(test.button().disabled).toBe(true);
     test.platform.http.reply('user-details.php', [record]);
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await test.settle();
+    await press('Try again');
     expect(test.platform.http.requestsFor('user-details.php')).toHaveLength(2);
     expect(screen.queryByRole('alert')).toBeNull();
     expect([test.field('City').value, test.field('Area').value]).toEqual(['Ajman', 'Al Majaz']);
-    await test.press();
+    await press(updateProfile);
     expect(test.sent()).toEqual([pairs('25.0805', '55.1403', { city: 'Ajman' })]);
   });
 
@@ -176,7 +170,7 @@ describe('the profile completion form', () => {
     // Neither a notice nor a geocoder: the address fields stay as they are.
     expect(screen.queryByRole('status')).toBeNull();
     expect(test.platform.geocoder.requests).toEqual([]);
-    await test.press();
+    await press(updateProfile);
     expect(test.sent()).toEqual([pairs('25.19', '55.24')]);
   });
 
@@ -191,8 +185,8 @@ describe('the profile completion form', () => {
       'Getting the error3\nerror mesg :Timeout expired',
     );
     fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
-    test.type('Full Name', 'Omar K. Haddad');
-    await test.press();
+    type('Full Name', 'Omar K. Haddad');
+    await press(updateProfile);
     expect(test.sent()).toEqual([pairs('25.3463', '55.4209', { name: 'Omar K. Haddad' })]);
   });
 
@@ -206,7 +200,7 @@ describe('the profile completion form', () => {
   ])('after %s keeps what was typed and gives the button back', async (_, script, toast) => {
     const test = await open();
     script(test.platform);
-    test.type('Full Name', 'Omar K. Haddad');
+    type('Full Name', 'Omar K. Haddad');
     tapBurst(test.button());
     expect(test.button().textContent).toBe('Please Wait...');
     await test.settle();

@@ -3,6 +3,7 @@ import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { useAlert } from '../app/useAlert';
 import { fieldValue } from '../capture/locationCapture';
 import { useLocationCapture } from '../capture/useLocationCapture';
 import { type CustomerRecord, customerRecords } from './customerDetails';
@@ -35,7 +36,8 @@ import { useSave } from './useSave';
  * address and the phone's position, which the customer may correct by dropping the marker.
  */
 export default function ProfileCompletion() {
-  const { session, service, nav, dialogs, say } = useScreen();
+  const { session, service, nav, say } = useScreen();
+  const alert = useAlert();
   const signedIn = session.signedIn;
   const uid = session.text('uid');
   const [form, setForm] = useState<CompletionForm>(emptyCompletionForm);
@@ -46,14 +48,15 @@ export default function ProfileCompletion() {
   const [changed, setChanged] = useState(false);
   const location = useLocationCapture('profileCompletion', { onEnable: () => setChanged(true) });
   const save = useSave();
-  const details = useRecordLoad((busy) =>
-    service.send(endpoints.customerDetails, { uid }, { busy }).then((reply) => {
+  const details = useRecordLoad(
+    () => service.sendForResult(endpoints.customerDetails, { uid }),
+    (reply) => {
       const last = customerRecords(reply).at(-1);
       if (last === undefined) return false;
       setRecord(last);
       setForm((shown) => fillCompletionForm(shown, typed.current, last));
       return true;
-    }),
+    },
   );
 
   useStart(() => {
@@ -76,7 +79,7 @@ export default function ProfileCompletion() {
     if (record === undefined || !save.busy.claim()) return;
     const number = checkedMobileNumber(form.mbno, record.mbno);
     if ('refusal' in number) {
-      await dialogs.alert(say(number.refusal), say(terms.mobile_text));
+      await alert({ title: terms.mobile_text, text: number.refusal });
       save.busy.stop();
       return;
     }

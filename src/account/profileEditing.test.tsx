@@ -4,7 +4,7 @@ import { failureToast } from '../app/router/router';
 import { FakeDevice, type FakePlatform } from '../platform/fake';
 import type { GeocodeReply, Position } from '../platform/ports';
 import { tapBurst } from '../testing/bookingReplies';
-import { renderScreen, takeAlert } from '../testing/renderScreen';
+import { press, renderScreen, takeAlert, type } from '../testing/renderScreen';
 
 const signedIn = { login: 'true', uid: '1054', uname: 'Yusuf', uemail: 'yusuf@example.com' };
 const here: Position = { latitude: 25.0805, longitude: 55.1403 };
@@ -76,14 +76,9 @@ async function open({ session = signedIn, point = { lat: '0', lng: '0' }, before
     await test.settle();
   };
   const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-  const type = (label: string, value: string) => fireEvent.input(field(label), { target: { value } });
   const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
-  const press = async (name: string) => {
-    fireEvent.click(button(name));
-    await test.settle();
-  };
   const sent = (service: string) => test.platform.http.requestsFor(service).map((request) => request.pairs);
-  return { ...test, tab, field, type, button, press, sent };
+  return { ...test, tab, field, button, sent };
 }
 
 type Opened = Awaited<ReturnType<typeof open>>;
@@ -137,9 +132,9 @@ describe('the profile editing screen', () => {
 
   it('fills the profile and both address forms, the secondary from the last address', async () => {
     const test = await open();
-    expect(test.platform.http.sent.map((request) => [request.service, request.query])).toEqual([
-      ['user-details.php', [['uid', '1054']]],
-      ['user-retails.php', [['uid', '1054']]],
+    expect(test.platform.http.sentPairs()).toEqual([
+      ['GET', 'user-details.php', [['uid', '1054']], []],
+      ['GET', 'user-retails.php', [['uid', '1054']], []],
     ]);
     expect([
       test.field('Full Name').value,
@@ -159,18 +154,18 @@ describe('the profile editing screen', () => {
   it.each(forms)('enables only the button of the %s form when it changes', async (tab, label) => {
     const test = await open();
     await test.tab(tab);
-    test.type(label, 'changed');
+    type(label, 'changed');
     expect(await enabledButtons(test)).toEqual([tab]);
   });
 
   it('sends changed profile details with the address as the record holds it, unsaved edits left out', async () => {
     const test = await open();
     await test.tab('Primary Address');
-    test.type('Landmark', 'not saved yet');
+    type('Landmark', 'not saved yet');
     await test.tab('Profile');
-    test.type('Full Name', 'Yusuf A. Karim');
-    test.type('Mobile Number', '0504445599');
-    await test.press('Save Profile');
+    type('Full Name', 'Yusuf A. Karim');
+    type('Mobile Number', '0504445599');
+    await press('Save Profile');
     expect(test.sent('updatepro1.php')).toEqual([
       recordPairs({ name: 'Yusuf A. Karim', mbno: '0504445599' }),
     ]);
@@ -179,7 +174,7 @@ describe('the profile editing screen', () => {
 
     // The next address save sends the details just saved.
     await test.tab('Primary Address');
-    await test.press('Save Address');
+    await press('Save Address');
     expect(test.sent('updatepro1.php')[1]).toEqual(
       recordPairs({
         lndmrk: 'not saved yet',
@@ -211,7 +206,7 @@ describe('the profile editing screen', () => {
     expect(
       ['Building Number', 'Street Name', 'Area', 'City', 'Landmark'].map((label) => test.field(label).value),
     ).toEqual(['', 'Al Wasl Road', '7', 'Dubai', '']);
-    await test.press('Save Address');
+    await press('Save Address');
     expect(test.sent('updatepro1.php')).toEqual([
       recordPairs({
         hno: '',
@@ -239,8 +234,8 @@ describe('the profile editing screen', () => {
     device.releaseReady();
     await test.tab('Primary Address');
     expect(test.platform.maps.views.at(-1)?.center).toEqual({ latitude: 25.3463, longitude: 55.4209 });
-    test.type('Landmark', 'Near the beach road');
-    await test.press('Save Address');
+    type('Landmark', 'Near the beach road');
+    await press('Save Address');
     expect(test.sent('updatepro1.php')).toEqual([
       recordPairs({ lndmrk: 'Near the beach road', lati: '25.3463', longi: '55.4209' }),
     ]);
@@ -249,8 +244,8 @@ describe('the profile editing screen', () => {
   it('saves the secondary form as the last secondary address, with its saved point', async () => {
     const test = await open();
     await test.tab('Secondary Address');
-    test.type('Landmark', 'Behind the mall');
-    await test.press('Save Address');
+    type('Landmark', 'Behind the mall');
+    await press('Save Address');
     expect(test.sent('update_secondary_address.php')).toEqual([
       Object.entries({
         uid: '1054',
@@ -274,21 +269,21 @@ describe('the profile editing screen', () => {
     const test = await open({ before: (platform) => platform.http.fail('user-retails.php') });
     await test.tab('Secondary Address');
     expect(screen.getByRole('alert').textContent).toContain('Your details could not be loaded.');
-    test.type('City', 'Dubai');
+    type('City', 'Dubai');
     expect(test.button('Save Address').disabled).toBe(true);
     fireEvent.click(test.button('Save Address'));
     await test.settle();
     expect(test.sent('update_secondary_address.php')).toEqual([]);
 
     test.platform.http.reply('user-retails.php', secondaries);
-    await test.press('Try again');
+    await press('Try again');
     expect(screen.queryByRole('alert')).toBeNull();
     // What was typed stays; the rest is the last saved address.
     expect([test.field('City').value, test.field('Building Name').value]).toEqual([
       'Dubai',
       'Barsha Heights',
     ]);
-    await test.press('Save Address');
+    await press('Save Address');
     expect(test.sent('update_secondary_address.php')[0]).toEqual(
       Object.entries({
         uid: '1054',
@@ -308,20 +303,20 @@ describe('the profile editing screen', () => {
 
   it('saves neither the profile nor the primary address while the record could not be loaded', async () => {
     const test = await open({ before: (platform) => platform.http.fail('user-details.php') });
-    test.type('Full Name', 'Yusuf A. Karim');
+    type('Full Name', 'Yusuf A. Karim');
     expect(screen.getByRole('alert').textContent).toContain('Your details could not be loaded.');
     expect(test.button('Save Profile').disabled).toBe(true);
     await test.tab('Primary Address');
-    test.type('City', 'Dubai');
+    type('City', 'Dubai');
     expect(test.button('Save Address').disabled).toBe(true);
     expect(test.sent('updatepro1.php')).toEqual([]);
 
     test.platform.http.reply('user-details.php', [{ ...record, lat: '0', lng: '0' }]);
-    await test.press('Try again');
+    await press('Try again');
     expect([test.field('City').value, test.field('Street Name').value]).toEqual(['Dubai', 'Corniche Road']);
     await test.tab('Profile');
     expect(test.field('Full Name').value).toBe('Yusuf A. Karim');
-    await test.press('Save Profile');
+    await press('Save Profile');
     expect(test.sent('updatepro1.php')).toEqual([recordPairs({ name: 'Yusuf A. Karim' })]);
   });
 
@@ -331,8 +326,8 @@ describe('the profile editing screen', () => {
     ['emptied', ''],
   ])('refuses a mobile number %s before sending anything', async (_, number) => {
     const test = await open();
-    test.type('Mobile Number', number);
-    await test.press('Save Profile');
+    type('Mobile Number', number);
+    await press('Save Profile');
     expect(takeAlert()).toEqual([
       'Mobile Number',
       'Please enter your mobile number without the country code: 7 to 10 digits, and nothing else.',
@@ -344,18 +339,18 @@ describe('the profile editing screen', () => {
 
   it('greets the customer in the menu by the name just saved', async () => {
     const test = await open();
-    test.type('Full Name', 'Yusuf A. Karim');
-    await test.press('Save Profile');
+    type('Full Name', 'Yusuf A. Karim');
+    await press('Save Profile');
     expect(test.session.get('uname')).toBe('Yusuf A. Karim');
     test.router.open('menus');
     await test.settle();
     expect(document.querySelector('.menu-welcome')?.textContent).toContain('Welcome \u00a0Yusuf A. Karim');
   });
 
-  const passwords = (test: Opened, current: string, fresh: string, confirm: string) => {
-    test.type('Current Password', current);
-    test.type('New Password', fresh);
-    test.type('Confirm New Password', confirm);
+  const passwords = (current: string, fresh: string, confirm: string) => {
+    type('Current Password', current);
+    type('New Password', fresh);
+    type('Confirm New Password', confirm);
   };
 
   it.each([
@@ -365,8 +360,8 @@ describe('the profile editing screen', () => {
   ])('refuses the password form %j, %j, %j before sending', async (current, fresh, confirm, refusal) => {
     const test = await open();
     await test.tab('Password');
-    passwords(test, current, fresh, confirm);
-    await test.press('Change Password');
+    passwords(current, fresh, confirm);
+    await press('Change Password');
     expect(takeAlert()).toEqual(['Password', refusal]);
     await test.settle();
     expect(test.sent('change_password.php')).toEqual([]);
@@ -376,8 +371,8 @@ describe('the profile editing screen', () => {
   it('changes the password with the current one, and empties the form once changed', async () => {
     const test = await open();
     await test.tab('Password');
-    passwords(test, 'demo1234', 'sea-view-9', 'sea-view-9');
-    await test.press('Change Password');
+    passwords('demo1234', 'sea-view-9', 'sea-view-9');
+    await press('Change Password');
     expect(test.sent('change_password.php')).toEqual([
       [
         ['uid', '1054'],
@@ -417,8 +412,8 @@ describe('the profile editing screen', () => {
     script(test.platform);
     await test.tab(tab);
     const first = tab === 'Password' ? 'Current Password' : 'Landmark';
-    if (tab === 'Password') passwords(test, 'demo1234', 'sea-view-9', 'sea-view-9');
-    else test.type(first, 'Kept as typed');
+    if (tab === 'Password') passwords('demo1234', 'sea-view-9', 'sea-view-9');
+    else type(first, 'Kept as typed');
     tapBurst(test.button(name));
     await test.settle();
     expect(test.platform.http.sent.filter((request) => request.method === 'POST')).toHaveLength(1);

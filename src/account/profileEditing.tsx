@@ -3,6 +3,7 @@ import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints, newAddressFields } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
+import { useAlert } from '../app/useAlert';
 import { type CaptureState, fieldValue } from '../capture/locationCapture';
 import { type HeldCapture, useLocationCapture } from '../capture/useLocationCapture';
 import { Tabs } from '../ui/Tabs';
@@ -55,7 +56,8 @@ const pointOf = (state: CaptureState, suffix: string) => ({
 
 /** The full editing screen: profile details, the primary and the secondary address with maps, the password. */
 export default function ProfileEditing() {
-  const { session, service, dialogs, say } = useScreen();
+  const { session, service, say } = useScreen();
+  const alert = useAlert();
   const signedIn = session.signedIn;
   const uid = session.text('uid');
   const [tab, setTab] = useState<EditTab>('profile');
@@ -84,8 +86,9 @@ export default function ProfileEditing() {
   const fill = (held: HeldCapture, fields: ReadonlyArray<readonly [string, string]>) => {
     for (const [name, value] of fields) if (!typed.current.has(name)) held.capture.setField(name, value);
   };
-  const details = useRecordLoad((busy) =>
-    service.send(endpoints.customerDetails, { uid }, { busy }).then((reply) => {
+  const details = useRecordLoad(
+    () => service.sendForResult(endpoints.customerDetails, { uid }),
+    (reply) => {
       const last = customerRecords(reply).at(-1);
       if (last === undefined) return false;
       setRecord(profileRecord(last));
@@ -93,15 +96,16 @@ export default function ProfileEditing() {
       if (!typed.current.has('mbno')) setMobileNumber(last.mbno);
       fill(primary, placeFields(last));
       return true;
-    }),
+    },
   );
   // No secondary address yet is an answer too: the form then makes the first.
-  const addresses = useRecordLoad((busy) =>
-    service.send(endpoints.secondaryAddresses, { uid }, { busy }).then((reply) => {
+  const addresses = useRecordLoad(
+    () => service.sendForResult(endpoints.secondaryAddresses, { uid }),
+    (reply) => {
       const last = secondaryAddresses(reply).at(-1);
       if (last !== undefined) fill(secondary, placeFields(last, '2'));
       return true;
-    }),
+    },
   );
 
   useStart(() => {
@@ -130,7 +134,7 @@ export default function ProfileEditing() {
     if (record === undefined || !recordSave.busy.claim()) return;
     const number = checkedMobileNumber(mobileNumber, record.mbno);
     if ('refusal' in number) {
-      await dialogs.alert(say(number.refusal), say(terms.mobile_text));
+      await alert({ title: terms.mobile_text, text: number.refusal });
       recordSave.busy.stop();
       return;
     }
@@ -166,7 +170,7 @@ export default function ProfileEditing() {
     if (!passwordSave.busy.claim()) return;
     const refusal = passwordRefusal(password);
     if (refusal !== undefined) {
-      await dialogs.alert(say(refusal), say(passwordTexts.refusalTitle));
+      await alert({ title: passwordTexts.refusalTitle, text: refusal });
       passwordSave.busy.stop();
       return;
     }

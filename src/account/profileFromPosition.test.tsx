@@ -4,7 +4,7 @@ import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import type { GeocodeReply, Position } from '../platform/ports';
 import { tapBurst } from '../testing/bookingReplies';
-import { renderScreen } from '../testing/renderScreen';
+import { press, renderScreen, type } from '../testing/renderScreen';
 
 const signedIn = { login: 'true', uid: '1054', uname: 'Yusuf Karim', uemail: 'yusuf@example.com' };
 const here: Position = { latitude: 25.0805, longitude: 55.1403 };
@@ -89,9 +89,7 @@ describe('the profile with the phone’s position', () => {
       'UAE',
     ]);
     expect(screen.queryByLabelText('Building Number')).toBeNull();
-    expect(test.platform.http.sent.map((request) => [request.service, request.query])).toEqual([
-      ['user-details.php', [['uid', '1054']]],
-    ]);
+    expect(test.platform.http.sentPairs()).toEqual([['GET', 'user-details.php', [['uid', '1054']], []]]);
 
     test.platform.maps.views[0]?.drop(dropped);
     await test.settle();
@@ -108,8 +106,8 @@ describe('the profile with the phone’s position', () => {
 
   it('saves the name and the place found with the rest of the record as the back-end has it', async () => {
     const test = await open();
-    fireEvent.input(test.field('Full Name'), { target: { value: 'Yusuf A. Karim' } });
-    fireEvent.input(test.field('City'), { target: { value: 'Dubai City' } });
+    type('Full Name', 'Yusuf A. Karim');
+    type('City', 'Dubai City');
     tapBurst(test.button());
     await test.settle();
     expect(test.platform.http.sent.map((request) => request.service)).toEqual([
@@ -140,7 +138,7 @@ describe('the profile with the phone’s position', () => {
 
   it('keeps what was typed and gives the button back when the save is refused', async () => {
     const test = await open(signedIn, (platform) => platform.http.reply('updatepro1.php', 'not'));
-    fireEvent.input(test.field('Full Name'), { target: { value: 'Yusuf A. Karim' } });
+    type('Full Name', 'Yusuf A. Karim');
     fireEvent.click(test.button());
     await test.settle();
     expect(test.platform.http.requestsFor('updatepro1.php')).toHaveLength(1);
@@ -153,11 +151,10 @@ describe('the profile with the phone’s position', () => {
     const test = await open(signedIn, (platform) => platform.http.fail('user-details.php'));
     expect(test.platform.toast.shown).toEqual([failureToast]);
     expect(screen.getByRole('alert').textContent).toContain('Your details could not be loaded.');
-    fireEvent.input(test.field('Full Name'), { target: { value: 'Yusuf A. Karim' } });
+    type('Full Name', 'Yusuf A. Karim');
     expect(test.button().disabled).toBe(true);
     test.platform.http.reply('user-details.php', [record]);
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await test.settle();
+    await press('Try again');
     expect(test.button().disabled).toBe(false);
     expect(test.field('Full Name').value).toBe('Yusuf A. Karim');
   });

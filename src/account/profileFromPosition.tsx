@@ -31,8 +31,9 @@ export default function ProfileFromPosition() {
   const location = useLocationCapture('profile');
   const save = useSave();
   const { state, capture } = location;
-  const details = useRecordLoad((busy) =>
-    service.send(endpoints.customerDetails, { uid }, { busy }).then((reply) => {
+  const details = useRecordLoad(
+    () => service.sendForResult(endpoints.customerDetails, { uid }),
+    (reply) => {
       const last = customerRecords(reply).at(-1);
       if (last === undefined) return false;
       setRecord(last);
@@ -43,7 +44,7 @@ export default function ProfileFromPosition() {
           if (!typed.current.has(name)) capture.setField(name, stored[name]);
       }
       return true;
-    }),
+    },
   );
 
   useStart(() => {

@@ -68,9 +68,9 @@ describe('the profile view', () => {
     const test = await open();
     expect(test.platform.http.sent).toEqual([]);
     await test.ready();
-    expect(test.platform.http.sent.map((request) => [request.service, request.query])).toEqual([
-      ['user-details.php', [['uid', '1054']]],
-      ['user-retails.php', [['uid', '1054']]],
+    expect(test.platform.http.sentPairs()).toEqual([
+      ['GET', 'user-details.php', [['uid', '1054']], []],
+      ['GET', 'user-retails.php', [['uid', '1054']], []],
     ]);
     expect(screen.getByRole('heading', { level: 2, name: 'Yusuf Karim' })).toBeTruthy();
     expect((screen.getByLabelText('Mobile Number') as HTMLInputElement).value).toBe('0504445566');

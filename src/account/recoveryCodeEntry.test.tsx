@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, type } from '../testing/renderScreen';
 import { recoveryCode } from './recoveryCode';
 
 const expiredToast = 'Sorry your OTP is expired. To generate new OTP, click RESEND OTP button';
@@ -14,7 +14,7 @@ const shownTime = () => screen.getByRole('timer').textContent;
 const checkButton = () => screen.getByRole('button', { name: /^(Submit|Continue)$/ });
 const resendButton = () => screen.getByRole('button', { name: /^(Resend OTP|Please Wait\.\.\.)$/ });
 
-const typeCode = (value: string) => fireEvent.input(screen.getByLabelText('OTP'), { target: { value } });
+const typeCode = (value: string) => type('OTP', value);
 
 /** Types the code and presses the check button. */
 const check = (code: string) => {
@@ -173,13 +173,15 @@ describe('the code screen', () => {
       held = p.http.hold('forgot.php');
     });
     await wait(platform, 100);
-    fireEvent.input(screen.getByLabelText('Mobile Phone'), { target: { value: '0507654321' } });
+    type('Mobile Phone', '0507654321');
     for (let press = 0; press < 5; press++) fireEvent.click(resendButton());
     await settle();
     expect(resendButton().textContent).toBe('Please Wait...');
-    expect(platform.http.sent.map(({ service, pairs }) => [service, pairs])).toEqual([
+    expect(platform.http.sentPairs()).toEqual([
       [
+        'POST',
         'forgot.php',
+        [],
         [
           ['umbno', '0507654321'],
           ['otp', '7000'],

@@ -4,7 +4,7 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
-import { renderScreen, type ScreenTest } from '../testing/renderScreen';
+import { press, renderScreen, type ScreenTest, type } from '../testing/renderScreen';
 
 const record = {
   name: 'Yusuf Karim',
@@ -36,9 +36,6 @@ interface SaveCase {
   /** What the customer is told once it is kept. */
   told: string;
 }
-
-const type = (label: string, value: string) =>
-  fireEvent.input(screen.getByLabelText(label), { target: { value } });
 
 const tab = async (test: ScreenTest, name: string) => {
   fireEvent.click(screen.getByRole('tab', { name }));
@@ -144,8 +141,7 @@ describe('a save of the account screens', () => {
         platform.http.reply(save.service, save.saved, { when: isSave }),
       );
       const { release } = test.platform.http.hold(save.service);
-      fireEvent.click(screen.getByRole('button', { name: save.save }));
-      await test.settle();
+      await press(save.save);
       test.platform.device.pressBack();
       await test.settle();
       expect(screen.getByRole('button', { name: 'Please Wait...' })).toBeTruthy();
@@ -161,8 +157,7 @@ describe('a save of the account screens', () => {
     const test = await open(save, (platform) =>
       platform.http.reply(save.service, 'refused', { status: 400, when: isSave }),
     );
-    fireEvent.click(screen.getByRole('button', { name: save.save }));
-    await test.settle();
+    await press(save.save);
     expect(test.saves()).toHaveLength(1);
     expect(test.platform.toast.shown).toEqual(['Your changes could not be saved.']);
     expect((screen.getByRole('button', { name: save.save }) as HTMLButtonElement).disabled).toBe(false);
@@ -171,8 +166,7 @@ describe('a save of the account screens', () => {
   it('sends a stored landmark longer than the form takes back as it came', async () => {
     const save = saves['the profile details'] as SaveCase;
     const test = await open(save, (platform) => platform.http.reply(save.service, 'ok'));
-    fireEvent.click(screen.getByRole('button', { name: save.save }));
-    await test.settle();
+    await press(save.save);
     expect(test.saves()[0]?.pairs).toContainEqual(['lndmrk', record.lndmrk]);
   });
 });

@@ -4,7 +4,7 @@ import { failureToast } from '../app/router/router';
 import type { SessionKey } from '../app/session/store';
 import type { FakePlatform } from '../platform/fake';
 import { tapBurst } from '../testing/bookingReplies';
-import { renderScreen } from '../testing/renderScreen';
+import { press, renderScreen, type } from '../testing/renderScreen';
 
 const residences = [
   { PropertyCode: 2, PropertyName: 'Al Safa Gardens' },
@@ -58,12 +58,11 @@ const control = (name: string) => screen.getByRole('textbox', { name });
 const passwordField = (label: string) => screen.getByLabelText(`${label}*`) as HTMLInputElement;
 
 function fill(typed: Typed) {
-  const type = (element: HTMLElement, value: string) => fireEvent.input(element, { target: { value } });
-  type(control('Full Name'), typed.name);
-  type(control('Mobile Number'), typed.number);
-  type(control('Email'), typed.email);
-  type(passwordField('Create a password'), typed.password);
-  type(passwordField('Confirm your password'), typed.confirmation);
+  type('Full Name', typed.name);
+  type('Mobile Number', typed.number);
+  type('Email', typed.email);
+  type('Create a password*', typed.password);
+  type('Confirm your password*', typed.confirmation);
 }
 
 const createButton = () => screen.getByRole('button', { name: 'Create Account' });
@@ -107,9 +106,7 @@ describe('account form', () => {
       screen.getByText('Example - name@example.com, kindly provide a valid active email id'),
     ).toBeTruthy();
     expect(screen.getByText('Password requires minimum 6 characters')).toBeTruthy();
-    expect(platform.http.sent.map((request) => [request.method, request.service])).toEqual([
-      ['GET', 'property.php'],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'property.php', [], []]]);
   });
 
   it('keeps only "None" when the residences cannot be loaded', async () => {
@@ -262,8 +259,7 @@ describe('account form', () => {
     fireEvent.click(createButton());
     await settle();
     expect(screen.getByRole('alertdialog').querySelector('p')?.textContent).toBe(message);
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await settle();
+    await press('OK');
     expect(router.current).toBe('signup');
     expect((control('Full Name') as HTMLInputElement).value).toBe(good.name);
     expect(passwordField('Confirm your password').value).toBe(good.confirmation);
@@ -336,7 +332,7 @@ describe('account form', () => {
     ['the location hint', 'Click here to plot your location in map'],
   ])('reopens the form from %s, emptied, and asks for the residences again', async (_case, name) => {
     const { platform, router, settle } = await open();
-    fireEvent.input(control('Full Name'), { target: { value: 'Ann' } });
+    type('Full Name', 'Ann');
     fireEvent.click(screen.getByRole('button', { name }));
     platform.clock.advance(800);
     await settle();

@@ -6,6 +6,7 @@ import { endpoints } from '../app/service/endpoints';
 import { openHandedOver } from '../app/session/openHandedOver';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { shellTexts } from '../app/texts';
+import { useAlert } from '../app/useAlert';
 import { type CaptureState, fieldValue } from '../capture/locationCapture';
 import { CaptureMapArea, useLocationCapture } from '../capture/useLocationCapture';
 import { useBusy } from '../ui/busy';
@@ -83,7 +84,8 @@ function RequiredField({ label, type, help, onInput, ...input }: RequiredFieldPr
  * completing the profile. Passwords stay in the form: they are sent once and kept nowhere.
  */
 export default function Signup() {
-  const { say, service, dialogs, nav, toast } = useScreen();
+  const { say, service, nav, toast } = useScreen();
+  const alert = useAlert();
   const [form, setForm] = useState<SignupForm>(emptySignupForm);
   const [residences, setResidences] = useState<ResidenceChoice[]>([]);
   const busy = useBusy();
@@ -105,7 +107,7 @@ export default function Signup() {
     if (!busy.claim()) return;
     const refusal = signupRefusal(form);
     if (refusal !== undefined) {
-      await dialogs.alert(say(refusal), title);
+      await alert({ title, text: refusal });
       busy.stop();
       return;
     }
@@ -116,7 +118,7 @@ export default function Signup() {
     busy.stop();
     const outcome = signupOutcome(reply);
     if (outcome.kind === 'refused') {
-      await dialogs.alert(say(outcome.message), title);
+      await alert({ title, text: outcome.message });
       return;
     }
     toast(say(signupTexts.created));

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
-import type { Busy } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
 import { sessionHandOver } from '../app/session/handOver';
 import { openHandedOver } from '../app/session/openHandedOver';
@@ -37,15 +36,13 @@ export default function SocialSignUp() {
       toast(say(socialSignupTexts.failed));
       nav.open('login', undefined, { replace: true });
     };
-    // The client stops the waiting only when the request fails.
-    const busy: Busy = { start() {}, stop: giveUp };
     void platform.device.ready().then(() => {
       if (left.current) return;
       spinner = dialogs.spinner(say(socialSignupTexts.registering));
       const request = { UserName: socialUserName(params.first_name, params.last_name), email: params.email };
-      service.send(endpoints.socialSignUp, request, { busy }).then((reply) => {
-        const outcome = socialOutcome(reply);
-        if (outcome.kind === 'failed') {
+      void service.sendForResult(endpoints.socialSignUp, request).then((sent) => {
+        const outcome = sent.ok ? socialOutcome(sent.reply) : undefined;
+        if (outcome?.kind !== 'registered') {
           giveUp();
           return;
         }

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import type { Busy } from '../app/service/client';
+import type { SendResult } from '../app/service/client';
 
 /** A form may be saved once its record has loaded: until then it holds nothing to send back. */
 export type LoadState = 'loading' | 'loaded' | 'failed';
@@ -11,26 +11,16 @@ export interface RecordLoad {
 }
 
 /**
- * The record a form edits, asked from the back-end by `ask`, which sends with the waiting indication it is
- * given and resolves with whether the reply held a record. The client stops that indication when the
- * request fails, before any reply: that is how the failure is known here.
+ * The record a form edits, asked from the back-end by `ask`; `take` fills the form from the reply and says
+ * whether it held a record.
  */
-export function useRecordLoad(ask: (busy: Busy) => Promise<boolean>): RecordLoad {
+export function useRecordLoad<R>(ask: () => Promise<SendResult<R>>, take: (reply: R) => boolean): RecordLoad {
   const [state, setState] = useState<LoadState>('loading');
   return {
     state,
     load() {
-      let answered = false;
-      const busy: Busy = {
-        start: () => setState('loading'),
-        stop: () => {
-          if (!answered) setState('failed');
-        },
-      };
-      void ask(busy).then((found) => {
-        answered = true;
-        setState(found ? 'loaded' : 'failed');
-      });
+      setState('loading');
+      void ask().then((sent) => setState(sent.ok && take(sent.reply) ? 'loaded' : 'failed'));
     },
   };
 }

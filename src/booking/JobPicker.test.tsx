@@ -5,6 +5,7 @@ import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import type { FakePlatform, SentRequest } from '../platform/fake';
 import { renderPiece } from '../testing/renderPiece';
+import { press } from '../testing/renderScreen';
 import { JobPicker, useJobPicker } from './JobPicker';
 import { orderRowPairs, type PickerVariant } from './jobRules';
 
@@ -108,10 +109,6 @@ async function open(variant: PickerVariant, { lang, uid, showPrice, before }: Op
   return { ...test, jobList, pick };
 }
 
-const press = (name: string, times = 1) => {
-  for (let press = 0; press < times; press++) fireEvent.click(screen.getByRole('button', { name }));
-};
-
 const tableRows = () =>
   within(screen.getByRole('table'))
     .getAllByRole('row')
@@ -126,18 +123,28 @@ describe('job picker', () => {
   ])('loads the lists and a picked job with uid %s sent as %s', async (uid, sent) => {
     const test = await open('oneStep', { uid });
     await test.pick('11');
-    expect(test.platform.http.sent.map((request) => request.pairs)).toEqual([
-      [['type', 'getallservices']],
+    expect(test.platform.http.sentPairs()).toEqual([
+      ['POST', 'get_jobs.php', [], [['type', 'getallservices']]],
       [
-        ['type', 'getalljobs'],
-        ['sid', '7'],
-        ['uid', sent],
+        'POST',
+        'get_jobs.php',
+        [],
+        [
+          ['type', 'getalljobs'],
+          ['sid', '7'],
+          ['uid', sent],
+        ],
       ],
       [
-        ['type', 'getjobinfo'],
-        ['qnd_id', '11'],
-        ['sid', '7'],
-        ['uid', sent],
+        'POST',
+        'get_jobs.php',
+        [],
+        [
+          ['type', 'getjobinfo'],
+          ['qnd_id', '11'],
+          ['sid', '7'],
+          ['uid', sent],
+        ],
       ],
     ]);
   });
@@ -156,10 +163,10 @@ describe('job picker', () => {
     await test.pick('11');
     expect(text('.price-line')).toBe('100.00-150.00 AED / Job');
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
-    press('Plus', 3);
-    press('Minus');
+    for (let tap = 0; tap < 3; tap++) await press('Plus');
+    await press('Minus');
     expect(text('.subtotal-line')).toBe('200.00-300.00 AED, for 2 Jobs');
-    press('Add');
+    await press('Add');
 
     expect(tableRows()).toEqual([
       ['Service', 'Job Title', 'Job Count', 'Estimated Price (AED)'],
@@ -169,7 +176,7 @@ describe('job picker', () => {
     expect(test.jobList().value).toBe('0');
     expect(screen.queryByRole('spinbutton', { name: 'Job count' })).toBeNull();
 
-    press('Delete');
+    await press('Delete');
     expect(screen.queryByRole('table')).toBeNull();
     expect(text('.bill-figure')).toBe('0.00-0.00');
   });
@@ -182,15 +189,15 @@ describe('job picker', () => {
 
     await test.pick('11');
     expect(text('.price-line')).toBe('100.00 AED / Job');
-    press('Plus', 2);
+    for (let tap = 0; tap < 2; tap++) await press('Plus');
     expect(text('.subtotal-line')).toBe('200.00 AED, for 2 Jobs');
-    press('Add');
+    await press('Add');
     await test.pick('12');
     expect(text('.price-line')).toBe('Price will be decided post inspection');
-    press('Add');
+    await press('Add');
     await test.pick('11');
-    press('Plus');
-    press('Add');
+    await press('Plus');
+    await press('Add');
     expect(tableRows()).toEqual([
       ['Section', 'Title', 'Count', 'Delete'],
       ['Water works', 'Tap repair', '2', '200.00'],
@@ -199,7 +206,7 @@ describe('job picker', () => {
     ]);
 
     fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0] as HTMLElement);
-    press('Send');
+    await press('Send');
     expect(test.platform.http.lastRequest('book_save.php')?.pairs).toEqual([
       ['qnsid[]', '12'],
       ['qnstxt[]', 'Leak survey'],
@@ -229,8 +236,8 @@ describe('job picker', () => {
     const titles = Array.from({ length: 36 }, (_, add) => (add % 3 === 0 ? 'Leak survey' : 'Tap repair'));
     for (const title of titles) {
       await test.pick(title === 'Tap repair' ? '11' : '12');
-      if (title === 'Tap repair') press('Plus');
-      press('Add');
+      if (title === 'Tap repair') await press('Plus');
+      await press('Add');
     }
     const deletes = screen.getAllByRole('button', { name: 'Delete' });
     for (const row of [33, 32, 1]) fireEvent.click(deletes[row] as HTMLElement);
@@ -252,7 +259,7 @@ describe('job picker', () => {
     ]);
     expect(text('.bill-bar')).toBe('الفاتورة المقدرة 0-0سعر المواد غير متضمن AED');
     await test.pick('12');
-    press('إضافة');
+    await press('إضافة');
     expect(tableRows()[1]?.[1]).toBe('فحص تسرب');
   });
 
@@ -276,26 +283,26 @@ describe('job picker', () => {
   it('with showPrice "0" on the one-step booking shows no price, but still counts and adds', async () => {
     const test = await open('oneStep', { showPrice: '0' });
     await test.pick('11');
-    press('Plus');
+    await press('Plus');
     expect(document.querySelector('.price-line, .subtotal-line')).toBeNull();
-    press('Add');
+    await press('Add');
     expect(tableRows()[1]).toEqual(['Water works', 'Tap repair', '1', '']);
   });
 
   it('empties the price cells of rows already drawn when prices are hidden later', async () => {
     const test = await open('oneStep');
     await test.pick('11');
-    press('Plus');
-    press('Add');
+    await press('Plus');
+    await press('Add');
     expect(tableRows()[1]?.[3]).toBe('100.00');
-    press('Hide prices');
+    await press('Hide prices');
     expect(tableRows()[1]?.[3]).toBe('');
   });
 
   it('takes a typed count when the field is left, and refuses one out of range', async () => {
     const test = await open('oneStep');
     await test.pick('11');
-    press('Plus');
+    await press('Plus');
     const count = screen.getByRole('spinbutton', { name: 'Job count' }) as HTMLInputElement;
     fireEvent.change(count, { target: { value: '4' } });
     expect(text('.subtotal-line')).toBe('400.00 AED, for 4 Jobs');
@@ -314,8 +321,7 @@ describe('job picker', () => {
       before: (platform) => platform.http.reply('get_jobs.php', { cost: '0' }, { when: jobInfoOf('12') }),
     });
     await test.pick('12');
-    press('Add');
-    await test.settle();
+    await press('Add');
     expect(screen.getByRole('alertdialog').textContent).toBe('ServicePlease select a serviceOK');
     expect(screen.queryByRole('table')).toBeNull();
   });

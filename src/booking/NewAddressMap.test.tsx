@@ -9,6 +9,7 @@ import { useLocationCapture } from '../capture/useLocationCapture';
 import { type FakePlatform, fakeUserAgents } from '../platform/fake';
 import type { GeocodeReply, Position } from '../platform/ports';
 import { renderPiece } from '../testing/renderPiece';
+import { press } from '../testing/renderScreen';
 import { NewAddressMap } from './NewAddressMap';
 
 const address = 'booknow?mid=4&names=Water%20works&sid=7&col=%23fff&typ=costing&cont_type=onetime&';
@@ -80,17 +81,13 @@ async function open(script: (platform: FakePlatform) => void = () => {}) {
       script(platform);
     },
   });
-  const press = async (name: string) => {
-    fireEvent.click(screen.getByRole('button', { name }));
-    await test.settle();
-  };
   const field = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
   const mapArea = () => document.querySelector('.capture-map') as HTMLElement;
   const sent = async () => {
     await press('Send');
     return test.platform.http.lastRequest('book_save.php')?.pairs;
   };
-  return { ...test, press, field, mapArea, sent };
+  return { ...test, field, mapArea, sent };
 }
 
 const gpsHint = 'Kindly enable GPS to Show Location';
@@ -118,7 +115,7 @@ describe('new address map', () => {
 
     fireEvent.input(test.field('Building Number'), { target: { value: '1204' } });
     test.platform.location.position = here;
-    await test.press(gpsHint);
+    await press(gpsHint);
     expect(screen.queryByText(gpsHint)).toBeNull();
     expect(test.mapArea().style.blockSize).toBe('280px');
     expect(test.platform.maps.views[0]?.element).toBe(test.mapArea());
@@ -157,7 +154,7 @@ describe('new address map', () => {
     await test.settle();
     expect(screen.getByRole('status').textContent).toBe('Fetching your new address: Al Wasl Road, Jumeirah');
     expect(test.field('Street Name').value).toBe('Al Wasl Road');
-    await test.press('New');
+    await press('New');
     expect(test.platform.location.calls.filter((call) => call === 'currentPosition')).toHaveLength(2);
     const sent = await test.sent();
     expect(sent?.slice(0, 2)).toEqual([
@@ -184,7 +181,7 @@ describe('new address map', () => {
     const test = await open((platform) => {
       platform.location.position = here;
     });
-    await test.press('Leave');
+    await press('Leave');
     expect(test.platform.maps.views[0]?.removed).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import { screenAddress } from '../app/router/address';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import { feeFor, scriptBooking, tapBurst } from '../testing/bookingReplies';
-import { renderScreen, takeAlert } from '../testing/renderScreen';
+import { press, renderScreen, takeAlert, type } from '../testing/renderScreen';
 
 const row = (id: string, title: string, count: string, amount: string): [string, string][] => [
   ['qnsid[]', id],
@@ -66,10 +66,6 @@ async function open({ session = signedIn, before, address = handedOver() }: Open
       before?.(platform);
     },
   });
-  const press = async (name: string) => {
-    fireEvent.click(screen.getByRole('button', { name }));
-    await test.settle();
-  };
   const comments = () => screen.getByRole('textbox', { name: 'Additional Comments' }) as HTMLTextAreaElement;
   const summaryShown = () => !(document.querySelector('.final-summary') as HTMLElement).hidden;
   const table = () =>
@@ -77,22 +73,24 @@ async function open({ session = signedIn, before, address = handedOver() }: Open
       [...line.children].map((cell) => cell.textContent),
     );
   const bookings = () => test.platform.http.requestsFor('book_save.php');
-  return { ...test, press, takeAlert, comments, summaryShown, table, bookings };
+  return { ...test, takeAlert, comments, summaryShown, table, bookings };
 }
 
 describe('opening the details step', () => {
   it('asks for the addresses, the time categories and the vouchers, and keeps the edit keys', async () => {
     const test = await open({ session: { ...signedIn, edit_description: 'Left from before' } });
-    expect(test.platform.http.sent.map(({ service, query }) => [service, query])).toEqual([
-      ['user-details.php', [['uid', '1001']]],
-      ['user-retails.php', [['uid', '1001']]],
-      ['reqschtime.php', []],
+    expect(test.platform.http.sentPairs()).toEqual([
+      ['GET', 'user-details.php', [['uid', '1001']], []],
+      ['GET', 'user-retails.php', [['uid', '1001']], []],
+      ['GET', 'reqschtime.php', [], []],
       [
+        'GET',
         'getdiscount.php',
         [
           ['sid', '273'],
           ['type', 'discount'],
         ],
+        [],
       ],
     ]);
     expect(test.session.text('editservice')).toBe(decodeURIComponent(handedOver()));
@@ -120,8 +118,8 @@ describe('opening the details step', () => {
 describe('"Next" and the summary', () => {
   it('checks the time, asks for the fee, cleans and keeps the comments, and shows the summary', async () => {
     const test = await open();
-    fireEvent.input(test.comments(), { target: { value: `It's the "old" unit` } });
-    await test.press('Next');
+    type('Additional Comments', `It's the "old" unit`);
+    await press('Next');
     expect(test.platform.http.lastRequest('calloutfee.php')?.query).toEqual([
       ['reqschtime', '1'],
       ['servicetype', 'One Time'],
@@ -146,7 +144,7 @@ describe('"Next" and the summary', () => {
     fireEvent.change(document.querySelector('input[name="schdle"]') as HTMLInputElement, {
       target: { value: '' },
     });
-    await test.press('Next');
+    await press('Next');
     // The fee's reply comes after the refusal and is shown over it.
     expect(test.takeAlert()?.[0]).toBe('Callout Fee:50');
     expect(test.takeAlert()).toEqual(['Date Error', 'Please select a date']);
@@ -159,26 +157,26 @@ describe('"Next" and the summary', () => {
     const dateField = document.querySelector('input[name="schdle"]') as HTMLInputElement;
     fireEvent.change(dateField, { target: { value: '' } });
     const standard = test.platform.http.hold('calloutfee.php', feeFor('1'));
-    await test.press('Next');
+    await press('Next');
     expect(test.takeAlert()).toEqual(['Date Error', 'Please select a date']);
     // The date given again, and an emergency visit chosen, while the first question still waits.
     fireEvent.change(dateField, { target: { value: '2026-06-11' } });
     await test.settle();
     fireEvent.click(screen.getByRole('button', { name: 'Emergency' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Emergency visit within 90 minutes' }));
-    await test.press('Next');
+    await press('Next');
     expect(test.takeAlert()?.[0]).toBe('Callout Fee:150');
     standard.release();
     await test.settle();
     expect(test.takeAlert()).toBeUndefined();
     expect(document.querySelector('.fee-sentence strong')?.textContent).toBe('150 AED');
-    await test.press('Book Now');
+    await press('Book Now');
     expect(test.bookings()[0]?.pairs).toContainEqual(['fixed_fee', '150']);
   });
 
   it('applies a voucher to the handed-over totals with three places', async () => {
     const test = await open();
-    await test.press('Next');
+    await press('Next');
     test.takeAlert();
     const card = screen.getByText('COOL15').closest('li') as HTMLElement;
     expect(card.textContent).toBe('Summer AC CareCOOL15Copy CodeValid Until 30-06-202715% Discount Apply');
@@ -204,11 +202,11 @@ describe('"Next" and the summary', () => {
 describe('submitting from the summary', () => {
   it('sends the handed-over job fields, then the details without quotes, and ends the edit', async () => {
     const test = await open({ session: { ...signedIn, editservice_4000: '1' } });
-    fireEvent.input(test.comments(), { target: { value: `Tenant's "AC" <b>drips</b>` } });
-    await test.press('Next');
+    type('Additional Comments', `Tenant's "AC" <b>drips</b>`);
+    await press('Next');
     test.takeAlert();
     const held = test.platform.http.hold('book_save.php');
-    await test.press('Book Now');
+    await press('Book Now');
     expect(screen.getByRole('status').textContent).toBe(
       'Please wait, while we are submitting your request...',
     );
@@ -250,30 +248,30 @@ describe('submitting from the summary', () => {
     const test = await open({
       before: (platform) => platform.http.replyOnce('book_save.php', 'timealert'),
     });
-    fireEvent.input(test.comments(), { target: { value: 'Second floor' } });
-    await test.press('Next');
+    type('Additional Comments', 'Second floor');
+    await press('Next');
     test.takeAlert();
-    await test.press('Book Now');
+    await press('Book Now');
     expect(test.platform.toast.shown).toEqual(['Please Select Time']);
     expect(screen.queryByRole('status')).toBeNull();
     expect(test.summaryShown()).toBe(false);
     expect(test.comments().value).toBe('Second floor');
-    await test.press('Next');
-    await test.press('Submit Request');
+    await press('Next');
+    await press('Submit Request');
     expect(test.bookings()[1]?.pairs).toEqual(test.bookings()[0]?.pairs);
     expect(test.router.current).toBe('track');
   });
 
   it('keeps the summary after a failed request, and the edit keys after a reply that is no word', async () => {
     const test = await open({ before: (platform) => platform.http.fail('book_save.php') });
-    await test.press('Next');
+    await press('Next');
     test.takeAlert();
-    await test.press('Book Now');
+    await press('Book Now');
     expect(test.platform.toast.shown).toEqual([failureToast]);
     expect(screen.queryByRole('status')).toBeNull();
     expect(test.summaryShown()).toBe(true);
     test.platform.http.reply('book_save.php', 'booked');
-    await test.press('Book Now');
+    await press('Book Now');
     expect(test.router.current).toBe('track');
     expect(test.session.text('editservice_5005')).toBe('2');
   });
@@ -301,10 +299,10 @@ describe('submitting from the summary', () => {
     const test = await open({
       before: (platform) => platform.http.replyOnce('book_save.php', reply),
     });
-    fireEvent.input(test.comments(), { target: { value: 'Second floor' } });
-    await test.press('Next');
+    type('Additional Comments', 'Second floor');
+    await press('Next');
     test.takeAlert();
-    await test.press('Book Now');
+    await press('Book Now');
     expect(test.platform.toast.shown).toEqual([
       'Your request could not be confirmed. Please check Track Orders before sending it again.',
     ]);
@@ -315,16 +313,16 @@ describe('submitting from the summary', () => {
       '2',
       'Second floor',
     ]);
-    await test.press('Book Now');
+    await press('Book Now');
     expect(test.bookings()[1]?.pairs).toEqual(test.bookings()[0]?.pairs);
     expect(test.router.current).toBe('track');
   });
 
   it('sends a customer who is not signed in to sign in, without a toast', async () => {
     const test = await open({ session: { curr_code: 'AED' } });
-    await test.press('Next');
+    await press('Next');
     test.takeAlert();
-    await test.press('Book Now');
+    await press('Book Now');
     expect([test.session.text('sesurl'), test.session.text('bokurl')]).toEqual(['true', handedOver()]);
     expect(test.router.current).toBe('login');
     expect(test.platform.toast.shown).toEqual([]);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
 import { scriptBooking } from '../testing/bookingReplies';
 import { answerOffer, drafts, offerShown, reopen } from '../testing/drafts';
-import { renderScreen, type ScreenTest, takeAlert } from '../testing/renderScreen';
+import { press, renderScreen, type ScreenTest, takeAlert, type } from '../testing/renderScreen';
 
 const oneStepBooking =
   'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
@@ -21,18 +21,13 @@ const failingBooking = (platform: FakePlatform) => {
 const open = (address: string, before: (platform: FakePlatform) => void) =>
   renderScreen(address, { session: signedIn, before });
 
-async function press(test: ScreenTest, name: string) {
-  fireEvent.click(screen.getByRole('button', { name }));
-  await test.settle();
-}
-
 async function addJob(test: ScreenTest, id: string, count: number) {
   fireEvent.change(document.querySelector('select[name="job-data"]') as HTMLSelectElement, {
     target: { value: id },
   });
   await test.settle();
   for (let plus = 0; plus < count; plus++) fireEvent.click(screen.getByRole('button', { name: 'Plus' }));
-  await press(test, 'Add');
+  await press('Add');
 }
 
 const rowsShown = () => [...document.querySelectorAll('.order-rows tbody tr')].map((row) => row.textContent);
@@ -43,12 +38,12 @@ const checkbox = (name: string) => screen.getByRole('checkbox', { name }) as HTM
 
 /** Thursday evening, a photo, comments and a new address. */
 async function giveVisit(test: ScreenTest) {
-  await press(test, 'Take a picture');
+  await press('Take a picture');
   fireEvent.change(dateField(), { target: { value: '2026-06-11' } });
   await test.settle();
   fireEvent.click(screen.getByRole('button', { name: 'Out of Working Hours' }));
   fireEvent.click(screen.getByRole('radio', { name: '05 PM to 08 PM' }));
-  fireEvent.input(comments(), { target: { value: 'Gate code 41' } });
+  type('Additional Comments', 'Gate code 41');
   fireEvent.click(screen.getByRole('tab', { name: 'New' }));
   await test.settle();
   fireEvent.input(buildingName(), { target: { value: 'Burj Vista' } });
@@ -73,15 +68,15 @@ describe('the booking screen kept as a draft', () => {
     const first = await open(oneStepBooking, failingBooking);
     await addJob(first, '5005', 2);
     await addJob(first, '5008', 0);
-    await press(first, 'Next');
+    await press('Next');
     await giveVisit(first);
-    await press(first, 'Next');
+    await press('Next');
     takeAlert();
     fireEvent.click(within(voucherCard('WELCOME10')).getByRole('button', { name: 'Apply' }));
     takeAlert();
-    await press(first, 'Cash');
+    await press('Cash');
     takeAlert();
-    await press(first, 'Submit');
+    await press('Submit');
     const failed = first.platform.http.lastRequest('book_save.php')?.pairs;
     expect(failed).toContainEqual(['req_image', photo]);
     expect(Object.keys(drafts(first.platform))).toEqual([
@@ -95,7 +90,7 @@ describe('the booking screen kept as a draft', () => {
       'Split UnitSplit AC Servicing2300.00',
       'Split UnitSplit AC Water Leak0Price will be decided later',
     ]);
-    await press(again, 'Next');
+    await press('Next');
     expect(screen.getByRole('img', { name: 'Attached' })).toBeTruthy();
     expect([
       dateField().value,
@@ -104,13 +99,13 @@ describe('the booking screen kept as a draft', () => {
     expect(comments().value).toBe('Gate code 41');
     expect(screen.getByRole('tab', { name: 'New', selected: true })).toBeTruthy();
     expect([buildingName().value, checkbox('Choose new address').checked]).toEqual(['Burj Vista', true]);
-    await press(again, 'Next');
+    await press('Next');
     takeAlert();
     expect(document.querySelector('.summary-discount')?.textContent).toBe('10%Discount Applied');
     expect(within(voucherCard('WELCOME10')).getByRole('button', { name: 'Applied' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cash' }).getAttribute('aria-pressed')).toBe('true');
 
-    await press(again, 'Submit');
+    await press('Submit');
     expect(again.platform.http.lastRequest('book_save.php')?.pairs).toEqual(failed);
     expect(again.router.current).toBe('track');
     await again.settle();
@@ -138,7 +133,7 @@ describe('the two-step booking kept as drafts', () => {
     const first = await open(jobStep, failingBooking);
     await addJob(first, '5005', 2);
     await addJob(first, '5008', 0);
-    await press(first, 'Next');
+    await press('Next');
     const details = first.router.current as string;
     expect(details.startsWith('booknowfinal?')).toBe(true);
     act(() => first.platform.clock.advance(60_000));
@@ -147,11 +142,11 @@ describe('the two-step booking kept as drafts', () => {
       'draft:booknow1',
     ]);
     await giveVisit(first);
-    await press(first, 'Next');
+    await press('Next');
     takeAlert();
     fireEvent.click(within(voucherCard('WELCOME10')).getByRole('button', { name: 'Apply' }));
     takeAlert();
-    await press(first, 'Book Now');
+    await press('Book Now');
     const failed = first.platform.http.lastRequest('book_save.php')?.pairs;
     expect(failed).toContainEqual(['discountcode', 'WELCOME10']);
     expect(Object.keys(drafts(first.platform)).map((key) => key.slice(0, key.indexOf('?')))).toEqual([
@@ -167,10 +162,10 @@ describe('the two-step booking kept as drafts', () => {
     expect(answerOffer('Continue')).toBe(true);
     await again.settle();
     expect([comments().value, buildingName().value]).toEqual(['Gate code 41', 'Burj Vista']);
-    await press(again, 'Next');
+    await press('Next');
     takeAlert();
     expect(within(voucherCard('WELCOME10')).getByRole('button', { name: 'Applied' })).toBeTruthy();
-    await press(again, 'Book Now');
+    await press('Book Now');
     expect(again.platform.http.lastRequest('book_save.php')?.pairs).toEqual(failed);
     expect(again.router.current).toBe('track');
     await again.settle();
@@ -180,14 +175,14 @@ describe('the two-step booking kept as drafts', () => {
   it('gives the job step its rows back when it is opened again before the booking', async () => {
     const first = await open(jobStep, scriptBooking);
     await addJob(first, '5005', 2);
-    await press(first, 'Next');
+    await press('Next');
     const handedOver = first.router.current;
     const again = await reopen(first, jobStep, { before: scriptBooking });
     expect(answerOffer('Continue')).toBe(true);
     await again.settle();
     expect(rowsShown()).toEqual(['Split UnitSplit AC Servicing2300.00-360.00']);
     expect(document.querySelector('.bill-figure')?.textContent).toBe('300.00-360.00');
-    await press(again, 'Next');
+    await press('Next');
     expect(again.router.current).toBe(handedOver);
   });
 });

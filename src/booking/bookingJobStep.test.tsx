@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { sameToastQuietMs } from '../app/router/router';
 import { scriptBooking } from '../testing/bookingReplies';
-import { renderScreen } from '../testing/renderScreen';
+import { press, renderScreen } from '../testing/renderScreen';
 
 const oneTime =
   'booknow1?mid=16&sid=273&names=Split%20%2B%20Cassette&col=%23fff&typ=costing&cont_type=onetime&';
@@ -12,26 +12,31 @@ const signedIn = { login: 'true', uid: '1001', uname: 'Aisha Rahman' };
 
 async function open(address: string, session: Record<string, string> = {}) {
   const test = await renderScreen(address, { session, before: scriptBooking });
-  const press = async (name: string) => {
-    fireEvent.click(screen.getByRole('button', { name }));
-    await test.settle();
-  };
   const addJob = async (id: string, count: number) => {
     fireEvent.change(screen.getByRole('combobox', { name: 'Add Jobs' }), { target: { value: id } });
     await test.settle();
     for (let plus = 0; plus < count; plus++) fireEvent.click(screen.getByRole('button', { name: 'Plus' }));
     await press('Add');
   };
-  return { ...test, press, addJob };
+  return { ...test, addJob };
 }
 
 describe('the job step of the two-step booking', () => {
   it('loads the currency, the sub-categories and the jobs, and shows the estimated bill', async () => {
     const test = await open(oneTime, signedIn);
-    expect(test.platform.http.sent.map(({ service, pairs }) => [service, pairs[0]])).toEqual([
-      ['services.php', ['id', '273']],
-      ['get_jobs.php', ['type', 'getallservices']],
-      ['get_jobs.php', ['type', 'getalljobs']],
+    expect(test.platform.http.sentPairs()).toEqual([
+      ['POST', 'services.php', [], [['id', '273']]],
+      ['POST', 'get_jobs.php', [], [['type', 'getallservices']]],
+      [
+        'POST',
+        'get_jobs.php',
+        [],
+        [
+          ['type', 'getalljobs'],
+          ['sid', '273'],
+          ['uid', '1001'],
+        ],
+      ],
     ]);
     expect(test.session.text('curr_code')).toBe('AED');
     expect(document.querySelector('.bill-bar')?.textContent).toBe(
@@ -44,13 +49,13 @@ describe('the job step of the two-step booking', () => {
 
   it('hands the opening parameters, the job list and counter and the job fields to the details step', async () => {
     const test = await open(oneTime, signedIn);
-    await test.press('Next');
+    await press('Next');
     expect(screen.getByRole('alertdialog', { name: 'No Jobs Added' }).textContent).toContain(
       'Please select atleast one job to proceed',
     );
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await test.addJob('5005', 2);
-    await test.press('Next');
+    await press('Next');
     expect(test.session.text('sesurl')).toBe('false');
     expect(test.router.current).toBe(
       'booknowfinal?mid=16&sid=273&names=Split%20%2B%20Cassette&col=%23fff&typ=costing&cont_type=onetime' +
@@ -65,7 +70,7 @@ describe('the job step of the two-step booking', () => {
   it('sends a one-time customer who is not signed in to sign in once jobs are added', async () => {
     const test = await open(oneTime);
     await test.addJob('5005', 1);
-    await test.press('Next');
+    await press('Next');
     expect(test.platform.toast.shown).toEqual(['Please Login to book this service']);
     expect([test.session.text('sesurl'), test.session.text('bokurl')]).toEqual(['true', oneTime]);
     expect(test.router.current).toBe('login');
@@ -73,7 +78,7 @@ describe('the job step of the two-step booking', () => {
 
   it('asks a package booking for sign-in before the jobs', async () => {
     const test = await open(acPackageJobStep);
-    await test.press('Next');
+    await press('Next');
     expect(test.platform.toast.shown).toEqual(['Please Login to book this service']);
     expect(test.router.current).toBe('login');
   });
@@ -81,7 +86,7 @@ describe('the job step of the two-step booking', () => {
   it('asks a package booking for the agreement, and goes on once it is ticked', async () => {
     const test = await open(acPackageJobStep, signedIn);
     await test.addJob('5008', 0);
-    await test.press('Next');
+    await press('Next');
     expect(test.platform.toast.shown).toEqual(['Please accept the AMC contract to avail this service']);
     // Once the first toast has gone, the same refusal says so again.
     test.platform.clock.advance(sameToastQuietMs);

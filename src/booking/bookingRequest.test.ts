@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CaptureState } from '../capture/locationCapture';
+import { bookedRows, bookingPairs } from '../testing/bookingPairs';
 import {
   chooseCategory,
   chooseSlot,
@@ -92,25 +93,6 @@ const form = (slot: SlotState): OneStepBookingForm => ({
   cont_type: 'onetime',
 });
 
-const rows: Pair[] = [
-  ['qnsid[]', '5005'],
-  ['qnstxt[]', 'Split AC Servicing'],
-  ['flddata[]', '2'],
-  ['qamnt[]', '150-180'],
-  ['fldtext[]', '2'],
-  ['ClusSid[]', '273'],
-  ['ClusSerName[]', 'Split Unit'],
-  ['ClusMainid[]', '16'],
-  ['qnsid[]', '5008'],
-  ['qnstxt[]', 'Split AC Water Leak'],
-  ['flddata[]', '0'],
-  ['qamnt[]', '0-0'],
-  ['fldtext[]', '0'],
-  ['ClusSid[]', '273'],
-  ['ClusSerName[]', 'Split Unit'],
-  ['ClusMainid[]', '16'],
-];
-
 const standardSlot: Pair[] = [
   ['schdle', '2026-06-10'],
   ['time', '10amto01pm'],
@@ -140,42 +122,18 @@ function between(pairs: Pair[], after: string, before: string): Pair[] {
 
 describe('the booking request of the booking screen', () => {
   it('carries every field in form order: the rows in row order, the comments as typed', () => {
-    expect(oneStepBookingRequest(form(slotOf('oneStep')))).toEqual([
-      ['job-data', '0'],
-      ['jobs_count', '0'],
-      ...rows,
-      ['tmpbill1', '0.00'],
-      ['tmpbill2', '0.00'],
-      ['totestbill1', '300.00'],
-      ['totestbill2', '360.00'],
-      ['rowCount', '2'],
-      ['styp', 'costing'],
-      ['uid', '1001'],
-      ['mainid', '16'],
-      ['maincatTitle', 'Split Unit'],
-      ['serid', '273'],
-      ['preventSubmitResidence', '1'],
-      ['preventSubmitCategory', ''],
-      ['tot', '300.00-360.00'],
-      ['req_image', '0'],
-      ['Latitude', '25.0805'],
-      ['Longitude', '55.1403'],
-      ['fixed_fee', '50'],
-      ['addr_type', '3'],
-      ['discount', '10'],
-      ['discountcode', 'WELCOME10'],
-      ['discountestimation', '270.00-324.00'],
-      ['cont_type', 'onetime'],
-      ['friday_date', '0'],
-      ['expired_date', '0'],
-      ['showPrice', '1'],
-      ...standardSlot,
-      ['brief', brief],
-      ...newAddress,
-      ['answer', 'on'],
-      ['mid', '16'],
-      ['hqid', 'Book Quotation??'],
-    ]);
+    expect(oneStepBookingRequest(form(slotOf('oneStep')))).toEqual(
+      bookingPairs({
+        preventSubmitCategory: '',
+        Latitude: '25.0805',
+        Longitude: '55.1403',
+        discount: '10',
+        discountcode: 'WELCOME10',
+        discountestimation: '270.00-324.00',
+        brief,
+        ...Object.fromEntries(newAddress),
+      }),
+    );
   });
 });
 
@@ -183,7 +141,7 @@ describe('the booking request of the two-step variant', () => {
   it('sends the handed-over job fields, then the details in form order, the comments without quotes', () => {
     const jobStep = jobStepFields(twoRows(), '16');
     expect(twoStepBookingRequest(jobStep, form(slotOf('detailsStep')))).toEqual([
-      ...rows,
+      ...bookedRows,
       ['tmpbill1', '0.00'],
       ['tmpbill2', '0.00'],
       ['totestbill1', '300.00'],

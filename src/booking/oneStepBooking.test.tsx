@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { failureToast, sameToastQuietMs } from '../app/router/router';
-import type { FakePlatform } from '../platform/fake';
+import type { FakePlatform, SentPairs } from '../platform/fake';
+import { bookingPairs } from '../testing/bookingPairs';
 import { feeFor, ofType, scriptBooking, tapBurst } from '../testing/bookingReplies';
-import { renderScreen, takeAlert } from '../testing/renderScreen';
+import { press, renderScreen, takeAlert, type } from '../testing/renderScreen';
 
 const address = 'booknow?mid=16&names=Split%20Unit&sid=273&col=%232f80c1&typ=costing&cont_type=onetime&';
 const signedIn = { login: 'true', uid: '1001', uname: 'Aisha Rahman', uemail: 'aisha@example.com' };
@@ -25,10 +26,6 @@ async function open({ session = {}, before, at = address }: OpenOptions = {}) {
       before?.(platform);
     },
   });
-  const press = async (name: string) => {
-    fireEvent.click(screen.getByRole('button', { name }));
-    await test.settle();
-  };
   const arabic = session.lang === 'arabic';
   const addJob = async (id: string, count: number) => {
     fireEvent.change(screen.getByRole('combobox', { name: arabic ? 'إضافة خدمات' : 'Add Services' }), {
@@ -60,32 +57,30 @@ async function open({ session = {}, before, at = address }: OpenOptions = {}) {
   const bookings = () => test.platform.http.requestsFor('book_save.php');
   const sent = () => bookings().at(-1)?.pairs ?? [];
   const value = (name: string) => sent().find(([key]) => key === name)?.[1];
-  return { ...test, press, takeAlert, addJob, toSummary, stepBack, payCash, bookings, sent, value };
+  return { ...test, takeAlert, addJob, toSummary, stepBack, payCash, bookings, sent, value };
 }
-
-const requests = (platform: FakePlatform) =>
-  platform.http.sent.map(({ method, service, query, pairs }) => [method, service, [...query, ...pairs]]);
 
 const stepShown = () => screen.getByRole('button', { current: 'step' }).textContent;
 
 describe('opening the booking screen', () => {
   it('asks in its loading order; the addresses and the residence only for a customer with an id', async () => {
     const customer = await open({ session: signedIn });
-    const opening = [
-      ['POST', 'services.php', [['id', '273']]],
-      ['POST', 'get_jobs.php', [['type', 'getallservices']]],
+    const opening: SentPairs[] = [
+      ['POST', 'services.php', [], [['id', '273']]],
+      ['POST', 'get_jobs.php', [], [['type', 'getallservices']]],
       [
         'POST',
         'get_jobs.php',
+        [],
         [
           ['type', 'getalljobs'],
           ['sid', '273'],
           ['uid', '1001'],
         ],
       ],
-      ['GET', 'user-details.php', [['uid', '1001']]],
-      ['GET', 'user-retails.php', [['uid', '1001']]],
-      ['GET', 'reqschtime.php', []],
+      ['GET', 'user-details.php', [['uid', '1001']], []],
+      ['GET', 'user-retails.php', [['uid', '1001']], []],
+      ['GET', 'reqschtime.php', [], []],
       [
         'GET',
         'restrictsubmit.php',
@@ -93,6 +88,7 @@ describe('opening the booking screen', () => {
           ['uid', '1001'],
           ['type', 'residence_restriction'],
         ],
+        [],
       ],
       [
         'GET',
@@ -101,6 +97,7 @@ describe('opening the booking screen', () => {
           ['sid', '273'],
           ['type', 'cat_restriction'],
         ],
+        [],
       ],
       [
         'GET',
@@ -109,21 +106,23 @@ describe('opening the booking screen', () => {
           ['sid', '273'],
           ['type', 'discount'],
         ],
+        [],
       ],
     ];
-    expect(requests(customer.platform)).toEqual(opening);
+    expect(customer.platform.http.sentPairs()).toEqual(opening);
     expect(customer.session.text('curr_code')).toBe('AED');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Split Unit');
 
     document.body.innerHTML = '';
     const guest = await open();
     const [settings, services, , , , times, , subCategory, vouchers] = opening;
-    expect(requests(guest.platform)).toEqual([
+    expect(guest.platform.http.sentPairs()).toEqual([
       settings,
       services,
       [
         'POST',
         'get_jobs.php',
+        [],
         [
           ['type', 'getalljobs'],
           ['sid', '273'],
@@ -148,7 +147,7 @@ describe('opening the booking screen', () => {
   it('shows the saved addresses as text, markup included, in their tabs', async () => {
     const test = await open({ session: signedIn });
     await test.addJob('5005', 1);
-    await test.press('Next');
+    await press('Next');
     const line = () => document.querySelector('.address-line')?.textContent;
     expect(line()).toBe(
       '1204\u00a0Marina <b>Heights</b>\u00a0Al Marsa Street\u00a0Dubai Marina\u00a0Dubai\u00a0Dubai\u00a0United Arab Emirates',
@@ -167,17 +166,17 @@ describe('the steps', () => {
     const stepButton = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
     expect(stepShown()).toBe('1Service');
     expect([stepButton('Information').disabled, stepButton('Order Summary').disabled]).toEqual([true, true]);
-    await test.press('Next');
+    await press('Next');
     expect(test.takeAlert()).toEqual(['No Services Added', 'Please select atleast one service to proceed']);
     expect(stepShown()).toBe('1Service');
 
     await test.addJob('5005', 1);
-    await test.press('Next');
+    await press('Next');
     expect(stepShown()).toBe('2Information');
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
-    await test.press('Service');
+    await press('Service');
     expect(stepShown()).toBe('1Service');
-    await test.press('Information');
+    await press('Information');
     await test.stepBack();
     expect(stepShown()).toBe('1Service');
     expect(stepButton('Information').disabled).toBe(true);
@@ -186,8 +185,8 @@ describe('the steps', () => {
   it('passes the visit time, asks for its fee and shows Submit for good', async () => {
     const test = await open();
     await test.addJob('5005', 2);
-    await test.press('Next');
-    await test.press('Next');
+    await press('Next');
+    await press('Next');
     expect(stepShown()).toBe('3Order Summary');
     expect(test.platform.http.lastRequest('calloutfee.php')?.query).toEqual([
       ['reqschtime', '1'],
@@ -215,14 +214,14 @@ describe('the steps', () => {
     const test = await open({ session: signedIn });
     test.platform.http.reply('calloutfee.php', { calloutfee: 150 }, { when: feeFor('3') });
     await test.addJob('5005', 1);
-    await test.press('Next');
+    await press('Next');
     const standard = test.platform.http.hold('calloutfee.php', feeFor('1'));
-    await test.press('Next');
+    await press('Next');
     // While the standard hours' fee is asked, the customer goes back for an emergency visit.
     await test.stepBack();
     fireEvent.click(screen.getByRole('button', { name: 'Emergency' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Emergency visit within 90 minutes' }));
-    await test.press('Next');
+    await press('Next');
     expect(test.takeAlert()?.[0]).toBe('Callout Fee:150');
     standard.release();
     await test.settle();
@@ -230,7 +229,7 @@ describe('the steps', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(document.querySelector('.fee-sentence strong')?.textContent).toBe('150 AED');
     await test.payCash();
-    await test.press('Submit');
+    await press('Submit');
     expect(test.value('fixed_fee')).toBe('150');
   });
 
@@ -242,14 +241,14 @@ describe('the steps', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Emergency' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Emergency visit within 90 minutes' }));
     test.platform.http.fail('calloutfee.php');
-    await test.press('Next');
+    await press('Next');
     expect(stepShown()).toBe('2Information');
-    await test.press('Submit');
+    await press('Submit');
     expect(test.bookings()).toEqual([]);
     test.platform.http.reply('calloutfee.php', { calloutfee: 150 });
-    await test.press('Next');
+    await press('Next');
     test.takeAlert();
-    await test.press('Submit');
+    await press('Submit');
     expect(test.value('fixed_fee')).toBe('150');
   });
 
@@ -258,10 +257,10 @@ describe('the steps', () => {
       before: (platform) => platform.http.reply('calloutfee.php', { calloutfee: 150 }),
     });
     await test.addJob('5005', 1);
-    await test.press('Next');
+    await press('Next');
     fireEvent.click(screen.getByRole('button', { name: 'Emergency' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Emergency visit within 90 minutes' }));
-    await test.press('Next');
+    await press('Next');
     expect(test.platform.http.lastRequest('calloutfee.php')?.query[0]).toEqual(['reqschtime', '3']);
     expect(test.takeAlert()).toEqual([
       'Callout Fee:150',
@@ -274,8 +273,8 @@ describe('vouchers and payment', () => {
   it('refuses a voucher on totals of nothing, applies it to priced jobs, and drops its line when jobs change', async () => {
     const test = await open({ session: signedIn });
     await test.addJob('5008', 0);
-    await test.press('Next');
-    await test.press('Next');
+    await press('Next');
+    await press('Next');
     test.takeAlert();
     const card = (code: string) => screen.getByText(code).closest('li') as HTMLElement;
     expect(screen.getByRole('heading', { name: 'Discount Offer' })).toBeTruthy();
@@ -285,20 +284,20 @@ describe('vouchers and payment', () => {
     fireEvent.click(within(card('WELCOME10')).getByRole('button', { name: 'Apply' }));
     expect(test.takeAlert()).toEqual(['Minimum Estimated Price', 'Cannot avail discount voucher']);
 
-    await test.press('Service');
+    await press('Service');
     await test.addJob('5005', 2);
-    await test.press('Order Summary');
+    await press('Order Summary');
     fireEvent.click(within(card('WELCOME10')).getByRole('button', { name: 'Apply' }));
     expect(test.takeAlert()).toEqual(['Offer Availed', 'Discount is applied to your service request']);
     expect(within(card('WELCOME10')).getByRole('button', { name: 'Applied' })).toBeTruthy();
     expect(document.querySelector('.summary-discount')?.textContent).toBe('10%Discount Applied');
 
-    await test.press('Service');
+    await press('Service');
     fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0] as HTMLElement);
-    await test.press('Order Summary');
+    await press('Order Summary');
     expect(document.querySelector('.summary-discount')).toBeNull();
     await test.payCash();
-    await test.press('Submit');
+    await press('Submit');
     expect(test.sent().filter(([name]) => name.startsWith('discount'))).toEqual([
       ['discount', '10'],
       ['discountcode', 'WELCOME10'],
@@ -310,23 +309,23 @@ describe('vouchers and payment', () => {
   it('offers cash only, and refuses to send without it', async () => {
     const test = await open({ session: signedIn });
     await test.toSummary();
-    await test.press('Submit');
+    await press('Submit');
     expect(test.takeAlert()).toEqual(['Payment Method', 'Please select any one of the payment method']);
-    await test.press('Online');
+    await press('Online');
     expect(test.takeAlert()).toEqual([
       'Sorry !',
       'We Are Working On It For You, For The Moment Try Our Cash Option',
     ]);
-    await test.press('Cash');
+    await press('Cash');
     expect(test.takeAlert()).toEqual([
       'Collecting Amount',
       'Cash will be collected during our first service.',
     ]);
     expect(screen.getByRole('button', { name: 'Cash' }).getAttribute('aria-pressed')).toBe('true');
-    await test.press('Online');
+    await press('Online');
     test.takeAlert();
     expect(screen.getByRole('button', { name: 'Cash' }).getAttribute('aria-pressed')).toBe('false');
-    await test.press('Submit');
+    await press('Submit');
     expect(test.takeAlert()?.[0]).toBe('Payment Method');
     expect(test.bookings()).toEqual([]);
   });
@@ -336,11 +335,9 @@ describe('sending the booking', () => {
   it('sends every field in form order, comments and address exactly as typed, within their limits', async () => {
     const test = await open({ session: signedIn });
     await test.toSummary();
-    await test.press('Information');
+    await press('Information');
     const comments = `It's "leaking" <script>alert(1)</script> تسرب الماء ${'x'.repeat(300)}`;
-    fireEvent.input(screen.getByRole('textbox', { name: 'Additional Comments' }), {
-      target: { value: comments },
-    });
+    type('Additional Comments', comments);
     fireEvent.click(screen.getByRole('tab', { name: 'New' }));
     await test.settle();
     const addressFields = [...document.querySelectorAll('.new-address input')];
@@ -350,70 +347,16 @@ describe('sending the booking', () => {
     });
     fireEvent.input(screen.getByPlaceholderText('Area'), { target: { value: 'وسط المدينة' } });
     fireEvent.click(screen.getByRole('checkbox', { name: 'Choose new address' }));
-    await test.press('Order Summary');
+    await press('Order Summary');
     await test.payCash();
-    await test.press('Submit');
-    expect(test.sent()).toEqual([
-      ['job-data', '0'],
-      ['jobs_count', '0'],
-      ['qnsid[]', '5005'],
-      ['qnstxt[]', 'Split AC Servicing'],
-      ['flddata[]', '2'],
-      ['qamnt[]', '150-180'],
-      ['fldtext[]', '2'],
-      ['ClusSid[]', '273'],
-      ['ClusSerName[]', 'Split Unit'],
-      ['ClusMainid[]', '16'],
-      ['qnsid[]', '5008'],
-      ['qnstxt[]', 'Split AC Water Leak'],
-      ['flddata[]', '0'],
-      ['qamnt[]', '0-0'],
-      ['fldtext[]', '0'],
-      ['ClusSid[]', '273'],
-      ['ClusSerName[]', 'Split Unit'],
-      ['ClusMainid[]', '16'],
-      ['tmpbill1', '0.00'],
-      ['tmpbill2', '0.00'],
-      ['totestbill1', '300.00'],
-      ['totestbill2', '360.00'],
-      ['rowCount', '2'],
-      ['styp', 'costing'],
-      ['uid', '1001'],
-      ['mainid', '16'],
-      ['maincatTitle', 'Split Unit'],
-      ['serid', '273'],
-      ['preventSubmitResidence', '1'],
-      ['preventSubmitCategory', '1'],
-      ['tot', '300.00-360.00'],
-      ['req_image', '0'],
-      ['Latitude', '0'],
-      ['Longitude', '0'],
-      ['fixed_fee', '50'],
-      ['addr_type', '3'],
-      ['discount', '0'],
-      ['discountcode', '0'],
-      ['discountestimation', '0-0'],
-      ['cont_type', 'onetime'],
-      ['friday_date', '0'],
-      ['expired_date', '0'],
-      ['showPrice', '1'],
-      ['schdle', '2026-06-10'],
-      ['time', '10amto01pm'],
-      ['request_time', '1'],
-      ['emergency', '90'],
-      ['brief', comments.slice(0, 300)],
-      ['houseno', ''],
-      ['bname', '<i>Burj</i> "Vista"'],
-      ['sname', ''],
-      ['area', 'وسط المدينة'],
-      ['city', ''],
-      ['state', ''],
-      ['cntry', ''],
-      ['lndmrk', ''],
-      ['answer', 'on'],
-      ['mid', '16'],
-      ['hqid', 'Book Quotation??'],
-    ]);
+    await press('Submit');
+    expect(test.sent()).toEqual(
+      bookingPairs({
+        brief: comments.slice(0, 300),
+        bname: '<i>Burj</i> "Vista"',
+        area: 'وسط المدينة',
+      }),
+    );
   });
 
   it('sends one booking per press under the waiting notice, then opens the orders', async () => {
@@ -421,7 +364,7 @@ describe('sending the booking', () => {
     await test.toSummary();
     await test.payCash();
     const held = test.platform.http.hold('book_save.php');
-    await test.press('Submit');
+    await press('Submit');
     const waiting = screen.getByRole('button', { name: 'Please Wait...' }) as HTMLButtonElement;
     expect(waiting.disabled).toBe(true);
     fireEvent.click(waiting);
@@ -437,7 +380,7 @@ describe('sending the booking', () => {
   it('takes a burst of taps as one press: one question for the fee, one booking under one notice', async () => {
     const test = await open({ session: signedIn });
     await test.addJob('5005', 2);
-    await test.press('Next');
+    await press('Next');
     tapBurst(screen.getByRole('button', { name: 'Next' }));
     await test.settle();
     expect(test.platform.http.requestsFor('calloutfee.php')).toHaveLength(1);
@@ -460,7 +403,7 @@ describe('sending the booking', () => {
     await test.toSummary();
     await test.payCash();
     const held = test.platform.http.hold('book_save.php');
-    await test.press('Submit');
+    await press('Submit');
     test.platform.device.pressBack();
     await test.settle();
     expect(test.router.current).toBe(address);
@@ -484,11 +427,11 @@ describe('sending the booking', () => {
       await test.toSummary();
       await test.payCash();
       test.platform.http.replyOnce('book_save.php', reply);
-      await test.press('Submit');
+      await press('Submit');
       expect(test.platform.toast.shown).toEqual([toast]);
       expect(screen.queryByRole('status')).toBeNull();
       expect(stepShown()).toBe('2Information');
-      await test.press('Submit');
+      await press('Submit');
       expect(test.bookings()).toHaveLength(2);
       expect(test.bookings()[1]?.pairs).toEqual(test.bookings()[0]?.pairs);
       expect(test.router.current).toBe('track');
@@ -498,17 +441,17 @@ describe('sending the booking', () => {
   it('goes back to the visit when the call-out fee cannot be asked, and sends no booking without it', async () => {
     const test = await open({ session: signedIn });
     await test.addJob('5005', 2);
-    await test.press('Next');
+    await press('Next');
     test.platform.http.fail('calloutfee.php');
-    await test.press('Next');
+    await press('Next');
     expect(test.platform.toast.shown).toEqual([failureToast]);
     expect(stepShown()).toBe('2Information');
     test.platform.http.reply('calloutfee.php', { calloutfee: '50' });
-    await test.press('Next');
+    await press('Next');
     test.takeAlert();
     expect(stepShown()).toBe('3Order Summary');
     await test.payCash();
-    await test.press('Submit');
+    await press('Submit');
     expect(test.value('fixed_fee')).toBe('50');
   });
 
@@ -517,12 +460,12 @@ describe('sending the booking', () => {
     await test.toSummary();
     await test.payCash();
     test.platform.http.fail('book_save.php');
-    await test.press('Submit');
+    await press('Submit');
     expect(test.platform.toast.shown).toEqual([failureToast]);
     expect(screen.queryByRole('status')).toBeNull();
     expect(stepShown()).toBe('3Order Summary');
     test.platform.http.reply('book_save.php', 'booked as 7008');
-    await test.press('Submit');
+    await press('Submit');
     expect(test.bookings()[1]?.pairs).toEqual(test.bookings()[0]?.pairs);
     expect(test.router.current).toBe('track');
   });
@@ -536,13 +479,13 @@ describe('sending the booking', () => {
     await test.toSummary();
     await test.payCash();
     test.platform.http.replyOnce('book_save.php', reply);
-    await test.press('Submit');
+    await press('Submit');
     expect(test.platform.toast.shown).toEqual([unconfirmed]);
     expect(screen.queryByRole('status')).toBeNull();
     expect(test.router.current).toBe(address);
     expect(stepShown()).toBe('3Order Summary');
     expect([test.session.text('editservice'), test.session.text('editservice_5005')]).toEqual(['x', '2']);
-    await test.press('Submit');
+    await press('Submit');
     expect(test.bookings()[1]?.pairs).toEqual(test.bookings()[0]?.pairs);
     expect(test.router.current).toBe('track');
   });
@@ -559,7 +502,7 @@ describe('sending the booking', () => {
     });
     await stopped.toSummary();
     await stopped.payCash();
-    await stopped.press('Submit');
+    await press('Submit');
     expect(stopped.takeAlert()).toEqual([
       'Booking Not Available',
       'Bookings for Split Unit are not being taken at the moment. Please try again later.',
@@ -578,7 +521,7 @@ describe('sending the booking', () => {
     });
     await residence.toSummary();
     await residence.payCash();
-    await residence.press('Submit');
+    await press('Submit');
     expect(residence.takeAlert()?.[1]).toBe(
       'Bookings from your residence are not being taken at the moment. Please contact us for help.',
     );
@@ -598,9 +541,9 @@ describe('sending the booking', () => {
       },
     });
     await test.addJob('5008', 0);
-    await test.press('التالي');
-    await test.press('التالي');
-    await test.press('التالي');
+    await press('التالي');
+    await press('التالي');
+    await press('التالي');
     const alert = screen.getByRole('alertdialog');
     expect([
       alert.querySelector('.dialog-title')?.textContent,
@@ -622,15 +565,15 @@ describe('sending the booking', () => {
   ])('refuses the date %s with the picker’s alert %j before sending', async (date, title, text) => {
     const test = await open({ session: signedIn });
     await test.addJob('5005', 1);
-    await test.press('Next');
+    await press('Next');
     fireEvent.change(document.querySelector('input[name="schdle"]') as HTMLInputElement, {
       target: { value: date },
     });
     expect(test.takeAlert()).toEqual([title, text]);
-    await test.press('Next');
+    await press('Next');
     test.takeAlert();
     await test.payCash();
-    await test.press('Submit');
+    await press('Submit');
     expect(test.takeAlert()).toEqual([title, text]);
     expect(test.bookings()).toEqual([]);
   });
@@ -646,7 +589,7 @@ describe('sending the booking', () => {
       ['servicetype', 'AMC'],
     ]);
     await test.payCash();
-    await test.press('Submit');
+    await press('Submit');
     expect(test.platform.toast.shown).toEqual(['Please accept the AMC contract to avail this service']);
     // Once the first toast has gone, the same refusal says so again.
     test.platform.clock.advance(sameToastQuietMs);
@@ -658,7 +601,7 @@ describe('sending the booking', () => {
     expect(test.platform.toast.shown).toHaveLength(2);
     expect(test.bookings()).toEqual([]);
     fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to the AMC contract' }));
-    await test.press('Next');
+    await press('Next');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(test.value('cont_type')).toBe('amc');
   });
@@ -677,16 +620,16 @@ describe('a customer who is not signed in', () => {
     const test = await open();
     await test.toSummary();
     await test.payCash();
-    await test.press('Submit');
+    await press('Submit');
     expect(within(guestDialog()).getByRole('heading').textContent).toBe('Select Your Preference');
-    await test.press('Continue as Guest');
+    await press('Continue as Guest');
     expect(within(guestDialog()).getByRole('heading').textContent).toBe('Continue as Guest');
     expect((within(guestDialog()).getByLabelText('Email') as HTMLInputElement).value).toBe(
       'care@example.test',
     );
     expect(within(guestDialog()).getByLabelText('Name').getAttribute('maxlength')).toBe('100');
-    await test.press('Cancel');
-    await test.press('Login');
+    await press('Cancel');
+    await press('Login');
     expect(test.router.current).toBe('login');
     expect(test.bookings()).toEqual([]);
   });
@@ -697,8 +640,8 @@ describe('a customer who is not signed in', () => {
     });
     await test.toSummary();
     await test.payCash();
-    await test.press('Submit');
-    await test.press('Continue as Guest');
+    await press('Submit');
+    await press('Continue as Guest');
     fill('Name', '  Sara  ');
     fill('Mobile Number', '050987654');
     await register(test);
@@ -731,7 +674,7 @@ describe('a customer who is not signed in', () => {
     ]);
     expect(stepShown()).toBe('3Order Summary');
 
-    await test.press('Submit');
+    await press('Submit');
     expect(test.value('uid')).toBe('3001');
     expect(test.value('qnsid[]')).toBe('5005');
     expect(test.value('preventSubmitResidence')).toBe('1');
@@ -743,8 +686,8 @@ describe('a customer who is not signed in', () => {
     const test = await open();
     await test.toSummary();
     await test.payCash();
-    await test.press('Submit');
-    await test.press('Continue as Guest');
+    await press('Submit');
+    await press('Continue as Guest');
     fill('Name', 'Sara');
     fill('Mobile Number', '0509876543');
     tapBurst(within(guestDialog()).getByRole('button', { name: 'Submit' }));
@@ -758,8 +701,8 @@ describe('a customer who is not signed in', () => {
     const test = await open();
     await test.toSummary();
     await test.payCash();
-    await test.press('Submit');
-    await test.press('Continue as Guest');
+    await press('Submit');
+    await press('Continue as Guest');
     fill('Name', 'Sara');
     fill('Mobile Number', '0509876543');
     test.platform.http.hold('register_guest.php');

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/preact';
+import { screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { describe, expect, it } from 'vitest';
 import { tapBurst } from '../testing/bookingReplies';
 import { renderPiece } from '../testing/renderPiece';
+import { press } from '../testing/renderScreen';
 import { PhotoCard } from './PhotoCard';
 import { maxPhotoBytes } from './photoRules';
 
@@ -29,12 +30,8 @@ async function open(next: Array<string | Error>, lang?: string) {
     ...(lang === undefined ? {} : { session: { lang } }),
     before: (platform) => platform.camera.next.push(...next),
   });
-  const press = async (name: string) => {
-    fireEvent.click(screen.getByRole('button', { name }));
-    await test.settle();
-  };
   const sent = () => screen.getByRole('status', { name: 'req_image' }).textContent;
-  return { ...test, press, sent };
+  return { ...test, sent };
 }
 
 const notJpegMessage = 'This picture is not a JPEG image. Please take or choose another photo.';
@@ -50,14 +47,14 @@ describe('photo card', () => {
     expect(screen.getByText('Attached')).toBeTruthy();
     expect(test.sent()).toBe('0');
 
-    await test.press(camera);
+    await press(camera);
     expect(screen.queryByText('No Image')).toBeNull();
     expect(screen.getByRole('img', { name: 'Attached' }).getAttribute('src')).toBe(
       `data:image/jpeg;base64,${first}`,
     );
     expect(test.sent()).toBe(first);
 
-    await test.press(library);
+    await press(library);
     expect(test.sent()).toBe(second);
     expect(test.platform.camera.calls).toEqual(['camera', 'library']);
   });
@@ -81,8 +78,8 @@ describe('photo card', () => {
     ['a picture over the size limit', jpeg(0xe0, maxPhotoBytes + 1), tooLargeMessage],
   ])('keeps the earlier photo after %s and says why', async (_, outcome, message) => {
     const test = await open([first, outcome]);
-    await test.press(camera);
-    await test.press(library);
+    await press(camera);
+    await press(library);
     expect(screen.getByRole('alertdialog').textContent).toContain(message);
     expect(test.sent()).toBe(first);
     expect(screen.getByRole('img', { name: 'Attached' })).toBeTruthy();

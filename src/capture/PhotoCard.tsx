@@ -1,5 +1,6 @@
 import './PhotoCard.css';
 import { useScreen } from '../app/router/screen';
+import { useAlert } from '../app/useAlert';
 import type { PhotoSource } from '../platform/ports';
 import { useBusy } from '../ui/busy';
 import { Icon } from '../ui/icons';
@@ -17,7 +18,8 @@ interface PhotoCardProps {
 
 /** The booking's one photo, from the camera or the photo library; a new photo replaces the earlier one. */
 export function PhotoCard({ photo, onPhoto }: PhotoCardProps) {
-  const { platform, dialogs, say } = useScreen();
+  const { platform, say } = useScreen();
+  const alert = useAlert();
   // One capture at a time, so a second tap cannot race the first one's photo.
   const taking = useBusy();
   const shown = photo === noPhoto ? undefined : jpegSource(photo);
@@ -28,10 +30,10 @@ export function PhotoCard({ photo, onPhoto }: PhotoCardProps) {
     try {
       const checked = checkPhoto(await platform.camera.takePhoto(source));
       if (checked.ok) onPhoto(checked.data);
-      else void dialogs.alert(say(checked.message));
+      else void alert({ text: checked.message });
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
-      void dialogs.alert(say(photoTexts.failed(reason)));
+      void alert({ text: photoTexts.failed(reason) });
     } finally {
       taking.stop();
     }

@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { controlTexts } from '../app/texts';
+import { useAlert } from '../app/useAlert';
 import { useBusy } from '../ui/busy';
 import { Modal } from '../ui/Modal';
 import { vehicleMissingTexts as texts } from './texts';
@@ -16,7 +17,8 @@ interface VehicleNotListedProps {
 
 /** The fields keep what was typed while the pop-up is closed. */
 export function VehicleNotListed({ open, onClose, onSaved }: VehicleNotListedProps) {
-  const { service, dialogs, toast, say } = useScreen();
+  const { service, toast, say } = useScreen();
+  const alert = useAlert();
   const [make, setMake] = useState('');
   const [model, setModel] = useState('');
   const busy = useBusy();
@@ -25,7 +27,7 @@ export function VehicleNotListed({ open, onClose, onSaved }: VehicleNotListedPro
     if (!busy.claim()) return;
     const refusal = vehicleMakeRefusal(make, model);
     if (refusal !== undefined) {
-      await dialogs.alert(say(refusal.text), say(refusal.title));
+      await alert(refusal);
       busy.stop();
       return;
     }

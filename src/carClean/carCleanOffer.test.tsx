@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
-import { renderScreen } from '../testing/renderScreen';
+import { press, renderScreen } from '../testing/renderScreen';
 
 const address = 'subsectioninfo?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb&con';
 
@@ -32,8 +32,8 @@ const visits = [
 describe('car-clean package information', () => {
   it('asks for the prices once and lists them in reply order, numbered, after the column heads', async () => {
     const test = await open((platform) => platform.http.reply('subsectiondata.php', packages));
-    expect(test.platform.http.sent.map(({ method, service, query }) => [method, service, query])).toEqual([
-      ['GET', 'subsectiondata.php', [['type', 'getpackage']]],
+    expect(test.platform.http.sentPairs()).toEqual([
+      ['GET', 'subsectiondata.php', [['type', 'getpackage']], []],
     ]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Velmora Car Clean Services');
     expect(test.rows()).toEqual([
@@ -74,8 +74,7 @@ describe('car-clean package information', () => {
       platform.http.reply('get_jobs.php', []);
       platform.http.reply('service.php', []);
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Go For It Now' }));
-    await test.settle();
+    await press('Go For It Now');
     expect(test.router.current).toBe(
       'subsection?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb',
     );

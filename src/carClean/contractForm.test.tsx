@@ -4,7 +4,7 @@ import { failureToast } from '../app/router/router';
 import type { FakePlatform, SentRequest } from '../platform/fake';
 import { ofType, tapBurst } from '../testing/bookingReplies';
 import { sentContract } from '../testing/contractRequests';
-import { renderScreen, takeAlert as takeShownAlert } from '../testing/renderScreen';
+import { press, renderScreen, takeAlert as takeShownAlert, type } from '../testing/renderScreen';
 
 const address = 'subsection?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb';
 const signedIn = { login: 'true', uid: '1001', uname: 'Sara Ali', uemail: 'sara@example.com' };
@@ -104,10 +104,6 @@ async function open({ session = {}, before }: OpenOptions = {}) {
     platform.clock.advance(ms);
     await test.settle();
   };
-  const press = async (name: string) => {
-    fireEvent.click(screen.getByRole('button', { name }));
-    await test.settle();
-  };
   /** The alert shown: its title and text, closed, and what closing it set off settled. */
   const takeAlert = async () => {
     const shown = takeShownAlert();
@@ -125,8 +121,6 @@ async function open({ session = {}, before }: OpenOptions = {}) {
     });
     await test.settle();
   };
-  const type = (label: string, value: string) =>
-    fireEvent.input(screen.getByRole('textbox', { name: label }), { target: { value } });
   const field = (label: string) =>
     (label === 'Preferred First Visit'
       ? screen.getByLabelText(label)
@@ -173,11 +167,9 @@ async function open({ session = {}, before }: OpenOptions = {}) {
   return {
     ...test,
     wait,
-    press,
     takeAlert,
     choose,
     residence,
-    type,
     field,
     ticked,
     summary,
@@ -197,9 +189,6 @@ const shownOptions = () =>
     .getAllByRole('option')
     .map((option) => option.textContent);
 
-const requests = (platform: FakePlatform) =>
-  platform.http.sent.map(({ method, service, query, pairs }) => [method, service, [...query, ...pairs]]);
-
 const allDays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const emptySummary = {
   'Vehicle:': '-',
@@ -217,8 +206,8 @@ const emptySummary = {
 describe('opening the contract form', () => {
   it("asks for the residences, residence 0's vehicles and the periods, with its defaults set", async () => {
     const test = await open();
-    expect(requests(test.platform)).toEqual([
-      ['GET', 'property.php', []],
+    expect(test.platform.http.sentPairs()).toEqual([
+      ['GET', 'property.php', [], []],
       [
         'GET',
         'subsectiondata.php',
@@ -226,8 +215,9 @@ describe('opening the contract form', () => {
           ['type', 'getVehiclePropList'],
           ['propertyid', '0'],
         ],
+        [],
       ],
-      ['GET', 'subsectiondata.php', [['type', 'getContractDiscount']]],
+      ['GET', 'subsectiondata.php', [['type', 'getContractDiscount']], []],
     ]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Velmora Car Clean Services');
     const residences = screen.getByRole('combobox', { name: 'I am a resident of' }) as HTMLSelectElement;
@@ -258,8 +248,8 @@ describe('opening the contract form', () => {
     await test.wait(999);
     expect(test.platform.http.requestsFor('user-details.php')).toHaveLength(0);
     await test.wait(1);
-    expect(requests(test.platform).slice(3)).toEqual([
-      ['GET', 'user-details.php', [['uid', '1001']]],
+    expect(test.platform.http.sentPairs().slice(3)).toEqual([
+      ['GET', 'user-details.php', [['uid', '1001']], []],
       [
         'GET',
         'subsectiondata.php',
@@ -267,6 +257,7 @@ describe('opening the contract form', () => {
           ['type', 'getVehiclePropList'],
           ['propertyid', '2'],
         ],
+        [],
       ],
     ]);
     const residence = screen.getByRole('combobox', { name: 'I am a resident of' }) as HTMLSelectElement;
@@ -294,13 +285,13 @@ describe('opening the contract form', () => {
     await test.wait(1000);
     const residence = screen.getByRole('combobox', { name: 'I am a resident of' }) as HTMLSelectElement;
     expect([residence.value, residence.disabled]).toEqual(['0', true]);
-    await test.press('Submit');
+    await press('Submit');
     expect(await test.takeAlert()).toEqual(['Residence Required', 'Please choose your residence']);
   });
 
   it('cuts a typed mobile number to ten digits', async () => {
     const test = await open();
-    test.type('Mobile Number', '05-0123 456789');
+    type('Mobile Number', '05-0123 456789');
     expect(test.field('Mobile Number').value).toBe('0501234567');
   });
 });
@@ -434,7 +425,7 @@ describe('frequency and week days', () => {
 describe('contract period and payment', () => {
   it('lists the periods with the first chosen; a tap outside does not close it, OK and Cancel do', async () => {
     const test = await open();
-    await test.press('Select Contract Period');
+    await press('Select Contract Period');
     const popup = screen.getByRole('dialog');
     expect(within(popup).getByRole('heading').textContent).toBe('Select Contract Period');
     const choices = within(popup).getAllByRole('radio') as HTMLInputElement[];
@@ -448,11 +439,11 @@ describe('contract period and payment', () => {
     fireEvent.click(within(popup).getByRole('radio', { name: '1 Year - Save 10%' }));
     await test.settle();
     expect(screen.queryByRole('dialog')).not.toBeNull();
-    await test.press('Cancel');
+    await press('Cancel');
     expect(screen.queryByRole('dialog')).toBeNull();
-    await test.press('Select Contract Period');
+    await press('Select Contract Period');
     expect((screen.getByRole('radio', { name: '1 Year - Save 10%' }) as HTMLInputElement).checked).toBe(true);
-    await test.press('OK');
+    await press('OK');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -461,7 +452,7 @@ describe('contract period and payment', () => {
     await test.residence('2');
     await test.choose('Vehicle', camryLabel);
     await test.wait(1000);
-    await test.press('Select Contract Period');
+    await press('Select Contract Period');
     fireEvent.click(screen.getByRole('radio', { name: '1 Year - Save 10%' }));
     await test.settle();
     expect(screen.getByRole('dialog')).not.toBeNull();
@@ -476,7 +467,7 @@ describe('contract period and payment', () => {
     });
     expect(test.struck()).toEqual(['840.00']);
 
-    await test.press('Select Contract Period');
+    await press('Select Contract Period');
     fireEvent.click(screen.getByRole('radio', { name: '3 Months - No Discount' }));
     await test.settle();
     expect(screen.queryByRole('alertdialog')).toBeNull();
@@ -486,20 +477,20 @@ describe('contract period and payment', () => {
 
   it('takes cash and refuses online for now', async () => {
     const test = await open();
-    await test.press('Online');
+    await press('Online');
     expect(await test.takeAlert()).toEqual([
       'Sorry !',
       'We are working on it for you, for the moment try our cash option',
     ]);
     expect(test.summary()['Payment Type:']).toBe('-');
-    await test.press('Cash');
+    await press('Cash');
     expect(await test.takeAlert()).toEqual([
       'Collecting Amount',
       'Cash will be collected during our FIRST SERVICE',
     ]);
     expect(test.summary()['Payment Type:']).toBe('Cash Mode');
     expect(screen.getByRole('button', { name: 'Cash' }).getAttribute('aria-pressed')).toBe('true');
-    await test.press('Online');
+    await press('Online');
     await test.takeAlert();
     expect(test.summary()['Payment Type:']).toBe('-');
     expect(screen.getByRole('button', { name: 'Cash' }).getAttribute('aria-pressed')).toBe('false');
@@ -508,27 +499,27 @@ describe('contract period and payment', () => {
 
 describe('Submit checks', () => {
   type Test = Awaited<ReturnType<typeof open>>;
-  const guest = async (test: Test) => {
-    test.type('Name', 'Omar Haddad');
-    test.type('Email', 'omar@example.com');
-    test.type('Mobile Number', '0509876543');
+  const guest = () => {
+    type('Name', 'Omar Haddad');
+    type('Email', 'omar@example.com');
+    type('Mobile Number', '0509876543');
   };
   it.each([
     ['an empty form', async () => {}, 'Invalid Name', 'Please provide your name'],
     [
       'a bad address',
-      async (test: Test) => {
-        await guest(test);
-        test.type('Email', 'omar@example');
+      () => {
+        guest();
+        type('Email', 'omar@example');
       },
       'Invalid Email',
       'Please provide valid email',
     ],
     [
       'a 9-digit number',
-      async (test: Test) => {
-        await guest(test);
-        test.type('Mobile Number', '050987654');
+      () => {
+        guest();
+        type('Mobile Number', '050987654');
       },
       'Invalid Mobile Number',
       'Mobile Number must have 10 digits',
@@ -537,7 +528,7 @@ describe('Submit checks', () => {
     [
       'no vehicle',
       async (test: Test) => {
-        await guest(test);
+        guest();
         await test.residence('2');
       },
       'Vehicle Empty',
@@ -567,7 +558,7 @@ describe('Submit checks', () => {
       'no payment',
       async (test: Test) => {
         await test.fillGuest();
-        await test.press('Online');
+        await press('Online');
         await test.takeAlert();
       },
       'Payment Method',
@@ -577,12 +568,12 @@ describe('Submit checks', () => {
     const test = await open();
     await fill(test);
     const typed = test.field('Name').value;
-    await test.press('Submit');
+    await press('Submit');
     expect(await test.takeAlert()).toEqual([title, text]);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect([test.bookings(), test.field('Name').value]).toEqual([[], typed]);
     // The control is given back.
-    await test.press('Submit');
+    await press('Submit');
     expect(await test.takeAlert()).toEqual([title, text]);
   });
 });
@@ -596,16 +587,14 @@ describe('sending the contract request', () => {
     await test.wait(1000);
     await test.choose('Vehicle', camryLabel);
     await test.wait(1000);
-    await test.press('Select Contract Period');
+    await press('Select Contract Period');
     fireEvent.click(screen.getByRole('radio', { name: '1 Year - Save 10%' }));
     await test.settle();
     await test.takeAlert();
-    await test.press('Cash');
+    await press('Cash');
     await test.takeAlert();
-    fireEvent.input(screen.getByRole('textbox', { name: 'Vehicle Number' }), {
-      target: { value: 'D 12345' },
-    });
-    await test.press('Submit');
+    type('Vehicle Number', 'D 12345');
+    await press('Submit');
     const confirm = screen.getByRole('alertdialog', { name: 'Add Another Car' });
     expect(confirm.querySelector('.dialog-text')?.textContent).toBe(
       'Would you like to add 1 more vehicle for this service?',
@@ -769,8 +758,7 @@ describe('sending the contract request', () => {
     tapBurst(screen.getByRole('button', { name: 'Submit' }));
     await test.settle();
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'No' }));
-    await test.settle();
+    await press('No');
     tapBurst(screen.getByRole('button', { name: 'Submit' }));
     await test.settle();
     expect(test.noticeShown()).toBe(true);
@@ -788,7 +776,7 @@ describe('sending the contract request', () => {
   it('sends nothing when the screen is left while it asks about another car', async () => {
     const test = await open({ before: (platform) => platform.http.reply('book_save.php', '2051') });
     await test.fillGuest();
-    await test.press('Submit');
+    await press('Submit');
     expect(screen.getByRole('alertdialog', { name: 'Add Another Car' })).not.toBeNull();
     test.platform.device.pressBack();
     await test.settle();
@@ -809,8 +797,8 @@ describe('sending the contract request', () => {
 });
 
 describe('vehicle not listed', () => {
-  const openPopup = async (test: Awaited<ReturnType<typeof open>>) => {
-    await test.press('Your Vehicle Not Listed');
+  const openPopup = async () => {
+    await press('Your Vehicle Not Listed');
     return screen.getByRole('dialog');
   };
 
@@ -819,9 +807,9 @@ describe('vehicle not listed', () => {
     ['no model', 'Maruthi Suzuki', '', ['Model', 'Please enter your vehicle model']],
   ])('refuses %s and sends nothing', async (_, make, model, alert) => {
     const test = await open();
-    await openPopup(test);
-    fireEvent.input(screen.getByRole('textbox', { name: 'Vehicle Make:' }), { target: { value: make } });
-    fireEvent.input(screen.getByRole('textbox', { name: 'Vehicle Model:' }), { target: { value: model } });
+    await openPopup();
+    type('Vehicle Make:', make);
+    type('Vehicle Model:', model);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
     await test.settle();
     expect(await test.takeAlert()).toEqual(alert);
@@ -835,16 +823,12 @@ describe('vehicle not listed', () => {
           when: ofType('saveVehicleMake'),
         }),
     });
-    const popup = await openPopup(test);
+    const popup = await openPopup();
     expect(popup.querySelector('.modal-subtitle')?.textContent).toBe(
       'Dont worry, kindly provide the information. We will get back to you.',
     );
-    fireEvent.input(screen.getByRole('textbox', { name: 'Vehicle Make:' }), {
-      target: { value: ' Maruthi Suzuki ' },
-    });
-    fireEvent.input(screen.getByRole('textbox', { name: 'Vehicle Model:' }), {
-      target: { value: 'Wagon R ' },
-    });
+    type('Vehicle Make:', ' Maruthi Suzuki ');
+    type('Vehicle Model:', 'Wagon R ');
     const held = test.platform.http.hold('subsectiondata.php');
     fireEvent.click(within(popup).getByRole('button', { name: 'Submit' }));
     await test.settle();
@@ -876,9 +860,9 @@ describe('vehicle not listed', () => {
           when: ofType('saveVehicleMake'),
         }),
     });
-    const popup = await openPopup(test);
-    fireEvent.input(screen.getByRole('textbox', { name: 'Vehicle Make:' }), { target: { value: 'Tata' } });
-    fireEvent.input(screen.getByRole('textbox', { name: 'Vehicle Model:' }), { target: { value: 'Nano' } });
+    const popup = await openPopup();
+    type('Vehicle Make:', 'Tata');
+    type('Vehicle Model:', 'Nano');
     fireEvent.click(within(popup).getByRole('button', { name: 'Submit' }));
     await test.settle();
     expect(test.platform.toast.shown).toEqual(['Error in posting your comment']);

@@ -7,6 +7,7 @@ import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { controlTexts } from '../app/texts';
+import { useAlert } from '../app/useAlert';
 import { draftKey, type SavedDraft } from '../drafts/drafts';
 import { useDraft } from '../drafts/useDraft';
 import { Icon } from '../ui/icons';
@@ -16,7 +17,6 @@ import { ContractPeriodPopup } from './ContractPeriodPopup';
 import { contractDraft, restoredContract } from './contractDraft';
 import { contractRequest } from './contractRequest';
 import {
-  type Alert,
   choosePayment,
   dayCountAlert,
   daysFor,
@@ -135,7 +135,7 @@ export default function ContractForm() {
   // A continued draft's vehicle, chosen as soon as a vehicle list holds it, until the customer chooses.
   const awaitedVehicle = useRef('');
 
-  const showAlert = (alert: Alert) => dialogs.alert(say(alert.text), say(alert.title));
+  const showAlert = useAlert();
   const closePeriodPopup = () => setPopup((shown) => (shown === 'period' ? 'none' : shown));
 
   const estimate = (inputs: EstimateInputs, showContractMessage: boolean) => {
@@ -145,9 +145,9 @@ export default function ContractForm() {
     if (showsActualPrice(figures)) setActualPerMonth(figures.actualPerMonth);
     if (!figures.discounted) closePeriodPopup();
     else if (showContractMessage) {
-      void dialogs
-        .alert(say(periodTexts.saved(figures.discountAmount)), say(periodTexts.savedTitle))
-        .then(closePeriodPopup);
+      void showAlert({ title: periodTexts.savedTitle, text: periodTexts.saved(figures.discountAmount) }).then(
+        closePeriodPopup,
+      );
     }
   };
 

@@ -4,7 +4,7 @@ import { draftSaveDelayMs } from '../drafts/useDraft';
 import type { FakePlatform } from '../platform/fake';
 import { ofType } from '../testing/bookingReplies';
 import { answerOffer, drafts, reopen } from '../testing/drafts';
-import { renderScreen, type ScreenTest, takeAlert } from '../testing/renderScreen';
+import { press, renderScreen, type ScreenTest, takeAlert, type } from '../testing/renderScreen';
 
 const address = 'subsection?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb';
 const signedIn = { login: 'true', uid: '1001', uname: 'Sara Ali', uemail: 'sara@example.com' };
@@ -68,13 +68,7 @@ async function choose(test: ScreenTest, select: string, option: string) {
   await test.settle();
 }
 
-async function press(test: ScreenTest, name: string) {
-  fireEvent.click(screen.getByRole('button', { name }));
-  await test.settle();
-}
-
 const textbox = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
-const type = (name: string, value: string) => fireEvent.input(textbox(name), { target: { value } });
 const firstVisit = () => screen.getByLabelText('Preferred First Visit') as HTMLInputElement;
 const ticked = () =>
   screen
@@ -83,7 +77,7 @@ const ticked = () =>
     .map((box) => box.closest('label')?.textContent);
 
 async function submit(test: ScreenTest) {
-  await press(test, 'Submit');
+  await press('Submit');
   fireEvent.click(
     within(screen.getByRole('alertdialog', { name: 'Add Another Car' })).getByRole('button', { name: 'No' }),
   );
@@ -104,12 +98,12 @@ describe('the contract form kept as a draft', () => {
     await wait(first, 1000);
     type('Vehicle Number', 'D 12345');
     await choose(first, 'Frequency', 'Alternate Cleaning');
-    fireEvent.input(firstVisit(), { target: { value: '2026-06-15' } });
-    await press(first, 'Select Contract Period');
+    type('Preferred First Visit', '2026-06-15');
+    await press('Select Contract Period');
     fireEvent.click(screen.getByRole('radio', { name: '1 Year' }));
     await first.settle();
     takeAlert();
-    await press(first, 'Cash');
+    await press('Cash');
     takeAlert();
     await submit(first);
     const failed = first.platform.http.lastRequest('book_save.php')?.pairs;

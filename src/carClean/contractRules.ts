@@ -2,6 +2,7 @@
 // visit, the way of payment, the e-mail address, and the Submit checks in the order they are made. "Now"
 // is always passed in, so the phone's clock stays outside.
 
+import type { Alert } from '../app/alert';
 import { type CalendarDate, formatDate, localDate, nextDay, parseDate, weekday } from '../app/calendarDate';
 import { isEmailAddress, isTenDigitNumber } from '../app/contactRules';
 import type { Bilingual } from '../app/i18n/bilingual';
@@ -25,11 +26,6 @@ const alternateDays: readonly WeekDay[] = ['mon', 'wed', 'fri'];
 /** The days ticked when the frequency is chosen: all six for daily cleaning, else three. */
 export function daysFor(frequency: Frequency): WeekDay[] {
   return frequency === '1' ? [...weekDays] : [...alternateDays];
-}
-
-export interface Alert {
-  readonly title: Bilingual;
-  readonly text: Bilingual;
 }
 
 const allDays: Alert = { title: checkTexts.dailyTitle, text: checkTexts.dailyText };

@@ -1,10 +1,10 @@
 // The pop-up through which a customer reports a vehicle missing from the list: what it refuses before
 // sending, and what each record of the reply does.
 
+import type { Alert } from '../app/alert';
 import type { Bilingual } from '../app/i18n/bilingual';
 import type { Reply } from '../app/service/client';
 import { field } from '../app/service/values';
-import type { Alert } from './contractRules';
 import { vehicleMissingTexts as texts } from './texts';
 
 export function vehicleMakeRequest(make: string, model: string) {

@@ -13,9 +13,7 @@ describe('the sub-categories of a division', () => {
     const { platform } = await renderScreen(address, {
       before: (fake) => fake.http.reply('service.php', []),
     });
-    expect(platform.http.sent.map(({ method, service, pairs }) => [method, service, pairs])).toEqual([
-      ['POST', 'service.php', [['id', '16']]],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['POST', 'service.php', [], [['id', '16']]]]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Air Conditioning');
   });
 

@@ -24,9 +24,7 @@ describe('the divisions of a main section', () => {
     ['level2', '', 'Soft Services'],
   ])('%s asks for the divisions of section %j and is titled %s', async (address, section, title) => {
     const { platform } = await openDivisions(address);
-    expect(platform.http.sent.map(({ method, service, query }) => [method, service, query])).toEqual([
-      ['GET', 'get_categories.php', [['uid', section]]],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'get_categories.php', [['uid', section]], []]]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
   });
 

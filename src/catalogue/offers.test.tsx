@@ -16,9 +16,7 @@ const entries = () => [...document.querySelectorAll('.offer-entry')].map((entry)
 describe('the offers', () => {
   it('lists the text offers for a signed-in customer', async () => {
     const { platform } = await openOffers({ login: 'true', uid: '1001' });
-    expect(platform.http.sent.map(({ method, service, query }) => [method, service, query])).toEqual([
-      ['GET', 'offers.php', [['user', 'All']]],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'offers.php', [['user', 'All']], []]]);
     expect(entries()).toEqual(['Offer No. : 104220-12-2026', 'Offer No. : 103901-12-2026']);
     expect(screen.getByText('Offer No. : 1042').tagName).toBe('STRONG');
   });

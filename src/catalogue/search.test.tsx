@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
-import { renderScreen, settleEffects } from '../testing/renderScreen';
+import { renderScreen, settleEffects, type } from '../testing/renderScreen';
 
 const found = {
   subcat: [
@@ -17,11 +17,8 @@ const field = () => screen.getByRole('textbox', { name: 'Search' }) as HTMLInput
 const closeControl = () => screen.queryByRole('button', { name: 'Close' });
 const results = () =>
   [...document.querySelectorAll('#search_result .list-row')].map((row) => row.textContent);
-const sentTexts = (platform: FakePlatform) =>
-  platform.http.requestsFor('search_data.php').map(({ method, pairs }) => [method, pairs]);
-
-async function type(text: string) {
-  fireEvent.input(field(), { target: { value: text } });
+async function search(text: string) {
+  type('Search', text);
   await settleEffects();
 }
 
@@ -40,25 +37,29 @@ describe('the search', () => {
     expect(results()).toEqual([]);
     expect(closeControl()).toBeNull();
 
-    await type('pu');
+    await search('pu');
     expect(results()).toEqual(['No Records Found']);
     expect(closeControl()).toBeNull();
-    expect(sentTexts(platform)).toEqual([]);
+    expect(platform.http.sentPairs('search_data.php')).toEqual([]);
 
-    await type('pum');
-    expect(sentTexts(platform)).toEqual([['POST', [['text', 'pum']]]]);
+    await search('pum');
+    expect(platform.http.sentPairs('search_data.php')).toEqual([
+      ['POST', 'search_data.php', [], [['text', 'pum']]],
+    ]);
     expect(closeControl()).not.toBeNull();
   });
 
   it('counts blanks and sends them untrimmed', async () => {
     const { platform } = await openSearch();
-    await type('   ');
-    expect(sentTexts(platform)).toEqual([['POST', [['text', '   ']]]]);
+    await search('   ');
+    expect(platform.http.sentPairs('search_data.php')).toEqual([
+      ['POST', 'search_data.php', [], [['text', '   ']]],
+    ]);
   });
 
   it('lists sub-categories before jobs, a job under its sub-category, and opens booking for the sub-category', async () => {
     const { router } = await openSearch();
-    await type('pum');
+    await search('pum');
     expect(results()).toEqual(['Water Pumps', 'Water Tanks', 'Pool Pump RepairGeneral Cleaning']);
     fireEvent.click(screen.getByRole('button', { name: /Pool Pump Repair/ }));
     expect(router.current).toBe(
@@ -68,21 +69,21 @@ describe('the search', () => {
 
   it('says "No Records Found" when nothing matches', async () => {
     await openSearch((platform) => platform.http.reply('search_data.php', { subcat: [], jobs: [] }));
-    await type('xyz');
+    await search('xyz');
     expect(results()).toEqual(['No Records Found']);
   });
 
   it('empties the list and hides the close control when the text falls back to two characters', async () => {
     await openSearch();
-    await type('pum');
-    await type('pu');
+    await search('pum');
+    await search('pu');
     expect(results()).toEqual(['No Records Found']);
     expect(closeControl()).toBeNull();
   });
 
   it('empties the field and the list with the close control', async () => {
     await openSearch();
-    await type('pum');
+    await search('pum');
     fireEvent.click(closeControl() as HTMLElement);
     await settleEffects();
     expect(field().value).toBe('');
@@ -98,22 +99,22 @@ describe('the search', () => {
       }),
     );
     const held = platform.http.hold('search_data.php');
-    await type('pum');
-    await type('pump');
+    await search('pum');
+    await search('pump');
     held.release();
     await settleEffects();
     // The newer text's request failed: the older text's results must not stand in for it.
     expect(results()).toEqual([]);
-    expect(sentTexts(platform)).toHaveLength(2);
+    expect(platform.http.sentPairs('search_data.php')).toHaveLength(2);
   });
 
   it.each([
-    ['the text fell back to two characters', () => type('pu'), ['No Records Found']],
+    ['the text fell back to two characters', () => search('pu'), ['No Records Found']],
     ['the close control emptied the field', () => fireEvent.click(closeControl() as HTMLElement), []],
   ])('drops a reply that arrives after %s', async (_case, act, expected) => {
     const { platform } = await openSearch();
     const held = platform.http.hold('search_data.php');
-    await type('pum');
+    await search('pum');
     await act();
     held.release();
     await settleEffects();

@@ -17,9 +17,11 @@ describe('the services of a sub-category', () => {
       { sname: 'Split AC Survey', sid: 273, ctype: 3, img: '' },
       { sname: 'Split AC Annual Contract', sid: '273', ctype: '2', img: '' },
     ]);
-    expect(platform.http.sent.map(({ service, pairs }) => [service, pairs])).toEqual([
+    expect(platform.http.sentPairs()).toEqual([
       [
+        'POST',
         'service.php',
+        [],
         [
           ['id', '273'],
           ['mid', '16'],

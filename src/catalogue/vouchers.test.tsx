@@ -18,9 +18,7 @@ const card = (code: string) => screen.getByRole('button', { name: code }).closes
 describe('the discount vouchers', () => {
   it('asks for every voucher and shows a card each, its picture from the voucher folder', async () => {
     const { platform } = await openVouchers();
-    expect(platform.http.sent.map(({ method, url }) => [method, url])).toEqual([
-      ['GET', 'https://api.test/korvel/appservices/getdiscount.php'],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'getdiscount.php', [], []]]);
     const welcome = within(card('WELCOME10'));
     expect(welcome.getByText('10% Discount')).toBeTruthy();
     expect(welcome.getByRole('button', { name: 'Copy Code' })).toBeTruthy();

@@ -4,7 +4,7 @@ import { followOtherTabs } from '../app/session/otherTabs';
 import type { FakePlatform } from '../platform/fake';
 import { scriptBooking } from '../testing/bookingReplies';
 import { answerOffer, drafts, offerShown, reopen } from '../testing/drafts';
-import { renderScreen, type ScreenTest } from '../testing/renderScreen';
+import { press, renderScreen, type ScreenTest } from '../testing/renderScreen';
 import { draftSaveDelayMs } from './useDraft';
 
 const bookingAddress =
@@ -34,8 +34,7 @@ async function addJob(test: ScreenTest) {
   });
   await test.settle();
   fireEvent.click(screen.getByRole('button', { name: 'Plus' }));
-  fireEvent.click(screen.getByRole('button', { name: 'Add' }));
-  await test.settle();
+  await press('Add');
 }
 
 const ownerOf = (platform: FakePlatform) => JSON.parse(platform.store.values.get(key) ?? '{}').owner;

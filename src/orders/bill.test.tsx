@@ -32,7 +32,7 @@ const pay = () => screen.queryByRole('button', { name: 'Pay Now' });
 describe('the bill', () => {
   it('asks for the bill by both ids and shows it, the amount with the currency of the booking screens', async () => {
     const { platform } = await open();
-    expect(platform.http.sent.map(({ method, service, query }) => [method, service, query])).toEqual([
+    expect(platform.http.sentPairs()).toEqual([
       [
         'GET',
         'billing-status.php',
@@ -40,6 +40,7 @@ describe('the bill', () => {
           ['id', '7005'],
           ['bkid', '8005'],
         ],
+        [],
       ],
     ]);
     expect(details()).toEqual([

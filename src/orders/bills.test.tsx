@@ -35,9 +35,7 @@ describe('the billing list', () => {
 
   it('asks for the customer’s billable services and lists the closed ones, a record without status as none', async () => {
     const { platform } = await open();
-    expect(platform.http.sent.map(({ method, service, query }) => [method, service, query])).toEqual([
-      ['GET', 'billing.php', [['uid', '1001']]],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'billing.php', [['uid', '1001']], []]]);
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Your Billings');
     expect(rows()).toEqual([
       ['row-mark-green', ['Service Name : Sanitaryware', 'Service Status : Closed'], true],

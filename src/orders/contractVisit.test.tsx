@@ -48,7 +48,7 @@ describe('one contract visit', () => {
         held = p.http.hold('sch-form.php');
       },
     });
-    expect(platform.http.sent.map(({ method, service, query }) => [method, service, query])).toEqual([
+    expect(platform.http.sentPairs()).toEqual([
       [
         'GET',
         'sch-form.php',
@@ -56,6 +56,7 @@ describe('one contract visit', () => {
           ['id', '7101'],
           ['bkid', '8101'],
         ],
+        [],
       ],
     ]);
     expect(offered()).toEqual([true, true]);
@@ -196,9 +197,7 @@ describe('one contract visit', () => {
     expect(cancelButton().textContent).toBe('Please Wait...');
     held.release();
     await settle();
-    expect(
-      platform.http.sent.slice(1).map(({ method, service, query, pairs }) => [method, service, query, pairs]),
-    ).toEqual([['POST', 'scancel.php', [], [['id', '8101']]]]);
+    expect(platform.http.sentPairs().slice(1)).toEqual([['POST', 'scancel.php', [], [['id', '8101']]]]);
     expect(platform.toast.shown).toEqual(toasts);
     expect(cancelButton().textContent).toBe('Cancel');
     expect(offered()).toEqual(after);

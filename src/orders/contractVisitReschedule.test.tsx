@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import { tapBurst } from '../testing/bookingReplies';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, type } from '../testing/renderScreen';
 
 const visit = {
   bdate: '2024-08-06',
@@ -48,15 +48,10 @@ function takeAlert() {
   return text;
 }
 
-const sentQueries = (platform: FakePlatform) =>
-  platform.http
-    .requestsFor('app_reschedule_ajax.php')
-    .map(({ method, query, pairs }) => ({ method, query, pairs }));
-
 describe('rescheduling a contract visit', () => {
   it('shows the visit asked by both ids and opens on today with the slots left at 09:00', async () => {
     const { platform } = await open();
-    expect(platform.http.sent.map(({ method, service, query }) => [method, service, query])).toEqual([
+    expect(platform.http.sentPairs()).toEqual([
       [
         'GET',
         'sch-form.php',
@@ -64,6 +59,7 @@ describe('rescheduling a contract visit', () => {
           ['id', '7101'],
           ['bkid', '8101'],
         ],
+        [],
       ],
     ]);
     expect([...document.querySelectorAll('.visit-summary dd')].map((dd) => dd.textContent)).toEqual([
@@ -99,13 +95,14 @@ describe('rescheduling a contract visit', () => {
     fireEvent.click(slot('11 AM to 02 PM'));
     fireEvent.click(slot('05 PM to 07 PM'));
     expect(slots().map((radio) => radio.checked)).toEqual([false, false, false, true]);
-    fireEvent.input(reason(), { target: { value: `Guests on "Thursday"'s evening` } });
+    type('Rescheduling Reason', `Guests on "Thursday"'s evening`);
     fireEvent.click(button());
     await test.settle();
-    expect(sentQueries(test.platform)).toEqual([
-      {
-        method: 'POST',
-        query: [
+    expect(test.platform.http.sentPairs('app_reschedule_ajax.php')).toEqual([
+      [
+        'POST',
+        'app_reschedule_ajax.php',
+        [
           ['contractid', '8101'],
           ['date', '2024-08-01'],
           ['time', '05pmto07pm'],
@@ -113,8 +110,8 @@ describe('rescheduling a contract visit', () => {
           ['comments', 'Guests on Thursdays evening'],
           ['callout_fee', '0'],
         ],
-        pairs: [],
-      },
+        [],
+      ],
     ]);
     await waitFor(() => expect(test.router.current).toBe('track'));
     expect(test.platform.toast.shown).toEqual(['Your service is rescheduled successfully']);
@@ -139,7 +136,7 @@ describe('rescheduling a contract visit', () => {
     fireEvent.click(button());
     await test.settle();
     expect(takeAlert()).toBe(text);
-    expect(sentQueries(test.platform)).toEqual([]);
+    expect(test.platform.http.sentPairs('app_reschedule_ajax.php')).toEqual([]);
     expect(button().textContent).toBe(' Reschedule ');
   });
 
@@ -153,7 +150,7 @@ describe('rescheduling a contract visit', () => {
   ])('after %s keeps what was chosen and gives the button back', async (_case, script, toast) => {
     const test = await open(undefined, script);
     fireEvent.click(slot('02 PM to 05 PM'));
-    fireEvent.input(reason(), { target: { value: 'Away' } });
+    type('Rescheduling Reason', 'Away');
     fireEvent.click(button());
     await test.settle();
     expect(test.platform.toast.shown).toEqual([toast]);
@@ -173,6 +170,6 @@ describe('rescheduling a contract visit', () => {
     expect(button().textContent).toBe('Please Wait');
     held.release();
     await test.settle();
-    expect(sentQueries(test.platform)).toHaveLength(1);
+    expect(test.platform.http.sentPairs('app_reschedule_ajax.php')).toHaveLength(1);
   });
 });

@@ -26,9 +26,7 @@ const bodyRows = () => [...document.querySelectorAll('tbody tr')].map(cells);
 describe('the contract visit list', () => {
   it('asks for the signed-in customer’s visits and shows them under the four headings', async () => {
     const { platform } = await openContractVisits([visit]);
-    expect(platform.http.sent.map(({ method, service, query }) => [method, service, query])).toEqual([
-      ['GET', 'sch.php', [['uid', '1001']]],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'sch.php', [['uid', '1001']], []]]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Schedules');
     expect(cells(document.querySelector('thead tr') as Element)).toEqual([
       'Service Name',

@@ -87,7 +87,7 @@ describe('the order list', () => {
 
   it('asks for the three order lists, the visits and the contracts at once, in that order', async () => {
     const { platform } = await openOrderList();
-    expect(platform.http.sent.map(({ method, service, query }) => [method, service, query])).toEqual([
+    expect(platform.http.sentPairs()).toEqual([
       [
         'GET',
         'track.php',
@@ -95,6 +95,7 @@ describe('the order list', () => {
           ['uid', '1001'],
           ['type', 'new'],
         ],
+        [],
       ],
       [
         'GET',
@@ -103,6 +104,7 @@ describe('the order list', () => {
           ['uid', '1001'],
           ['type', 'closed'],
         ],
+        [],
       ],
       [
         'GET',
@@ -111,9 +113,10 @@ describe('the order list', () => {
           ['uid', '1001'],
           ['type', 'cancelled'],
         ],
+        [],
       ],
-      ['GET', 'sch.php', [['uid', '1001']]],
-      ['GET', 'myamc.php', [['uid', '1001']]],
+      ['GET', 'sch.php', [['uid', '1001']], []],
+      ['GET', 'myamc.php', [['uid', '1001']], []],
     ]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Track Order');
   });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import { tapBurst } from '../testing/bookingReplies';
-import { renderScreen } from '../testing/renderScreen';
+import { press, renderScreen, type } from '../testing/renderScreen';
 
 const categories = {
   standardhours_id: '1',
@@ -47,7 +47,6 @@ const button = () => screen.getByRole('button', { name: /^(Reschedule|Please Wai
 const dateField = () => document.querySelector('input[name="schdle"]') as HTMLInputElement;
 const reason = () => screen.getByRole('textbox', { name: 'Rescheduling Reason' }) as HTMLTextAreaElement;
 const slot = (label: string) => screen.getByRole('radio', { name: label }) as HTMLInputElement;
-const openPanel = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 async function pickDate(test: { settle(): Promise<void> }, date: string) {
   fireEvent.change(dateField(), { target: { value: date } });
@@ -66,17 +65,14 @@ function dialog(choice?: string) {
   return read;
 }
 
-const rescheduleRequests = (platform: FakePlatform) =>
-  platform.http
-    .requestsFor('app_reschedule_ajax.php')
-    .map(({ method, query, pairs }) => ({ method, query, pairs }));
+/** The query of the first reschedule sent. */
+const rescheduleQuery = (platform: FakePlatform) =>
+  platform.http.requestsFor('app_reschedule_ajax.php')[0]?.query;
 
 describe('rescheduling an order', () => {
   it('asks for the time categories and lays them out in English whatever the language', async () => {
     const { platform } = await open({ lang: 'arabic' });
-    expect(platform.http.sent.map(({ method, service }) => [method, service])).toEqual([
-      ['GET', 'reqschtime.php'],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'reqschtime.php', [], []]]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Reschedule');
     expect([...document.querySelectorAll('.collapsible-header')].map((h) => h.textContent)).toEqual([
       'Standard Working Hours',
@@ -94,9 +90,9 @@ describe('rescheduling an order', () => {
   it('confirms the fee of the chosen slot and sends the six fields in the query, in order, with no body', async () => {
     const { platform, router, settle } = await open();
     await pickDate({ settle }, '2024-08-01');
-    openPanel('Out of Working Hours');
+    await press('Out of Working Hours');
     fireEvent.click(slot('05 PM to 08 PM'));
-    fireEvent.input(reason(), { target: { value: 'Not home before six' } });
+    type('Rescheduling Reason', 'Not home before six');
     fireEvent.click(button());
     await settle();
     expect(platform.http.lastRequest('calloutfee.php')?.query).toEqual([
@@ -109,10 +105,11 @@ describe('rescheduling an order', () => {
       text: 'Your service is requested for Out of Working Hours. Date :2024-08-01 & Time:  05pmto08pm',
     });
     await settle();
-    expect(rescheduleRequests(platform)).toEqual([
-      {
-        method: 'POST',
-        query: [
+    expect(platform.http.sentPairs('app_reschedule_ajax.php')).toEqual([
+      [
+        'POST',
+        'app_reschedule_ajax.php',
+        [
           ['contractid', '8001'],
           ['date', '2024-08-01'],
           ['time', '05pmto08pm'],
@@ -120,8 +117,8 @@ describe('rescheduling an order', () => {
           ['comments', 'Not home before six'],
           ['callout_fee', '75'],
         ],
-        pairs: [],
-      },
+        [],
+      ],
     ]);
     expect(platform.toast.shown).toEqual(['Your service is rescheduled successfully']);
     expect(router.current).toBe('track');
@@ -129,7 +126,7 @@ describe('rescheduling an order', () => {
 
   it('sends the emergency minutes as the time and says them in minutes', async () => {
     const { platform, settle } = await open({ fee: { calloutfee: 150 } });
-    openPanel('Emergency');
+    await press('Emergency');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Emergency visit within 90 minutes' }));
     fireEvent.click(button());
     await settle();
@@ -138,12 +135,12 @@ describe('rescheduling an order', () => {
       text: 'Your service is requested for Emergency. Date :2024-07-31 & Time:  90 minutes',
     });
     await settle();
-    expect(rescheduleRequests(platform)[0]?.query.slice(1, 4)).toEqual([
+    expect(rescheduleQuery(platform)?.slice(1, 4)).toEqual([
       ['date', '2024-07-31'],
       ['time', '90'],
       ['reqschtype', '3'],
     ]);
-    expect(rescheduleRequests(platform)[0]?.query.at(-1)).toEqual(['callout_fee', '150']);
+    expect(rescheduleQuery(platform)?.at(-1)).toEqual(['callout_fee', '150']);
   });
 
   it.each([[{ calloutfee: 0 }], [{ calloutfee: '' }], [{}]])(
@@ -157,7 +154,7 @@ describe('rescheduling an order', () => {
         text: 'Your service is requested for Standard Working Hours. Date :2024-07-31 & Time:  03pmto05pm',
       });
       await settle();
-      expect(rescheduleRequests(platform)[0]?.query.at(-1)).toEqual(['callout_fee', '0']);
+      expect(rescheduleQuery(platform)?.at(-1)).toEqual(['callout_fee', '0']);
     },
   );
 
@@ -173,7 +170,7 @@ describe('rescheduling an order', () => {
     await settle();
     dialog('Yes');
     await settle();
-    expect(rescheduleRequests(platform)[0]?.query.slice(1, 4)).toEqual([
+    expect(rescheduleQuery(platform)?.slice(1, 4)).toEqual([
       ['date', date],
       ['time', time],
       ['reqschtype', category],
@@ -183,7 +180,7 @@ describe('rescheduling an order', () => {
   it('sends the Friday after a picked Thursday for a night slot', async () => {
     const { platform, settle } = await open();
     await pickDate({ settle }, '2024-08-01');
-    openPanel('Out of Working Hours');
+    await press('Out of Working Hours');
     fireEvent.click(slot('12 AM to 04 AM'));
     await settle();
     expect(dialog()).toBeUndefined();
@@ -193,7 +190,7 @@ describe('rescheduling an order', () => {
       'Your service is requested for Out of Working Hours. Date :2024-08-02 & Time:  12amto04am',
     );
     await settle();
-    expect(rescheduleRequests(platform)[0]?.query[1]).toEqual(['date', '2024-08-02']);
+    expect(rescheduleQuery(platform)?.[1]).toEqual(['date', '2024-08-02']);
   });
 
   it.each([
@@ -221,7 +218,7 @@ describe('rescheduling an order', () => {
     const { platform, settle } = await open({
       script: (p) => p.http.reply('reqschtime.php', withoutMinutes),
     });
-    openPanel('Emergency');
+    await press('Emergency');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Emergency visit within 90 minutes' }));
     fireEvent.click(button());
     await settle();
@@ -246,20 +243,20 @@ describe('rescheduling an order', () => {
     dialog('Yes');
     await settle();
     expect(dialog('OK')).toEqual({ title: 'Date Error', text: 'Please select a date' });
-    expect(rescheduleRequests(platform)).toEqual([]);
+    expect(platform.http.sentPairs('app_reschedule_ajax.php')).toEqual([]);
     expect(button().textContent).toBe(' Reschedule ');
   });
 
   it('sends the reason without quotes, shows it cleaned, and cuts a pasted reason at 300', async () => {
     const { platform, settle } = await open({ reply: 'Failure' });
-    fireEvent.input(reason(), { target: { value: 'x'.repeat(350) } });
+    type('Rescheduling Reason', 'x'.repeat(350));
     expect(reason().value).toBe('x'.repeat(300));
-    fireEvent.input(reason(), { target: { value: `I'm "away", it's the kids' "exams"` } });
+    type('Rescheduling Reason', `I'm "away", it's the kids' "exams"`);
     fireEvent.click(button());
     await settle();
     dialog('Yes');
     await settle();
-    expect(rescheduleRequests(platform)[0]?.query[4]).toEqual(['comments', 'Im away, its the kids exams']);
+    expect(rescheduleQuery(platform)?.[4]).toEqual(['comments', 'Im away, its the kids exams']);
     expect(reason().value).toBe('Im away, its the kids exams');
   });
 
@@ -268,7 +265,7 @@ describe('rescheduling an order', () => {
     ['<html>Warning: not a reply</html>', [failureToast]],
   ])('on %j toasts %j, stays and can send again', async (reply, toasts) => {
     const { platform, router, settle } = await open({ reply });
-    fireEvent.input(reason(), { target: { value: 'Travelling' } });
+    type('Rescheduling Reason', 'Travelling');
     fireEvent.click(button());
     await settle();
     dialog('Yes');
@@ -307,6 +304,6 @@ describe('rescheduling an order', () => {
     expect(dialogs.shown.filter((entry) => entry.kind === 'confirm')).toHaveLength(1);
     tapBurst(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Yes' }));
     await settle();
-    expect(rescheduleRequests(platform)).toHaveLength(1);
+    expect(platform.http.sentPairs('app_reschedule_ajax.php')).toHaveLength(1);
   });
 });

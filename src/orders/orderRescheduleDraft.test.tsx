@@ -4,7 +4,7 @@ import { draftSaveDelayMs } from '../drafts/useDraft';
 import type { FakePlatform } from '../platform/fake';
 import { timeCategories } from '../testing/bookingReplies';
 import { answerOffer, drafts, offerShown, reopen } from '../testing/drafts';
-import { renderScreen, type ScreenTest } from '../testing/renderScreen';
+import { renderScreen, type ScreenTest, type } from '../testing/renderScreen';
 
 const address = 'reschedule?id=7001&bkid=8001';
 const key = 'draft:reschedule?bkid=8001&id=7001';
@@ -42,8 +42,8 @@ async function fillIn(test: ScreenTest) {
   await test.settle();
   fireEvent.click(screen.getByRole('button', { name: 'Out of Working Hours' }));
   fireEvent.click(slot('05 PM to 08 PM'));
-  fireEvent.input(reason(), { target: { value: 'Not home' } });
-  fireEvent.input(reason(), { target: { value: 'Not home before six' } });
+  type('Rescheduling Reason', 'Not home');
+  type('Rescheduling Reason', 'Not home before six');
   await test.settle();
 }
 
@@ -75,7 +75,7 @@ describe('the reschedule form kept as a draft', () => {
     expect(drafts(test.platform)[key]?.fields).toEqual(entered);
 
     fireEvent.change(dateField(), { target: { value: '2024-07-31' } });
-    fireEvent.input(reason(), { target: { value: '' } });
+    type('Rescheduling Reason', '');
     await test.settle();
     act(() => test.platform.clock.advance(draftSaveDelayMs));
     await test.settle();

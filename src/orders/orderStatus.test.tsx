@@ -57,7 +57,7 @@ describe('the order status', () => {
         held = p.http.hold('track-status.php');
       },
     });
-    expect(platform.http.sent.map(({ method, service, query }) => [method, service, query])).toEqual([
+    expect(platform.http.sentPairs()).toEqual([
       [
         'GET',
         'track-status.php',
@@ -65,6 +65,7 @@ describe('the order status', () => {
           ['id', '7001'],
           ['bkid', '8001'],
         ],
+        [],
       ],
     ]);
     expect(offered()).toEqual([false, false]);
@@ -232,9 +233,7 @@ describe('the order status', () => {
     expect(cancelButton().textContent).toBe('Please Wait...');
     held.release();
     await settle();
-    expect(
-      platform.http.sent.slice(1).map(({ method, service, query, pairs }) => [method, service, query, pairs]),
-    ).toEqual([['POST', 'cancel.php', [], [['id', '8001']]]]);
+    expect(platform.http.sentPairs().slice(1)).toEqual([['POST', 'cancel.php', [], [['id', '8001']]]]);
     expect(platform.toast.shown).toEqual(toasts);
     expect(cancelButton().textContent).toBe('Cancel');
     expect(offered()).toEqual(after);

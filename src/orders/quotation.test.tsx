@@ -60,9 +60,6 @@ const shown = () =>
     row.querySelector('dd')?.textContent,
   ]);
 
-const updates = (platform: Awaited<ReturnType<typeof openScreen>>['platform']) =>
-  platform.http.requestsFor('quotation_update.php').map(({ method, query, pairs }) => [method, query, pairs]);
-
 const pressTwentyTimes = (element: HTMLElement) => {
   for (let press = 0; press < 20; press++) fireEvent.click(element);
 };
@@ -89,9 +86,6 @@ async function reject(settle: () => Promise<void>, reason = 'Found another provi
   await settle();
 }
 
-const sentRequests = (platform: FakePlatform) =>
-  platform.http.sent.map(({ method, service, query, pairs }) => [method, service, query, pairs]);
-
 describe('a quotation', () => {
   it('shows the open quotation the back-end holds for the signed-in customer, and asks for the reasons', async () => {
     const { platform } = await openScreen();
@@ -104,7 +98,7 @@ describe('a quotation', () => {
       ['Request ID', 'VSR-9301'],
       ['Quotation Number', 'QTN-24-301'],
     ]);
-    expect(sentRequests(platform)).toEqual([
+    expect(platform.http.sentPairs()).toEqual([
       [
         'GET',
         'quot_view.php',
@@ -142,9 +136,10 @@ describe('a quotation', () => {
     await settle();
     expect(screen.queryByRole('alertdialog', { name: 'Total Order Value : 10.00' })).toBeNull();
     await approve(settle);
-    expect(updates(platform)).toEqual([
+    expect(platform.http.sentPairs('quotation_update.php')).toEqual([
       [
         'POST',
+        'quotation_update.php',
         [],
         [
           ['update_id', '9301'],
@@ -177,7 +172,7 @@ describe('a quotation', () => {
     fireEvent.click(button('Reject'));
     await settle();
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(updates(platform)).toEqual([]);
+    expect(platform.http.sentPairs('quotation_update.php')).toEqual([]);
   });
 
   it('shows nothing and offers nothing until the quotation has been read', async () => {
@@ -235,7 +230,7 @@ describe('a quotation', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await settle();
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(updates(platform)).toEqual([]);
+    expect(platform.http.sentPairs('quotation_update.php')).toEqual([]);
     expect(offered()).toEqual([true, true]);
   });
 
@@ -245,9 +240,10 @@ describe('a quotation', () => {
     const held = platform.http.hold('quotation_update.php');
     await approve(settle);
     expect(labels()).toEqual(['Please Wait...', 'Reject']);
-    expect(updates(platform)).toEqual([
+    expect(platform.http.sentPairs('quotation_update.php')).toEqual([
       [
         'POST',
+        'quotation_update.php',
         [],
         [
           ['update_id', '9301'],
@@ -274,7 +270,7 @@ describe('a quotation', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(updates(platform)).toEqual([]);
+    expect(platform.http.sentPairs('quotation_update.php')).toEqual([]);
     expect(offered()).toEqual([true, true]);
   });
 
@@ -303,7 +299,7 @@ describe('a quotation', () => {
     fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'OK' }));
     await settle();
     expect(screen.getByRole('dialog')).toBe(popup);
-    expect(updates(platform)).toEqual([]);
+    expect(platform.http.sentPairs('quotation_update.php')).toEqual([]);
 
     fireEvent.click(within(popup).getByRole('button', { name: 'Close' }));
     await settle();
@@ -341,9 +337,10 @@ describe('a quotation', () => {
     await reject(settle);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(labels()).toEqual(['Approve', 'Please Wait...']);
-    expect(updates(platform)).toEqual([
+    expect(platform.http.sentPairs('quotation_update.php')).toEqual([
       [
         'POST',
+        'quotation_update.php',
         [],
         [
           ['update_id', '9301'],
@@ -391,7 +388,7 @@ describe('a quotation', () => {
       expect(offered()).toEqual([true, true]);
       platform.http.reply('quotation_update.php', { result: 'Success' });
       await answer(settle);
-      expect(updates(platform)).toHaveLength(2);
+      expect(platform.http.sentPairs('quotation_update.php')).toHaveLength(2);
       expect(offered()).toEqual([false, false]);
     },
   );
@@ -408,7 +405,7 @@ describe('a quotation', () => {
     await settle();
     pressTwentyTimes(button('Approve'));
     await settle();
-    expect(updates(platform)).toHaveLength(1);
+    expect(platform.http.sentPairs('quotation_update.php')).toHaveLength(1);
     expect(confirmations()).toEqual([]);
     expect(platform.toast.shown).toEqual(['Quotation is updated successfully']);
   });
@@ -433,7 +430,7 @@ describe('a quotation', () => {
     expect(dialogs.shown).toEqual([]);
     held.release();
     await settle();
-    expect(updates(platform)).toHaveLength(1);
+    expect(platform.http.sentPairs('quotation_update.php')).toHaveLength(1);
     expect(platform.toast.shown).toEqual(['Quotation is rejected successfully']);
   });
 });

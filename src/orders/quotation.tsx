@@ -4,6 +4,7 @@ import type { OpenValues } from '../app/router/screenTable';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { controlTexts, shellTexts } from '../app/texts';
+import { useAlert } from '../app/useAlert';
 import { useBusy } from '../ui/busy';
 import { Modal } from '../ui/Modal';
 import { OrderDetails } from './OrderDetails';
@@ -133,7 +134,8 @@ interface ReasonsPopupProps {
 
 /** Shown afresh for every rejection, so no reason is chosen when it opens. */
 function ReasonsPopup({ reasons, onChoose, onClose }: ReasonsPopupProps) {
-  const { dialogs, say } = useScreen();
+  const { say } = useScreen();
+  const alert = useAlert();
   const [reasonId, setReasonId] = useState('');
   // Submit refuses a second press while its refusal is shown, and after it has chosen.
   const submitting = useBusy();
@@ -141,7 +143,7 @@ function ReasonsPopup({ reasons, onChoose, onClose }: ReasonsPopupProps) {
   const submit = async () => {
     if (!submitting.claim()) return;
     if (reasonId === '') {
-      await dialogs.alert(say(texts.noReason));
+      await alert({ text: texts.noReason });
       submitting.stop();
       return;
     }

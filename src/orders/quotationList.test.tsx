@@ -64,9 +64,7 @@ describe('the quotation list', () => {
     expect(platform.http.sent).toEqual([]);
     device.releaseReady();
     await settle();
-    expect(
-      platform.http.sent.map(({ method, service, query, pairs }) => [method, service, query, pairs]),
-    ).toEqual(
+    expect(platform.http.sentPairs()).toEqual(
       ['open', 'ack'].map((view) => [
         'GET',
         'quot_view.php',

@@ -3,11 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
 import { remindersSettingKey } from '../platform/storeKeys';
 import { timeCategories } from '../testing/bookingReplies';
-import type { ScreenTest } from '../testing/renderScreen';
+import { press, type ScreenTest } from '../testing/renderScreen';
 import { leaveWhileSending, openFromAnother, type SendUnderWay } from '../testing/sendsUnderWay';
 import { reminderId } from '../visitCalendar/reminders';
-
-const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
 async function answer(test: ScreenTest, title: string | RegExp, choice: string) {
   await test.settle();
@@ -63,7 +61,7 @@ const cases: ReadonlyArray<[string, Case]> = [
       },
       service: 'cancel.php',
       press: async (test) => {
-        press('Cancel');
+        await press('Cancel');
         await answer(test, 'Cancel', 'Yes');
       },
       toast: 'Service was Cancelled Successfully',
@@ -79,10 +77,7 @@ const cases: ReadonlyArray<[string, Case]> = [
         p.http.reply('scancel.php', 'ok');
       },
       service: 'scancel.php',
-      press: async (test) => {
-        press('Cancel');
-        await test.settle();
-      },
+      press: () => press('Cancel'),
       toast: 'Service was Cancelled Successfully',
       forgets: 'visit-7101',
     },
@@ -98,7 +93,7 @@ const cases: ReadonlyArray<[string, Case]> = [
       },
       service: 'quotation_update.php',
       press: async (test) => {
-        press('Approve');
+        await press('Approve');
         await answer(test, 'Total Order Value : 1250.00', 'Proceed');
       },
       toast: 'Quotation is updated successfully',
@@ -115,7 +110,7 @@ const cases: ReadonlyArray<[string, Case]> = [
       },
       service: 'quotation_update.php',
       press: async (test) => {
-        press('Reject');
+        await press('Reject');
         await answer(test, 'Reject', 'OK');
         fireEvent.click(screen.getByRole('radio', { name: 'Price is too high' }));
         fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
@@ -135,7 +130,7 @@ const cases: ReadonlyArray<[string, Case]> = [
       },
       service: 'app_reschedule_ajax.php',
       press: async (test) => {
-        press(/^ ?Reschedule ?$/);
+        await press(/^ ?Reschedule ?$/);
         await answer(test, /^Callout Fee:/, 'Yes');
       },
       toast: 'Your service is rescheduled successfully',
@@ -150,10 +145,9 @@ const cases: ReadonlyArray<[string, Case]> = [
         p.http.reply('app_reschedule_ajax.php', 'Success');
       },
       service: 'app_reschedule_ajax.php',
-      press: async (test) => {
+      press: async () => {
         fireEvent.click(screen.getByRole('radio', { name: '11 AM to 02 PM' }));
-        press(/^ ?Reschedule ?$/);
-        await test.settle();
+        await press(/^ ?Reschedule ?$/);
       },
       toast: 'Your service is rescheduled successfully',
     },

@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
 import { remindersSettingKey } from '../platform/storeKeys';
 import { drafts, offerShown } from '../testing/drafts';
-import { renderScreen } from '../testing/renderScreen';
+import { press, renderScreen, type } from '../testing/renderScreen';
 import { leaveWhileSending, openFromAnother } from '../testing/sendsUnderWay';
 import { keepOrderVisit, noteNewVisit } from '../visitCalendar/newVisit';
 import { reminderId } from '../visitCalendar/reminders';
@@ -28,8 +28,6 @@ function remindersOn(platform: FakePlatform, at: Date, ...orderKeys: string[]) {
 
 const pending = (platform: FakePlatform) =>
   [...platform.reminders.scheduled.values()].map(({ id, at, body }) => ({ id, at, body }));
-
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 async function answer(title: string | RegExp, choice: 'Yes' | 'No') {
   const dialog = await screen.findByRole('alertdialog', { name: title });
@@ -114,17 +112,15 @@ describe('an order’s page', () => {
   });
 
   it('says so when the share sheet fails, and offers the file again', async () => {
-    const { platform, settle } = await open([booked], (p) => {
+    const { platform } = await open([booked], (p) => {
       p.share.failWith = 'No app can open this file';
     });
-    press('Add to calendar');
-    await settle();
+    await press('Add to calendar');
     expect(platform.toast.shown).toEqual([
       'The visit could not be handed to the calendar. Please try again.',
     ]);
     platform.share.failWith = undefined;
-    press('Add to calendar');
-    await settle();
+    await press('Add to calendar');
     expect(platform.share.shared).toHaveLength(1);
   });
 
@@ -150,7 +146,7 @@ describe('an order’s page', () => {
   it('takes the order’s reminder away with its cancellation, and no other', async () => {
     const evening = new Date(2026, 11, 19, 18);
     const { platform, settle } = await open([booked], (p) => remindersOn(p, evening, '7001', '7002'));
-    press('Cancel');
+    await press('Cancel');
     await answer('Cancel', 'Yes');
     await settle();
     expect(platform.toast.shown).toEqual(['Service was Cancelled Successfully']);
@@ -192,7 +188,7 @@ describe('a rescheduled order', () => {
     });
     await test.settle();
     choose();
-    press('Reschedule');
+    await press('Reschedule');
     await answer(/^Callout Fee:/, 'Yes');
     await test.settle();
     // The order list that opens sends its own requests.
@@ -201,15 +197,14 @@ describe('a rescheduled order', () => {
   }
 
   it('moves the order’s reminder to the evening before the new visit, named once the list tells the service', async () => {
-    const { platform, router, settle } = await reschedule(() => {});
+    const { platform, router } = await reschedule(() => {});
     expect(router.current).toBe('track');
     expect(pending(platform)).toEqual([
       { id: reminderId('7001'), at: new Date(2024, 7, 5, 18), body: 'Split Unit, tomorrow 08:00-10:00' },
     ]);
 
     expect(screen.getByText('Split Unit on 2024-08-06')).toBeTruthy();
-    press('Add to calendar');
-    await settle();
+    await press('Add to calendar');
     const text = platform.share.shared[0]?.file.text ?? '';
     expect(text).toContain('\r\nUID:order-7001@customer.velmora.ae\r\n');
     expect(text).toContain('\r\nSEQUENCE:1\r\n');
@@ -218,8 +213,7 @@ describe('a rescheduled order', () => {
 
   it('gives the calendar file as many revisions as the list counts reschedules, also on the order’s page', async () => {
     const { platform, router, settle } = await reschedule(() => {}, 'on', '3');
-    press('Add to calendar');
-    await settle();
+    await press('Add to calendar');
     router.openAddress('trackform?id=7001&bkid=8001');
     platform.http.reply('track-status.php', [
       {
@@ -232,8 +226,7 @@ describe('a rescheduled order', () => {
       },
     ]);
     await settle();
-    press('Add to calendar');
-    await settle();
+    await press('Add to calendar');
     expect(
       platform.share.shared.map(({ file }) => file.text.match(/\r\n(UID|SEQUENCE):[^\r]*/g)?.join('')),
     ).toEqual([
@@ -270,14 +263,12 @@ describe('a rescheduled order', () => {
     fireEvent.change(document.querySelector('input[name="schdle"]') as HTMLInputElement, {
       target: { value: '2024-08-06' },
     });
-    fireEvent.input(screen.getByRole('textbox', { name: 'Rescheduling Reason' }), {
-      target: { value: 'Away that week' },
-    });
+    type('Rescheduling Reason', 'Away that week');
     await settle();
     await leaveWhileSending(test, {
       service: 'app_reschedule_ajax.php',
       press: async () => {
-        press('Reschedule');
+        await press('Reschedule');
         await answer(/^Callout Fee:/, 'Yes');
         await settle();
       },
@@ -325,7 +316,7 @@ describe('the order list after a booking', () => {
   });
 
   it('ties the booking’s reminder to the newest order of its service, and reminds each listed visit', async () => {
-    const { platform, settle } = await renderScreen('track', {
+    const { platform } = await renderScreen('track', {
       session: signedIn,
       before: (platform) => {
         platform.clock.set(new Date(2026, 11, 24, 9));
@@ -350,8 +341,7 @@ describe('the order list after a booking', () => {
       { id: reminderId('visit-7101'), at: new Date(2026, 11, 29, 18), body: 'Car Wash, tomorrow' },
     ]);
 
-    press('Add to calendar');
-    await settle();
+    await press('Add to calendar');
     const text = platform.share.shared[0]?.file.text ?? '';
     expect(text).toContain('\r\nUID:order-7011@customer.velmora.ae\r\n');
     expect(text).toContain('\r\nDTSTART:20261228T100000\r\nDTEND:20261228T130000\r\n');

@@ -6,6 +6,7 @@ import { terms } from '../app/i18n/terms';
 import { useScreen } from '../app/router/screen';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { controlTexts, shellTexts } from '../app/texts';
+import { useAlert } from '../app/useAlert';
 import { useBusy } from '../ui/busy';
 import { ratingTexts } from './feedback.texts';
 import {
@@ -42,7 +43,8 @@ export function RatingScreen({
   save,
   children,
 }: RatingScreenProps) {
-  const { dialogs, toast, nav, say } = useScreen();
+  const { toast, nav, say } = useScreen();
+  const alert = useAlert();
   const rating = isRatingMode(feedbackStatus);
   const [chosen, setChosen] = useState<Star | undefined>(rating ? undefined : givenStar(givenRating));
   const sending = useBusy();
@@ -51,7 +53,7 @@ export function RatingScreen({
     if (!sending.claim()) return;
     if (chosen === undefined) {
       sending.stop();
-      await dialogs.alert(say(ratingTexts.provideRating));
+      await alert({ text: ratingTexts.provideRating });
       return;
     }
     // A rating given is the customer's whether or not they wait: its answer is told also once they left.

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
-import { renderScreen } from '../testing/renderScreen';
+import { press, renderScreen } from '../testing/renderScreen';
 
 const fixedTitles = ['Well-kept places, without the worry', 'About Velmora', 'Our partners and our systems'];
 
@@ -18,9 +18,7 @@ describe('about screen', () => {
         held = p.http.hold('about-us.php');
       },
     });
-    expect(platform.http.sent.map(({ method, url, pairs }) => [method, url, pairs])).toEqual([
-      ['GET', 'https://api.test/korvel/appservices/about-us.php', []],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'about-us.php', [], []]]);
     expect(overlayShown()).toBe(true);
     expect(partTitles()).toEqual(fixedTitles);
     expect(screen.getByRole('img', { name: 'Velmora' })).toBeTruthy();
@@ -55,8 +53,7 @@ describe('about screen', () => {
         p.http.reply('contact.php', {});
       },
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
-    await settle();
+    await press('Refresh');
     expect(platform.http.requestsFor('about-us.php')).toHaveLength(2);
     expect(replyHeadings()).toBe(1);
     const refresh = screen.getByRole('button', { name: 'Refresh' });

@@ -17,16 +17,13 @@ export default function About() {
   const [replyHeadings, setReplyHeadings] = useState(0);
 
   useStart(() => {
-    // The client stops the waiting indication itself only when the request fails; that is noted in the log.
-    const busy = {
-      start: overlay.start,
-      stop: () => {
+    // The client takes the overlay down itself when the request fails; that is noted in the log.
+    void service.sendForResult(endpoints.aboutUs, {}, { busy: overlay }).then((sent) => {
+      if (!sent.ok) {
         platform.errorLog.write(`Could not load ${endpoints.aboutUs.service}`);
-        overlay.stop();
-      },
-    };
-    service.send(endpoints.aboutUs, {}, { busy }).then((records) => {
-      setReplyHeadings(records.length);
+        return;
+      }
+      setReplyHeadings(sent.reply.length);
       overlay.stop();
     });
   });

@@ -31,15 +31,15 @@ describe('rating a closed complaint', () => {
     expect(platform.http.requestsFor('track_helplist.php')).toEqual([]);
     device.releaseReady();
     await settle();
-    expect(
-      platform.http.requestsFor('track_helplist.php').map(({ method, query }) => [method, query]),
-    ).toEqual([
+    expect(platform.http.sentPairs('track_helplist.php')).toEqual([
       [
         'GET',
+        'track_helplist.php',
         [
           ['type', 'feedback_info'],
           ['regid', '9001'],
         ],
+        [],
       ],
     ]);
     expect([...document.querySelectorAll('.rating-line')].map((line) => line.textContent)).toEqual([

@@ -33,9 +33,7 @@ describe('contact screen', () => {
     expect(platform.maps.views.map(({ center, zoom, marker }) => [center, zoom, marker.draggable])).toEqual([
       [testSettings.officePosition, 15, false],
     ]);
-    expect(platform.http.sent.map(({ method, url, pairs }) => [method, url, pairs])).toEqual([
-      ['GET', 'https://api.test/korvel/appservices/contact.php', []],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'contact.php', [], []]]);
   });
 
   it('links the e-mail, phone and web site, each opened by its own app', async () => {

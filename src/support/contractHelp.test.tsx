@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { FakeDevice, type FakePlatform } from '../platform/fake';
-import { renderScreen } from '../testing/renderScreen';
+import { press, renderScreen } from '../testing/renderScreen';
 
 const address = 'helplist?cid=9101&requestid=REQ-24-7005&sid=VSR-7005&cno=SC-24-9101';
 const signedIn = { login: 'true', uid: '1001' };
@@ -121,9 +121,7 @@ describe('the help list of a contract', () => {
     expect(platform.http.sent).toEqual([]);
     device.releaseReady();
     await settle();
-    expect(
-      platform.http.sent.map(({ method, service, query, pairs }) => [method, service, query, pairs]),
-    ).toEqual([
+    expect(platform.http.sentPairs()).toEqual([
       [
         'GET',
         'get_single_helplist.php',
@@ -342,7 +340,18 @@ describe('the help list of a contract', () => {
     choose('Blocked Drain Clearing');
     choose('Drain Line <i>Camera</i> Inspection');
     await settle();
-    expect(platform.http.sent.slice(sentBefore).map(({ pairs }) => pairs[1])).toEqual([['qid', '6101']]);
+    expect(platform.http.sentPairs().slice(sentBefore)).toEqual([
+      [
+        'POST',
+        'get_single_helplist.php',
+        [],
+        [
+          ['uid', '1001'],
+          ['qid', '6101'],
+          ['woid', 'SC-24-9101'],
+        ],
+      ],
+    ]);
     expect(choicesWaiting()).toBe(true);
     held.release();
     await settle();
@@ -441,8 +450,7 @@ describe('the help list of a contract', () => {
     router.openAddress(address);
     await settle();
     const sent = platform.http.sent.length;
-    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
-    await settle();
+    await press('Refresh');
     expect(router.current).toBe(address);
     expect(platform.http.sent.length - sent).toBe(4);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));

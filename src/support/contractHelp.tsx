@@ -69,9 +69,8 @@ export default function ContractHelp() {
     void platform.device.ready().then(() => {
       service.send(endpoints.helpJobs, { cid: contractId }).then((records) => setJobs(jobChoices(records)));
       // A failed request shows the contract's values empty, its number in the form all the same.
-      const infoFailed = { start: () => {}, stop: () => setInfoSettled(true) };
-      service.send(endpoints.helpInfo, { uid, woid: contractNo }, { busy: infoFailed }).then((reply) => {
-        setHistory(historyOf(reply));
+      void service.sendForResult(endpoints.helpInfo, { uid, woid: contractNo }).then((sent) => {
+        if (sent.ok) setHistory(historyOf(sent.reply));
         setInfoSettled(true);
       });
       service

@@ -26,9 +26,7 @@ describe('FAQ screen', () => {
     expect(platform.http.sent).toEqual([]);
     device.releaseReady();
     await settle();
-    expect(platform.http.sent.map(({ method, url, pairs }) => [method, url, pairs])).toEqual([
-      ['GET', 'https://api.test/korvel/appservices/faq.php', []],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'faq.php', [], []]]);
   });
 
   it('numbers the questions by their record and shows back-end text as text', async () => {

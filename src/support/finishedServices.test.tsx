@@ -63,9 +63,7 @@ describe('the help screen', () => {
     expect(platform.http.sent).toEqual([]);
     device.releaseReady();
     await settle();
-    expect(
-      platform.http.sent.map(({ method, service, query, pairs }) => [method, service, query, pairs]),
-    ).toEqual([['GET', 'get_helplist.php', [['uid', '1001']], []]]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'get_helplist.php', [['uid', '1001']], []]]);
   });
 
   it('shows each finished service as a green row of eight lines, back-end text as text', async () => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import { lit, openFromFeedbackList, stars, submitButton } from '../testing/ratingScreens';
+import { type } from '../testing/renderScreen';
 
 const details = [{ bdate: '2026-11-27', wono: 'REQ-24-7005', cntno: 'SN-7005' }];
 
@@ -35,15 +36,15 @@ describe('rating an order', () => {
           { bdate: ' / 2026-11-29', wono: ' / REQ-24-7015', cntno: 'SN-7015' },
         ]),
     });
-    expect(
-      platform.http.requestsFor('feedback-status.php').map(({ method, query }) => [method, query]),
-    ).toEqual([
+    expect(platform.http.sentPairs('feedback-status.php')).toEqual([
       [
         'GET',
+        'feedback-status.php',
         [
           ['id', '7005'],
           ['bkid', '8005'],
         ],
+        [],
       ],
     ]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Feedback');
@@ -143,7 +144,7 @@ describe('rating an order', () => {
 
   it('refuses to send without a star, and sends nothing', async () => {
     const { platform, router } = await openRating();
-    fireEvent.input(commentBox(), { target: { value: 'No stars' } });
+    type('Your Comments Here (Optional)', 'No stars');
     fireEvent.click(submitButton() as HTMLElement);
     const alert = await screen.findByRole('alertdialog', { name: 'Please Provide Rating' });
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
@@ -159,7 +160,7 @@ describe('rating an order', () => {
     platform.http.reply('feedback-save.php', { status: 'success' });
     const held = platform.http.hold('feedback-save.php');
     fireEvent.click(stars()[3] as HTMLInputElement);
-    fireEvent.input(commentBox(), { target: { value: 'The "master" bedroom AC is quiet now' } });
+    type('Your Comments Here (Optional)', 'The "master" bedroom AC is quiet now');
     for (let press = 0; press < 20; press++) fireEvent.click(submitButton() as HTMLElement);
     await settle();
     expect(submitButton()?.textContent).toBe('Please Wait...');
@@ -203,7 +204,7 @@ describe('rating an order', () => {
       const { platform, router, settle } = await openRating();
       script(platform);
       fireEvent.click(stars()[1] as HTMLInputElement);
-      fireEvent.input(commentBox(), { target: { value: 'Late' } });
+      type('Your Comments Here (Optional)', 'Late');
       fireEvent.click(submitButton() as HTMLElement);
       await settle();
       expect(platform.toast.shown).toEqual([toast]);

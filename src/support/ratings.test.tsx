@@ -33,9 +33,7 @@ const rows = () =>
 describe('the orders to rate', () => {
   it("asks for the signed-in customer's orders and shows each with its feedback state", async () => {
     const { platform } = await openList([unrated, rated]);
-    expect(platform.http.sent.map(({ method, service, query }) => [method, service, query])).toEqual([
-      ['GET', 'feedback.php', [['uid', '1001']]],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'feedback.php', [['uid', '1001']], []]]);
     expect(rows()).toEqual([
       'Service Name : DrainsWork Order Number : REQ-24-7005Service Status : ClosedFeedback Status : Feedback Not Received',
       'Service Name : SanitarywareWork Order Number : REQ-24-7010Service Status : ClosedFeedback Status : Feedback Received',

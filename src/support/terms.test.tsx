@@ -16,9 +16,7 @@ describe('terms screen', () => {
       session,
       before: (p) => p.http.reply('user_residence.php', { rid: '1', rname: 'Other Residence' }),
     });
-    expect(platform.http.sent.map(({ method, url }) => [method, url])).toEqual([
-      ['GET', `https://api.test/korvel/appservices/user_residence.php?uid=${uid}`],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'user_residence.php', [['uid', uid]], []]]);
   });
 
   it.each([

@@ -30,29 +30,21 @@ export function useJobEligibility(
   const choose = (jobId: string) => {
     if (!asking.claim()) return;
     setChosen(jobId);
-    // The client stops the waiting itself only when the request fails: the values held before stay, and
-    // the fee line is worked out from them.
-    const busy = {
-      start: asking.start,
-      stop: () => {
-        asking.stop();
+    const request = { uid: session.text('uid'), qid: jobId, woid: contractNo };
+    void service.sendForResult(endpoints.helpJobEligibility, request, { busy: asking }).then((sent) => {
+      // The client has given the choices back: the values held before stay, and the fee line is worked
+      // out from them.
+      if (!sent.ok) {
         setFee(feeLine(held));
-      },
-    };
-    service
-      .send(
-        endpoints.helpJobEligibility,
-        { uid: session.text('uid'), qid: jobId, woid: contractNo },
-        { busy },
-      )
-      .then((reply) => {
-        const { values, keepsChoice } = eligibilityOutcome(reply);
-        if (!keepsChoice) setChosen(undefined);
-        setHeld(values);
-        setFee(feeLine(values));
-        onHeld(values);
-        asking.stop();
-      });
+        return;
+      }
+      const { values, keepsChoice } = eligibilityOutcome(sent.reply);
+      if (!keepsChoice) setChosen(undefined);
+      setHeld(values);
+      setFee(feeLine(values));
+      onHeld(values);
+      asking.stop();
+    });
   };
 
   return { chosen, held, fee, asking: asking.active, choose };

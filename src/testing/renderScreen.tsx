@@ -34,6 +34,24 @@ export async function settleEffects(): Promise<void> {
   }
 }
 
+/** What a press waits for: the router of the screen last opened, or the effects alone under a piece. */
+let settleShown: typeof settleEffects = settleEffects;
+
+/** Presses the button of this visible text, then lets what the press set off settle. */
+export async function press(name: string | RegExp): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name }));
+  await settleShown();
+}
+
+/**
+ * Types `text` into the field of this label, as the customer does: a text box by its name (a required
+ * field's mark is not part of it), else a field without a role of its own, such as a password or a date.
+ */
+export function type(label: string | RegExp, text: string): void {
+  const field = screen.queryByRole('textbox', { name: label }) ?? screen.getByLabelText(label);
+  fireEvent.input(field, { target: { value: text } });
+}
+
 /** Waits until the router shows something other than its loading indicator, then lets effects run. */
 async function settleRouter(router: ScreenRouter): Promise<void> {
   const deadline = Date.now() + 5000;
@@ -55,6 +73,7 @@ async function settleRouter(router: ScreenRouter): Promise<void> {
 
 /** The fake platform scripted as the options say, with the session and dialog store the app builds on it. */
 export async function fakeApp(options: ScreenTestOptions): Promise<RouterDeps & { platform: FakePlatform }> {
+  settleShown = settleEffects;
   const platform = createFakePlatform({ serviceBase: testSettings.serviceBase });
   for (const [key, value] of Object.entries(options.session ?? {})) platform.store.values.set(key, value);
   options.before?.(platform);
@@ -69,6 +88,7 @@ export async function renderScreen(address: string, options: ScreenTestOptions =
   const router = new ScreenRouter(deps);
   render(<App router={router} dialogs={dialogs} />);
   const settle = () => settleRouter(router);
+  settleShown = settle;
   router.start(address);
   await settle();
   return { platform, session, router, dialogs, settle };

@@ -1,7 +1,6 @@
 import './FeeSentence.css';
 import { useRef, useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
-import type { Busy } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
 import { useAlert } from '../app/useAlert';
 import { useBusy } from '../ui/busy';
@@ -46,20 +45,17 @@ export function useCalloutFee(serviceType: string, spot: string, onFailed: () =>
     const request = { reqschtime: context.categoryId, servicetype: serviceType };
     const question = ++asked.current;
     const latest = () => question === asked.current;
-    const busy: Busy = {
-      start: asking.start,
-      // Told only of a failure: an answer stops the waiting below.
-      stop() {
-        if (!latest()) return;
-        asking.stop();
-        onFailed();
-      },
-    };
-    service.send(endpoints.calloutFee, request, { busy }).then((reply) => {
+    // Started here, not by the client, which would also stop it at the failure of an earlier question.
+    asking.start();
+    void service.sendForResult(endpoints.calloutFee, request).then((sent) => {
       if (!latest()) return;
-      answered.current = question;
       asking.stop();
-      const outcome = calloutFeeOutcome(reply, context);
+      if (!sent.ok) {
+        onFailed();
+        return;
+      }
+      answered.current = question;
+      const outcome = calloutFeeOutcome(sent.reply, context);
       setFee({ amount: outcome.amount, spot: outcome.spot });
       if (outcome.alert !== undefined) alert(outcome.alert);
     });

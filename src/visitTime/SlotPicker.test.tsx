@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { renderPiece } from '../testing/renderPiece';
+import { press } from '../testing/renderScreen';
 import { SlotPicker, useSlotPicker } from './SlotPicker';
 import { type SlotVariant, slotPairs } from './slotRules';
 
@@ -77,7 +78,6 @@ async function pickDate(test: { settle(): Promise<void> }, date: string) {
   await test.settle();
 }
 
-const openPanel = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const slot = (label: string) => screen.getByRole('radio', { name: label }) as HTMLInputElement;
 
 /** The alert shown, closed so the customer can go on. */
@@ -163,7 +163,7 @@ describe('slot picker', () => {
   it('moves the date field to the next day for a night slot and back for a day slot', async () => {
     const test = await open('reschedule');
     await pickDate(test, '2024-08-01');
-    openPanel('Out of Hours');
+    await press('Out of Hours');
     fireEvent.click(slot('12 AM to 04 AM'));
     await test.settle();
     expect(dateField().value).toBe('2024-08-02');
@@ -175,7 +175,7 @@ describe('slot picker', () => {
       ['emergency', '120'],
     ]);
 
-    openPanel('Standard Hours');
+    await press('Standard Hours');
     fireEvent.click(slot('08 AM to 10 AM'));
     await test.settle();
     expect(dateField().value).toBe('2024-08-01');
@@ -183,13 +183,13 @@ describe('slot picker', () => {
 
   it('clears the slots for an emergency visit and keeps the box ticked on a second tap', async () => {
     const test = await open('detailsStep');
-    openPanel('Emergency');
+    await press('Emergency');
     const box = screen.getByRole('checkbox', { name: 'Within 120 minutes' }) as HTMLInputElement;
     fireEvent.click(box);
     fireEvent.click(box);
     await test.settle();
     expect(box.checked).toBe(true);
-    openPanel('Standard Hours');
+    await press('Standard Hours');
     expect(slot('03 PM to 05 PM').checked).toBe(false);
     expect(test.sent()).toEqual([
       ['schdle', '2024-07-31'],
@@ -210,7 +210,7 @@ describe('slot picker', () => {
     expect([...document.querySelectorAll('.collapsible-header')].map((h) => h.textContent)).toEqual(headings);
     expect(document.querySelector('.field-label')?.textContent).toBe(dateLabel);
     // The emergency label stays as the service gave it.
-    openPanel(headings[2]);
+    await press(headings[2]);
     expect(screen.getByRole('checkbox', { name: 'Within 120 minutes' })).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { useState } from 'preact/hooks';
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
 import { renderPiece } from '../../testing/renderPiece';
-import { renderScreen } from '../../testing/renderScreen';
+import { press, renderScreen, type } from '../../testing/renderScreen';
 import { failureToast } from '../router/router';
 import { CallbackPopup } from './CallbackPopup';
 
@@ -34,9 +34,6 @@ function ContractFormHost() {
 
 const openOnContractForm = (lang = 'english', script: (platform: FakePlatform) => void = () => {}) =>
   renderPiece('subsection?divid=6&serid=22', ContractFormHost, { session: { lang }, before: script });
-
-const type = (label: string, value: string) =>
-  fireEvent.input(screen.getByLabelText(label), { target: { value } });
 
 function fill(fields: { name: string; number: string; comment: string }, labels = englishLabels) {
   type(labels.name, fields.name);
@@ -139,10 +136,9 @@ describe('call-back pop-up', () => {
     [[{ status: 'pending' }], [], true],
     [[], [], true],
   ])('for the reply %j shows %j and gives the button its label back', async (reply, toasts, staysOpen) => {
-    const { platform, settle } = await openOnHome('english', (p) => p.http.reply('callback.php', reply));
+    const { platform } = await openOnHome('english', (p) => p.http.reply('callback.php', reply));
     fill(good);
-    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await settle();
+    await press('Submit');
     expect(platform.toast.shown).toEqual(toasts);
     expect(popupOpen()).toBe(staysOpen);
     if (staysOpen) expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
@@ -151,8 +147,7 @@ describe('call-back pop-up', () => {
   it('after a failed request gives the button back to send again, and still closes on Cancel', async () => {
     const { platform, settle } = await openOnHome('english', (p) => p.http.fail('callback.php'));
     fill(good);
-    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await settle();
+    await press('Submit');
     expect(platform.toast.shown).toEqual([failureToast]);
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(platform.http.requestsFor('callback.php')).toHaveLength(2);
@@ -180,8 +175,7 @@ describe('call-back pop-up', () => {
       pressTwentyTimes();
       await settle();
       expect(dialogs.shown.map((entry) => entry.kind)).toEqual(['alert']);
-      fireEvent.click(screen.getByRole('button', { name: ok }));
-      await settle();
+      await press(ok);
       expect(dialogs.shown).toEqual([]);
 
       type(labels.name, good.name);
@@ -206,8 +200,7 @@ describe('call-back pop-up', () => {
     fill({ ...good, number: '050765432' }, arabicLabels);
     fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
     expect(await screen.findByText('Please enter a valid 10 digit number')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'موافق' }));
-    await settle();
+    await press('موافق');
 
     const held = platform.http.hold('callback.php');
     type(arabicLabels.number, '0507654321');
@@ -228,14 +221,13 @@ describe('call-back pop-up', () => {
   });
 
   it('on the contract screen speaks English whatever the language, without +91, and sends lat and long "0"', async () => {
-    const { platform, settle } = await openOnContractForm('arabic', (p) =>
+    const { platform } = await openOnContractForm('arabic', (p) =>
       p.http.reply('callback.php', [{ status: 'success' }]),
     );
     expect(screen.getByText('Call Back Request')).toBeTruthy();
     expect(screen.queryByLabelText('Country code')).toBeNull();
     fill(good);
-    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await settle();
+    await press('Submit');
     expect(platform.http.lastRequest('callback.php')?.pairs.slice(3)).toEqual([
       ['lat', '0'],
       ['long', '0'],

@@ -7,6 +7,7 @@ import { type Bilingual, textIn } from '../i18n/bilingual';
 import { useScreen } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { controlTexts, shellTexts } from '../texts';
+import { useAlert } from '../useAlert';
 import { callbackTexts as texts } from './callback.texts';
 import {
   type CallbackForm,
@@ -26,7 +27,8 @@ interface CallbackPopupProps {
 
 /** The fields keep what was typed while the pop-up is closed, so reopening it shows them again. */
 export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
-  const { service, dialogs, toast, say } = useScreen();
+  const { service, toast, say } = useScreen();
+  const alert = useAlert();
   const [form, setForm] = useState<CallbackForm>({ cbname: '', cbnumber: '', cbcomment: '' });
   const busy = useBusy();
   const numberId = useId();
@@ -36,7 +38,7 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
     if (!busy.claim()) return;
     const refusal = callbackRefusal(form, variant);
     if (refusal !== undefined) {
-      await dialogs.alert(speak(refusal.text), speak(refusal.title));
+      await alert({ title: speak(refusal.title), text: speak(refusal.text) });
       busy.stop();
       return;
     }

@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/preact'
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
 import type { NetworkType } from '../../platform/ports';
-import { fakeApp, renderScreen, type ScreenTestOptions, settleEffects } from '../../testing/renderScreen';
+import {
+  fakeApp,
+  press,
+  renderScreen,
+  type ScreenTestOptions,
+  settleEffects,
+  type,
+} from '../../testing/renderScreen';
 import { App } from '../App';
 import { ScreenRouter } from '../router/router';
 
@@ -33,8 +40,7 @@ async function openWith(address: string, options: ScreenTestOptions & { network?
 
 /** Approve on the quotation screen, and Proceed in its confirmation. */
 async function approve(settle: () => Promise<void>) {
-  fireEvent.click(screen.getByRole('button', { name: 'Approve' }));
-  await settle();
+  await press('Approve');
   const confirmation = screen.getByRole('alertdialog', { name: 'Total Order Value : 1250.00' });
   fireEvent.click(within(confirmation).getByRole('button', { name: 'Proceed' }));
   await settle();
@@ -150,7 +156,7 @@ describe('asking a screen again once the network is back', () => {
   it('keeps what the customer typed: the screen is asked again only by their press', async () => {
     const { linkIs, platform, settle } = await openWith('signup', { network: 'none' });
     const name = () => screen.getByRole('textbox', { name: 'Full Name' }) as HTMLInputElement;
-    fireEvent.input(name(), { target: { value: 'Sara Ali' } });
+    type('Full Name', 'Sara Ali');
     platform.http.reply('property.php', [{ PropertyCode: 'V', PropertyName: 'Villa' }]);
     await linkIs('wifi');
     expect(platform.http.requestsFor('property.php')).toHaveLength(1);

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
+import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { fakeApp, settleEffects } from '../../testing/renderScreen';
+import { fakeApp, press, settleEffects } from '../../testing/renderScreen';
 import { useBusy } from '../../ui/busy';
 import { App } from '../App';
 import { endpoints } from '../service/endpoints';
@@ -45,8 +45,7 @@ async function openSavingScreen(committing: boolean) {
   router.open('terms');
   await settleEffects();
   const held = platform.http.hold('cancel.php');
-  fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-  await settleEffects();
+  await press('Save');
   return { router, platform, held };
 }
 

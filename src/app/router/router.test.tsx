@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
-import { renderScreen } from '../../testing/renderScreen';
+import { press, renderScreen } from '../../testing/renderScreen';
 import { connectionTexts } from '../texts';
 import { failureToast, sameToastQuietMs } from './router';
 
@@ -74,13 +74,11 @@ describe('device back event', () => {
     await pressBackOnStart();
     expect(screen.getByText('Confirmation')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to exit ?')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'No' }));
-    await settle();
+    await press('No');
     expect(platform.device.exitCalls).toBe(0);
     expect(router.current).toBe('index1');
     await pressBackOnStart();
-    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
-    await settle();
+    await press('Yes');
     expect(platform.device.exitCalls).toBe(1);
   });
 });

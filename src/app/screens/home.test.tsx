@@ -31,9 +31,9 @@ const openHome = (session: Record<string, string> = {}) =>
 describe('home screen', () => {
   it('asks for the popular categories and all sub-categories at once, as the back-end expects them', async () => {
     const { platform } = await openHome();
-    expect(platform.http.sent.map(({ method, url, pairs }) => [method, url, pairs])).toEqual([
-      ['POST', 'https://api.test/korvel/appservices/get_jobs.php?type=popularcat', []],
-      ['POST', 'https://api.test/korvel/appservices/service.php', []],
+    expect(platform.http.sentPairs()).toEqual([
+      ['POST', 'get_jobs.php', [['type', 'popularcat']], []],
+      ['POST', 'service.php', [], []],
     ]);
   });
 

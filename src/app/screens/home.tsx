@@ -7,6 +7,7 @@ import { useScreen, useStart } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { FooterBar } from '../shell/FooterBar';
 import { homeTexts } from '../texts';
+import { useAlert } from '../useAlert';
 import { carCleanTile, type SubCategoryTile, subCategoryTiles } from './homeRules';
 import { homePicture, type PopularTile, popularTiles } from './popularTiles';
 import '../shell/ScreenHeader.css';
@@ -26,7 +27,8 @@ export const homeRequests = {
 } as const;
 
 export default function Home() {
-  const { service, nav, lang, say, settings, dialogs, platform } = useScreen();
+  const { service, nav, lang, say, settings, platform } = useScreen();
+  const alert = useAlert();
   // The tiles the launch script has drawn from the reply already come, kept as they are drawn.
   const [popular, setPopular] = useState<PopularTile[] | undefined>(() => {
     const arrived = service.arrived(homeRequests.popular);
@@ -97,7 +99,7 @@ export default function Home() {
                 <button
                   type="button"
                   class="tile"
-                  onClick={() => void dialogs.alert(say(homeTexts.sorryText), say(homeTexts.sorryTitle))}
+                  onClick={() => void alert({ title: homeTexts.sorryTitle, text: homeTexts.sorryText })}
                 >
                   {tile.picture === undefined ? (
                     <span class="tile-picture picture-empty" />

@@ -23,9 +23,7 @@ const headings = () => [...document.querySelectorAll('.menu-heading')].map((head
 describe('profile menu', () => {
   it('asks for the contact details once, with nothing else', async () => {
     const { platform } = await openMenu({});
-    expect(platform.http.sent.map(({ method, url, pairs }) => [method, url, pairs])).toEqual([
-      ['GET', 'https://api.test/korvel/appservices/contact.php', []],
-    ]);
+    expect(platform.http.sentPairs()).toEqual([['GET', 'contact.php', [], []]]);
   });
 
   it('greets a guest and offers signing in and creating an account, without the customer’s own entries', async () => {

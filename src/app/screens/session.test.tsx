@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
 import { remindersSettingKey } from '../../platform/storeKeys';
-import { renderScreen } from '../../testing/renderScreen';
+import { press, renderScreen, type } from '../../testing/renderScreen';
 import { failureToast } from '../router/router';
 import type { OpenValues } from '../router/screenTable';
 import { sessionHandOver } from '../session/handOver';
@@ -179,7 +179,7 @@ describe('sign-in screen', () => {
   });
 
   it('sends the mobile number and password and lands signed in', async () => {
-    const { router, platform, session, settle } = await renderScreen('login', {
+    const { router, platform, session } = await renderScreen('login', {
       session: { login: 'false' },
       before: (p) => {
         quietHome.before(p);
@@ -187,10 +187,9 @@ describe('sign-in screen', () => {
       },
     });
     expect(screen.getByText('Sign in to request and track your services.')).toBeTruthy();
-    fireEvent.input(screen.getByLabelText('Mobile Number'), { target: { value: ' 0501234567 ' } });
-    fireEvent.input(screen.getByLabelText('Password'), { target: { value: 'secret&1' } });
-    fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
-    await settle();
+    type('Mobile Number', ' 0501234567 ');
+    type('Password', 'secret&1');
+    await press('SIGN IN');
     expect(platform.http.lastRequest('login.php')?.pairs).toEqual([
       ['mbno', '0501234567'],
       ['password', 'secret&1'],
@@ -204,13 +203,12 @@ describe('sign-in screen', () => {
   });
 
   it('shows a refusal and keeps what was typed', async () => {
-    const { router, settle } = await renderScreen('login', {
+    const { router } = await renderScreen('login', {
       before: (p) => p.http.reply('login.php', { status: 'failure' }),
     });
-    fireEvent.input(screen.getByLabelText('Mobile Number'), { target: { value: '0501234567' } });
-    fireEvent.input(screen.getByLabelText('Password'), { target: { value: 'wrong' } });
-    fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
-    await settle();
+    type('Mobile Number', '0501234567');
+    type('Password', 'wrong');
+    await press('SIGN IN');
     expect(
       screen.getByText('The mobile number or the password is not correct. Please try again.'),
     ).toBeTruthy();
@@ -230,14 +228,13 @@ describe('sign-in screen', () => {
     const pressTwentyTimes = () => {
       for (let press = 0; press < 20; press++) fireEvent.click(button);
     };
-    fireEvent.input(screen.getByLabelText('Mobile Number'), { target: { value: '0501234567' } });
+    type('Mobile Number', '0501234567');
     pressTwentyTimes();
     await settle();
     expect(dialogs.shown.map((entry) => entry.kind)).toEqual(['alert']);
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await settle();
+    await press('OK');
     expect(dialogs.shown).toEqual([]);
-    fireEvent.input(screen.getByLabelText('Password'), { target: { value: 'secret' } });
+    type('Password', 'secret');
     pressTwentyTimes();
     await settle();
     expect(platform.http.requestsFor('login.php')).toHaveLength(1);
@@ -246,8 +243,8 @@ describe('sign-in screen', () => {
 
   it('gives the button back after a failed request, keeping what was typed', async () => {
     const { platform, settle } = await renderScreen('login', { before: (p) => p.http.fail('login.php') });
-    fireEvent.input(screen.getByLabelText('Mobile Number'), { target: { value: '0501234567' } });
-    fireEvent.input(screen.getByLabelText('Password'), { target: { value: 'secret' } });
+    type('Mobile Number', '0501234567');
+    type('Password', 'secret');
     fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
     expect(screen.getByRole('button', { name: 'Please Wait...' })).toBeTruthy();
     await settle();
@@ -260,9 +257,8 @@ describe('sign-in screen', () => {
   });
 
   it('refuses empty fields before sending', async () => {
-    const { platform, settle } = await renderScreen('login');
-    fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
-    await settle();
+    const { platform } = await renderScreen('login');
+    await press('SIGN IN');
     expect(screen.getByText('Please enter your mobile number and password.')).toBeTruthy();
     expect(platform.http.sent).toEqual([]);
   });

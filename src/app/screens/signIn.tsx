@@ -6,12 +6,14 @@ import { endpoints } from '../service/endpoints';
 import { openHandedOver } from '../session/openHandedOver';
 import { ScreenHeader } from '../shell/ScreenHeader';
 import { shellTexts } from '../texts';
+import { useAlert } from '../useAlert';
 import { signInTexts } from './signIn.texts';
 import { signInOutcome } from './signInRules';
 
 /** The sign-in form. Already signed in, it leads straight to the home screen. */
 export default function SignIn() {
-  const { session, nav, say, service, dialogs } = useScreen();
+  const { session, nav, say, service } = useScreen();
+  const alert = useAlert();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const busy = useBusy();
@@ -27,7 +29,7 @@ export default function SignIn() {
     if (!busy.claim()) return;
     const typed = { mbno: mobile.trim(), password };
     if (typed.mbno === '' || typed.password === '') {
-      await dialogs.alert(say(signInTexts.missing), say(signInTexts.title));
+      await alert({ title: signInTexts.title, text: signInTexts.missing });
       busy.stop();
       return;
     }
@@ -35,7 +37,7 @@ export default function SignIn() {
     busy.stop();
     const outcome = signInOutcome(reply);
     if (outcome.kind === 'refused') {
-      await dialogs.alert(say(outcome.message), say(signInTexts.title));
+      await alert({ title: signInTexts.title, text: outcome.message });
       return;
     }
     openHandedOver(nav, 'getsession', { ...outcome.customer, flag: '1' }, { replace: true });

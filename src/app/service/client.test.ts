@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
 import { testSettings } from '../../testing/settings';
-import { buildRequest, ServiceClient } from './client';
+import { buildRequest, type Failure, type SendResult, ServiceClient } from './client';
 import { endpoints } from './endpoints';
 import { readReply } from './replies';
 
@@ -95,7 +95,7 @@ describe('reading replies', () => {
 describe('sending', () => {
   function client() {
     const platform = createFakePlatform({ serviceBase: base });
-    const failures: unknown[] = [];
+    const failures: Failure[] = [];
     const busy = {
       log: [] as string[],
       start: () => busy.log.push('start'),
@@ -187,6 +187,81 @@ describe('sending', () => {
     service.send(endpoints.contact);
     await tick();
     expect(failures).toHaveLength(1);
+  });
+
+  type Platform = ReturnType<typeof client>['platform'];
+  const noFailure = undefined;
+
+  it.each([
+    ['a reply', (p: Platform) => p.http.reply('contact.php', { Email: 'a@b.c' }), noFailure],
+    ['no connection', (p: Platform) => p.http.fail('contact.php'), { kind: 'noAnswer' }],
+    [
+      'an HTTP error',
+      (p: Platform) => p.http.reply('contact.php', 'oops', { status: 503 }),
+      { kind: 'http', status: 503 },
+    ],
+    ['an unreadable body', (p: Platform) => p.http.reply('contact.php', '<html>'), { kind: 'unreadable' }],
+    [
+      'a refusal',
+      (p: Platform) => p.http.reply('contact.php', 'no', { status: 409 }),
+      { kind: 'refused', status: 409 },
+    ],
+  ] as const)('settles a send for its result on %s', async (_case, script, failure) => {
+    const { platform, failures, busy, service } = client();
+    script(platform);
+    const refusals: string[] = [];
+    const results: SendResult<unknown>[] = [];
+    void service
+      .sendForResult(endpoints.contact, undefined, { busy, onRefused: () => refusals.push('refused') })
+      .then((result) => results.push(result));
+    await tick();
+    if (failure === undefined) {
+      expect(results).toEqual([{ ok: true, reply: { Email: 'a@b.c' } }]);
+      expect([busy.log, failures, refusals]).toEqual([['start'], [], []]);
+    } else {
+      expect(results).toEqual([{ ok: false, failure }]);
+      expect(busy.log).toEqual(['start', 'stop']);
+      // A refusal is told to its own handler in place of the shared report.
+      const refused = failure.kind === 'refused';
+      expect([failures, refusals]).toEqual(refused ? [[], ['refused']] : [[failure], []]);
+    }
+  });
+
+  it("reports a failure after the screen's own handling of it, so that the shared toast shows last", async () => {
+    const platform = createFakePlatform({ serviceBase: base });
+    const told: string[] = [];
+    const service = new ServiceClient({
+      http: platform.http,
+      settings: testSettings,
+      onFailure: () => told.push('shared report'),
+    });
+    platform.http.fail('contact.php');
+    const load = async () => {
+      const sent = await service.sendForResult(endpoints.contact);
+      told.push(sent.ok ? 'reply' : 'screen handling');
+    };
+    void load();
+    await tick();
+    expect(told).toEqual(['screen handling', 'shared report']);
+  });
+
+  it('settles only a committing send for its result once its screen is left', async () => {
+    const { platform, failures, service } = client();
+    const held = platform.http.hold('cancel.php');
+    platform.http.fail('cancel.php');
+    const results: string[] = [];
+    void service.sendForResult(endpoints.cancelOrder, { id: '7' }).then(() => results.push('plain'));
+    void service
+      .sendForResult(endpoints.cancelOrder, { id: '8' }, { committing: true })
+      .then((sent) => results.push(sent.ok ? 'committing reply' : `committing ${sent.failure.kind}`));
+    service.close();
+    held.release();
+    await tick();
+    expect([results, service.committing, failures]).toEqual([
+      ['committing noAnswer'],
+      false,
+      [{ kind: 'noAnswer' }],
+    ]);
   });
 
   it('drops replies and failures once its screen is left', async () => {

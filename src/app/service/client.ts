@@ -1,6 +1,7 @@
 // The one way the app talks to the back-end. Requests are named by the endpoint index; values go out in
 // the index's order with its fixed values in place, form-encoded. A reply is read in the form the index
-// names; anything else counts as a failure, which runs no reply handling.
+// names; anything else counts as a failure, which runs none of the reply handling of `send`, and which
+// `sendForResult` settles with for the screens that go on after one.
 
 import type { Settings } from '../../config';
 import type { HttpPort, HttpResponse } from '../../platform/ports';
@@ -85,6 +86,20 @@ export interface SendOptions {
   onRefused?: () => void;
 }
 
+/** Why a request brought no reply a screen can use. */
+export type Failure =
+  /** No connection, or no answer within the time-out. */
+  | { kind: 'noAnswer' }
+  /** An HTTP status outside 2xx. */
+  | { kind: 'http'; status: number }
+  /** An HTTP 4xx to a send that asked for `onRefused`. */
+  | { kind: 'refused'; status: number }
+  /** A reply not in the form the index names. */
+  | { kind: 'unreadable' };
+
+/** What `sendForResult` settles with: the reply, or why there is none. */
+export type SendResult<R> = { ok: true; reply: R } | { ok: false; failure: Failure };
+
 export interface BuiltRequest {
   method: 'GET' | 'POST';
   url: string;
@@ -140,13 +155,33 @@ export function buildRequest(
 export interface ServiceClientDeps {
   http: HttpPort;
   settings: Settings;
-  /** Told once per failed request, after the waiting indication was stopped. */
-  onFailure: (error: unknown) => void;
+  /**
+   * Told once per failed request but a refused one, after the waiting indication was stopped and after the
+   * screen's own handling of the failure, so that the shared toast is the one left showing.
+   */
+  onFailure: (failure: Failure) => void;
+}
+
+/** What an answer of the back-end holds for a screen: the reply in its expected form, or a failure. */
+function outcomeOf<E extends Endpoint>(
+  endpoint: E,
+  response: HttpResponse,
+  refusable: boolean,
+): SendResult<ReplyOf<E>> {
+  const { status } = response;
+  if (refusable && status >= 400 && status < 500) return { ok: false, failure: { kind: 'refused', status } };
+  try {
+    return { ok: true, reply: readResponse(endpoint, response) as ReplyOf<E> };
+  } catch {
+    const failure: Failure =
+      status < 200 || status >= 300 ? { kind: 'http', status } : { kind: 'unreadable' };
+    return { ok: false, failure };
+  }
 }
 
 /**
- * Sends requests for one screen. Once the screen is left (`close`), replies and failures are dropped, but
- * for committing sends: the promise of a send settles only with a reply read in its expected form.
+ * Sends requests for one screen. Once the screen is left (`close`), the answers of its sends are dropped
+ * and their promises never settle; a committing send alone is still answered.
  */
 export class ServiceClient {
   private open = true;
@@ -159,45 +194,51 @@ export class ServiceClient {
     return this.committingSends > 0;
   }
 
-  send<E extends Endpoint>(endpoint: E, ...[values, options]: SendArgs<E>): Promise<ReplyOf<E>> {
+  /** Settles with the reply only: on a failure none of the screen's reply handling runs. */
+  send<E extends Endpoint>(endpoint: E, ...args: SendArgs<E>): Promise<ReplyOf<E>> {
+    return new Promise((resolve) =>
+      this.dispatch(endpoint, args, (sent) => {
+        if (sent.ok) resolve(sent.reply);
+      }),
+    );
+  }
+
+  /** For a screen that goes on after a failure too: settles with the reply, or with the failure. */
+  sendForResult<E extends Endpoint>(endpoint: E, ...args: SendArgs<E>): Promise<SendResult<ReplyOf<E>>> {
+    return new Promise((resolve) => this.dispatch(endpoint, args, resolve));
+  }
+
+  private dispatch<E extends Endpoint>(
+    endpoint: E,
+    [values, options]: SendArgs<E>,
+    settle: (sent: SendResult<ReplyOf<E>>) => void,
+  ): void {
     const request = this.request(endpoint, values);
     // A screen already left sends nothing and shows no waiting that nothing would end.
-    if (!this.open) return new Promise<ReplyOf<E>>(() => {});
+    if (!this.open) return;
     const committing = options?.committing === true;
-    const heard = () => committing || this.open;
     options?.busy?.start();
     if (committing) this.committingSends++;
-    return new Promise<ReplyOf<E>>((resolve) => {
-      const failed = (error: unknown) => {
-        if (!heard()) return;
-        options?.busy?.stop();
-        this.deps.onFailure(error);
-      };
-      const sent = this.deps.http.send(request, this.deps.settings.requestTimeoutMs);
-      if (committing) {
-        const settled = () => {
-          this.committingSends--;
-        };
-        sent.then(settled, settled);
+    const answered = (outcome: () => SendResult<ReplyOf<E>>) => {
+      // Once its screen is left, only a committing send is still heard.
+      if (committing) this.committingSends--;
+      else if (!this.open) return;
+      const sent = outcome();
+      if (sent.ok) {
+        settle(sent);
+        return;
       }
-      sent.then((response) => {
-        if (!heard()) return;
-        const refused = options?.onRefused;
-        if (refused !== undefined && response.status >= 400 && response.status < 500) {
-          options?.busy?.stop();
-          refused();
-          return;
-        }
-        let reply: unknown;
-        try {
-          reply = readResponse(endpoint, response);
-        } catch (error) {
-          failed(error);
-          return;
-        }
-        resolve(reply as ReplyOf<E>);
-      }, failed);
-    });
+      options?.busy?.stop();
+      settle(sent);
+      const { failure } = sent;
+      if (failure.kind === 'refused') options?.onRefused?.();
+      // Queued behind the screen's own handling of the failure, so that the shared toast shows last.
+      else queueMicrotask(() => this.deps.onFailure(failure));
+    };
+    this.deps.http.send(request, this.deps.settings.requestTimeoutMs).then(
+      (response) => answered(() => outcomeOf(endpoint, response, options?.onRefused !== undefined)),
+      () => answered(() => ({ ok: false, failure: { kind: 'noAnswer' } })),
+    );
   }
 
   /**

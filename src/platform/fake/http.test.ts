@@ -34,6 +34,38 @@ describe('scripted service transport', () => {
     });
   });
 
+  it('lists the requests sent, or those of one service, each as its method, service, query and pairs', async () => {
+    const http = new FakeHttp();
+    http.reply('book_save.php', 'Booked');
+    http.reply('get_jobs.php', []);
+    await http.send(post('get_jobs.php', undefined, '?type=popularcat'), 1000);
+    await http.send(post('book_save.php', 'qnsid%5B%5D=3&qnsid%5B%5D=9', '?uid=7'), 1000);
+    await http.send({ method: 'GET', url: `${base}get_jobs.php?sid=2&sid=1` }, 1000);
+    expect(http.sentPairs()).toEqual([
+      ['POST', 'get_jobs.php', [['type', 'popularcat']], []],
+      [
+        'POST',
+        'book_save.php',
+        [['uid', '7']],
+        [
+          ['qnsid[]', '3'],
+          ['qnsid[]', '9'],
+        ],
+      ],
+      [
+        'GET',
+        'get_jobs.php',
+        [
+          ['sid', '2'],
+          ['sid', '1'],
+        ],
+        [],
+      ],
+    ]);
+    expect(http.sentPairs('get_jobs.php').map(([method]) => method)).toEqual(['POST', 'GET']);
+    expect(http.sentPairs('faq.php')).toEqual([]);
+  });
+
   it('answers with the latest matching script, serialising objects and keeping texts', async () => {
     const http = new FakeHttp();
     http.reply('get_jobs.php', [{ id: 1 }]);

@@ -14,6 +14,14 @@ export interface SentRequest {
   timeoutMs: number;
 }
 
+/** A request as a test compares it whole: its method, its service, its query's pairs and its body's pairs. */
+export type SentPairs = [
+  method: SentRequest['method'],
+  service: string,
+  query: [string, string][],
+  pairs: [string, string][],
+];
+
 export interface ReplyOptions {
   status?: number;
   when?: (request: SentRequest) => boolean;
@@ -84,6 +92,16 @@ export class FakeHttp implements HttpPort {
 
   requestsFor(service: string): SentRequest[] {
     return this.sent.filter((request) => request.service === service);
+  }
+
+  /** Every request sent, or every one of `service`, in the order sent, each with its pairs in order. */
+  sentPairs(service?: string): SentPairs[] {
+    return (service === undefined ? this.sent : this.requestsFor(service)).map((request) => [
+      request.method,
+      request.service,
+      request.query,
+      request.pairs,
+    ]);
   }
 
   lastRequest(service: string): SentRequest | undefined {

@@ -27,7 +27,7 @@ export {
   fakeUserAgents,
   type HandOverKind,
 } from './device';
-export { defaultServiceBase, FakeHttp, type ReplyOptions, type SentRequest } from './http';
+export { defaultServiceBase, FakeHttp, type ReplyOptions, type SentPairs, type SentRequest } from './http';
 export { FakeCamera, FakeGeocoder, FakeLocation, FakeMaps, FakeMapView, type LocationCall } from './location';
 export { FakeClipboard, FakePrint, FakeReminders, FakeShare } from './sharing';
 
