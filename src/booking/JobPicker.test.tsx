@@ -271,9 +271,9 @@ describe('job picker', () => {
     await test.pick('11');
     const plus = lang === 'arabic' ? 'زائد' : 'Plus';
     const seen = [];
-    press(plus);
+    await press(plus);
     seen.push(text('.subtotal-line'));
-    press(plus);
+    await press(plus);
     seen.push(text('.subtotal-line'));
     fireEvent.change(screen.getByRole('spinbutton'), { target: { value: '11' } });
     seen.push(text('.subtotal-line'));
