@@ -263,6 +263,23 @@ describe('job picker', () => {
     expect(tableRows()[1]?.[1]).toBe('فحص تسرب');
   });
 
+  it.each([
+    ['english', ['100.00 AED, for 1 Job', '200.00 AED, for 2 Jobs', '1100.00 AED, for 11 Jobs']],
+    ['arabic', ['100.00 AED، لعمل واحد', '200.00 AED، لعملين', '1100.00 AED، لعدد 11 عملا']],
+  ])('in %s counts the jobs of the subtotal line by the count shown', async (lang, lines) => {
+    const test = await open('oneStep', { lang });
+    await test.pick('11');
+    const plus = lang === 'arabic' ? 'زائد' : 'Plus';
+    const seen = [];
+    await press(plus);
+    seen.push(text('.subtotal-line'));
+    await press(plus);
+    seen.push(text('.subtotal-line'));
+    fireEvent.change(screen.getByRole('spinbutton'), { target: { value: '11' } });
+    seen.push(text('.subtotal-line'));
+    expect(seen).toEqual(lines);
+  });
+
   it('with showPrice "0" on the one-step booking shows no price, but still counts and adds', async () => {
     const test = await open('oneStep', { showPrice: '0' });
     await test.pick('11');

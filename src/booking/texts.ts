@@ -3,6 +3,7 @@
 // table, agreement.texts.ts; the bill bar's texts are terms; the slot picker's are in src/slots.
 
 import { both, englishOnly } from '../app/i18n/bilingual';
+import { counted } from '../app/i18n/counted';
 
 /** The three steps of the booking screen and the buttons between them. */
 export const stepTexts = {
@@ -38,8 +39,21 @@ export const pickerTexts = {
   deleteRow: both('Delete', 'حذف'),
   priceLine: (amount: string, currency: string) =>
     both(`${amount} ${currency} / Job`, `${amount} ${currency} / عمل`),
-  subtotalLine: (amount: string, currency: string, count: string) =>
-    both(`${amount} ${currency}, for ${count} Jobs`, `${amount} ${currency}، لعدد ${count} أعمال`),
+  subtotalLine: (amount: string, currency: string, count: string) => {
+    const english = (jobs: string) => `${amount} ${currency}, for ${jobs}`;
+    const arabic = (jobs: string) => `${amount} ${currency}، ${jobs}`;
+    return counted(count, {
+      english: { one: (n) => english(`${n} Job`), other: (n) => english(`${n} Jobs`) },
+      arabic: {
+        zero: (n) => arabic(`لعدد ${n} عمل`),
+        one: () => arabic('لعمل واحد'),
+        two: () => arabic('لعملين'),
+        few: (n) => arabic(`لعدد ${n} أعمال`),
+        many: (n) => arabic(`لعدد ${n} عملا`),
+        other: (n) => arabic(`لعدد ${n} عمل`),
+      },
+    });
+  },
   onInspection: both('Price will be decided post inspection', 'سيتم تحديد السعر بعد المعاينة'),
   priceLater: both('Price will be decided later', 'سيتم تحديد السعر لاحقا'),
   /** A figure reads the same in both layouts. */
@@ -53,8 +67,21 @@ export const pickerTexts = {
   noServiceTitle: englishOnly('Service'),
   noServiceText: englishOnly('Please select a service'),
   tooManyRowsTitle: both('Jobs', 'الأعمال'),
-  tooManyRowsText: (max: number) =>
-    both(`One booking can hold at most ${max} jobs.`, `يمكن أن يضم الحجز الواحد ${max} عمل على الأكثر.`),
+  tooManyRowsText: (max: number) => {
+    const english = (jobs: string) => `One booking can hold at most ${jobs}.`;
+    const arabic = (jobs: string) => `يمكن أن يضم الحجز الواحد ${jobs} على الأكثر.`;
+    return counted(String(max), {
+      english: { one: (n) => english(`${n} job`), other: (n) => english(`${n} jobs`) },
+      arabic: {
+        zero: (n) => arabic(`${n} عمل`),
+        one: () => arabic('عملا واحدا'),
+        two: () => arabic('عملين'),
+        few: (n) => arabic(`${n} أعمال`),
+        many: (n) => arabic(`${n} عملا`),
+        other: (n) => arabic(`${n} عمل`),
+      },
+    });
+  },
 };
 
 /** The booking screen's order summary. */

@@ -348,6 +348,26 @@ describe('the order list after a booking', () => {
     expect(text).toContain('\r\nLOCATION:Villa 12\\, Al Wasl Rd\r\n');
   });
 
+  it.each([
+    ['english', 'Split Unit on 2026-12-28', 'Split Unit, tomorrow 10:00-13:00'],
+    ['arabic', 'Split Unit بتاريخ 2026-12-28', 'Split Unit، غدًا 10:00-13:00'],
+  ] as const)(
+    'in %s names the new visit by its date in Latin figures, as the back-end writes dates',
+    async (lang, card, reminder) => {
+      const { platform } = await renderScreen('track', {
+        session: { ...signedIn, lang },
+        before: (platform) => {
+          platform.clock.set(new Date(2026, 11, 24, 9));
+          remindersOn(platform, new Date(2026, 11, 24, 9));
+          noteNewVisit(platform, lang, booking);
+          platform.http.reply('track.php', []);
+        },
+      });
+      expect(document.querySelector('.new-visit p')?.textContent).toBe(card);
+      expect(pending(platform).map(({ body }) => body)).toEqual([reminder]);
+    },
+  );
+
   it('offers the new visit once: the list opened again later shows no offer', async () => {
     await renderScreen('track', {
       session: signedIn,

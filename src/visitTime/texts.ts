@@ -2,6 +2,7 @@
 // rescheduling screens.
 
 import { both, englishOnly } from '../app/i18n/bilingual';
+import { counted } from '../app/i18n/counted';
 
 export const slotTexts = {
   dateLabel: both('Schedule Date', ':اختيار التاريخ  '),
@@ -40,12 +41,29 @@ export const arabicCategoryNames = {
   emergency: 'الطوارئ',
 };
 
+const emergencyMinutes = (minutes: string) =>
+  counted(minutes, {
+    english: { one: (n) => `${n} minute`, other: (n) => `${n} minutes` },
+    arabic: {
+      zero: (n) => `${n} دقيقة`,
+      one: () => 'دقيقة واحدة',
+      two: () => 'دقيقتان',
+      few: (n) => `${n} دقائق`,
+      many: (n) => `${n} دقيقة`,
+      other: (n) => `${n} دقيقة`,
+    },
+  });
+
 export const calloutFeeTexts = {
   title: (fee: string) => englishOnly(`Callout Fee:${fee}`),
-  text: (category: string, date: string, time: string, minutes: boolean) =>
-    englishOnly(
-      `Your service is requested for ${category}. Date :${date} & Time:  ${time}${minutes ? ' minutes' : ''}`,
-    ),
+  /** `minutes`: the time is the emergency category's minutes, counted. */
+  text: (category: string, date: string, time: string, minutes: boolean) => {
+    const when = minutes ? emergencyMinutes(time) : { english: time, arabic: time };
+    return both(
+      `Your service is requested for ${category}. Date :${date} & Time:  ${when.english}`,
+      `تم طلب خدمتك ضمن «${category}». التاريخ: ${date}، الوقت: ${when.arabic}`,
+    );
+  },
 };
 
 export const feeTexts = {
