@@ -381,6 +381,18 @@ describe('residence and vehicle', () => {
 });
 
 describe('frequency and week days', () => {
+  it('estimates the frequency changed within the second after a vehicle choice once the second is up', async () => {
+    const test = await open();
+    await test.residence('2');
+    await test.choose('Vehicle', camryLabel);
+    await test.choose('Frequency', 'Alternate Cleaning');
+    await test.wait(1000);
+    expect([test.summary()['Frequency:'], test.summary()['Amount / Month']]).toEqual([
+      'Alternate Cleaning',
+      '40',
+    ]);
+  });
+
   it('ticks Monday, Wednesday and Friday for alternate cleaning and estimates with the alternate price', async () => {
     const test = await open();
     await test.residence('2');
@@ -781,6 +793,29 @@ describe('sending the contract request', () => {
     test.platform.device.pressBack();
     await test.settle();
     expect([test.bookings(), test.dialogs.shown]).toEqual([[], []]);
+  });
+
+  it('checks the form again after the question: a vehicle list that came meanwhile leaves no vehicle to send', async () => {
+    const test = await open({ session: signedIn });
+    type('Name', 'Sara Ali');
+    type('Email', 'sara@example.com');
+    type('Mobile Number', '0501234567');
+    await test.residence('2');
+    await test.choose('Vehicle', camryLabel);
+    await press('Cash');
+    await test.takeAlert();
+    await press('Submit');
+    // The customer's own details come while the question is open, and with them their residence's list.
+    await test.wait(1000);
+    expect(test.platform.http.requestsFor('user-details.php')).toHaveLength(1);
+    fireEvent.click(
+      within(screen.getByRole('alertdialog', { name: 'Add Another Car' })).getByRole('button', {
+        name: 'No',
+      }),
+    );
+    await test.settle();
+    expect(await test.takeAlert()).toEqual(['Vehicle Empty', 'Please select any vehicle']);
+    expect(test.bookings()).toEqual([]);
   });
 
   it('sends the amounts of the vehicle shown when Submit comes within a second of choosing it', async () => {

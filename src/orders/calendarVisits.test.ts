@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CalendarVisit } from '../visitCalendar/calendar';
-import { orderCalendarVisit, visitCalendarVisit } from './calendarVisits';
+import { orderCalendarVisit, stillBooked, visitCalendarVisit } from './calendarVisits';
 
 const visitPage = (cstatus: string) => ({
   bdate: '2024-08-06',
@@ -44,5 +44,17 @@ describe('the visit a page offers for the calendar', () => {
   ])('an order’s page offers %s with its reschedules', (_case, visit, cstatus, times) => {
     const offered = orderCalendarVisit(visit, [orderPage(cstatus)]);
     expect(offered === undefined ? undefined : (offered.timesRescheduled ?? 0)).toBe(times);
+  });
+});
+
+describe('a visit still to come', () => {
+  it.each([
+    ['BOOKED', true],
+    ['Rescheduled', true],
+    ['Canceled', false],
+    ['booked', false],
+    ['', false],
+  ])('the customer status %j is still booked: %s', (cstatus, still) => {
+    expect(stillBooked(cstatus)).toBe(still);
   });
 });

@@ -13,14 +13,17 @@ interface PageVisit {
   companyStatus: string;
 }
 
-const stillBooked = new Set(['BOOKED', 'Rescheduled']);
+const stillBookedStatuses = new Set(['BOOKED', 'Rescheduled']);
+
+/** A customer status of a visit still to come: booked, or moved and booked again. */
+export const stillBooked = (cstatus: string): boolean => stillBookedStatuses.has(cstatus);
 
 /**
  * Only a visit still to come is offered: not a cancelled one, nor one the company has closed. A visit the
  * page calls rescheduled has been moved; a visit can be moved only while it is booked, so once.
  */
 function dayVisit(source: 'order' | 'visit', id: string, page: PageVisit): CalendarVisit | undefined {
-  if (!stillBooked.has(page.cstatus) || page.companyStatus === 'Closed') return undefined;
+  if (!stillBooked(page.cstatus) || page.companyStatus === 'Closed') return undefined;
   return {
     source,
     id,

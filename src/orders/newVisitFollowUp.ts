@@ -15,12 +15,11 @@ import {
   renameReminder,
   type VisitIdentity,
 } from '../visitCalendar/visitReminders';
+import { stillBooked } from './calendarVisits';
 import type { OrderList } from './orderLists';
 
 type OrderRecord = ReplyItem<'orders'>;
 type VisitRecord = ReplyItem<'contractVisits'>;
-
-const stillBooked = new Set(['BOOKED', 'Rescheduled']);
 
 /**
  * The order a booking just made: the newest booked order of its service. The back-end's reply to the
@@ -102,7 +101,7 @@ export function useNewVisitFollowUp(): NewVisitFollowUp {
     });
     const justMoved = noted?.source === 'visit' ? noted.id : undefined;
     const booked = records.filter(
-      (record) => stillBooked.has(field(record, 'cstatus')) && field(record, 'serid') !== justMoved,
+      (record) => stillBooked(field(record, 'cstatus')) && field(record, 'serid') !== justMoved,
     );
     const cancelled = records.filter((record) => field(record, 'cstatus') === 'Canceled');
     void remindListedVisits(platform, lang, booked.map(reminded), cancelled.map(reminded));
