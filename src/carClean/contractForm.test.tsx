@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform, SentRequest } from '../platform/fake';
 import { ofType, tapBurst } from '../testing/bookingReplies';
-import { sentContract } from '../testing/contractRequests';
+import { camryRecord, patrolRecord, sentContract } from '../testing/contractRequests';
 import { press, renderScreen, takeAlert as takeShownAlert, type } from '../testing/renderScreen';
 
 const address = 'subsection?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb';
@@ -14,28 +14,7 @@ const patrolLabel = 'Nissan Patrol (SUV - Daily Price: 90, Alternate Price: 50)'
 
 const vehiclesOf: Record<string, unknown[]> = {
   '0': [],
-  '2': [
-    {
-      id: 7,
-      name: 'Toyota Camry',
-      qns: 'Sedan',
-      serviceid: 31,
-      dailyprice: 70,
-      altprice: 40,
-      ActDailyPrice: 0,
-      ActAltPrice: 0,
-    },
-    {
-      id: 9,
-      name: 'Nissan Patrol',
-      qns: 'SUV',
-      serviceid: 32,
-      dailyprice: '90',
-      altprice: '50',
-      ActDailyPrice: '100',
-      ActAltPrice: '60',
-    },
-  ],
+  '2': [camryRecord, patrolRecord],
 };
 
 const customer = {

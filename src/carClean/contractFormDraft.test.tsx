@@ -3,22 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { draftSaveDelayMs } from '../drafts/useDraft';
 import type { FakePlatform } from '../platform/fake';
 import { ofType } from '../testing/bookingReplies';
+import { camryRecord } from '../testing/contractRequests';
 import { answerOffer, drafts, reopen } from '../testing/drafts';
 import { press, renderScreen, type ScreenTest, takeAlert, type } from '../testing/renderScreen';
 
 const address = 'subsection?divid=6&serid=22&divname=Velmora%20Car%20Clean%20Services&col=%2337c5fb';
 const signedIn = { login: 'true', uid: '1001', uname: 'Sara Ali', uemail: 'sara@example.com' };
 const camry = 'Toyota Camry (Sedan - Daily Price: 70, Alternate Price: 40)';
-const camryRecord = {
-  id: 7,
-  name: 'Toyota Camry',
-  qns: 'Sedan',
-  serviceid: 31,
-  dailyprice: 70,
-  altprice: 40,
-  ActDailyPrice: 0,
-  ActAltPrice: 0,
-};
 
 /** Marina Heights (2) has the Camry; the periods are three months plain and a year at 10 percent. */
 const contractServices = (bookingReply: string | 'fail') => (platform: FakePlatform) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { camryRecord, patrolRecord } from '../testing/contractRequests';
 import { restoredContract } from './contractDraft';
 import {
   type ContractFormState,
@@ -14,26 +15,8 @@ import {
 import { contractPeriods } from './estimate';
 import { vehicleChoice } from './vehicles';
 
-const camry = vehicleChoice({
-  id: 7,
-  name: 'Toyota Camry',
-  qns: 'Sedan',
-  serviceid: 31,
-  dailyprice: 70,
-  altprice: 40,
-  ActDailyPrice: 0,
-  ActAltPrice: 0,
-});
-const patrol = vehicleChoice({
-  id: 9,
-  name: 'Nissan Patrol',
-  qns: 'SUV',
-  serviceid: 32,
-  dailyprice: '90',
-  altprice: '50',
-  ActDailyPrice: '100',
-  ActAltPrice: '60',
-});
+const camry = vehicleChoice(camryRecord);
+const patrol = vehicleChoice(patrolRecord);
 
 const periods = contractPeriods([
   { ContractDiscountIDPK: 4, ContDisValue: 3, Discount: 0, ContDisName: '3 Months', ContDisPromo: '' },

@@ -2,6 +2,28 @@
 
 import type { Pairs } from '../app/service/client';
 
+/** The demo vehicles as the residence's vehicle list sends them: a Camry at list prices, a Patrol with actual prices. */
+export const camryRecord = {
+  id: 7,
+  name: 'Toyota Camry',
+  qns: 'Sedan',
+  serviceid: 31,
+  dailyprice: 70,
+  altprice: 40,
+  ActDailyPrice: 0,
+  ActAltPrice: 0,
+};
+export const patrolRecord = {
+  id: 9,
+  name: 'Nissan Patrol',
+  qns: 'SUV',
+  serviceid: 32,
+  dailyprice: '90',
+  altprice: '50',
+  ActDailyPrice: '100',
+  ActAltPrice: '60',
+};
+
 /**
  * Sara Ali's daily cleaning of the Toyota Camry (vehicle 7, job 31) with the number D 12345, from Friday
  * 2026-06-12 for a year at 10 percent, paid in cash: 70 a month, 840.00 in all, 84.00 off, 756.00 to pay.
