@@ -37,7 +37,7 @@ export async function settleEffects(): Promise<void> {
 /** Waits until the router shows something other than its loading indicator, then lets effects run. */
 async function settleRouter(router: ScreenRouter): Promise<void> {
   const deadline = Date.now() + 5000;
-  let shown: RouterView = { kind: 'loading' };
+  let shown: RouterView = { kind: 'loading', lang: 'english' };
   const stop = router.subscribe((view) => {
     shown = view;
   });
