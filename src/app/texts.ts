@@ -3,6 +3,7 @@
 // where it is.
 
 import { both } from './i18n/bilingual';
+import { guestName } from './session/guest';
 
 export const shellTexts = {
   loading: both('Loading', 'جار التحميل'),
@@ -80,3 +81,6 @@ export const homeTexts = {
   /** Names the car-clean tile where its heading is not drawn. */
   carCleanName: both('Velmora Car Clean Services', 'خدمات فيلمورا لتنظيف السيارات'),
 };
+
+/** How an Arabic text calls the customer by the stored name: a guest's is the English "Guest User". */
+export const arabicNameOf = (name: string) => (name === guestName ? 'ضيفنا' : name);

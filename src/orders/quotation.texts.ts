@@ -3,6 +3,7 @@
 // are the company's own wording, kept exactly as written, spaces included.
 
 import { both } from '../app/i18n/bilingual';
+import { arabicNameOf } from '../app/texts';
 
 export const quotationListTexts = {
   requestId: both('Request ID :', 'رقم الطلب :'),
@@ -31,14 +32,14 @@ export const quotationTexts = {
   approvalText: (uname: string) =>
     both(
       `Hi ${uname} , thanks for confirming order with us.We are happy to serve you.`,
-      `مرحبا ${uname}، شكرا لتأكيد طلبك معنا. يسعدنا أن نخدمك.`,
+      `مرحبا ${arabicNameOf(uname)}، شكرا لتأكيد طلبك معنا. يسعدنا أن نخدمك.`,
     ),
   proceed: both('Proceed', 'متابعة'),
   rejectionTitle: both('Reject', 'رفض'),
   rejectionText: (uname: string) =>
     both(
       `Hi ${uname} , it is unfortunate that you want to reject our quotation. Kindly let us know the reason for rejection. Click ok to proceed further.`,
-      `مرحبا ${uname}، يؤسفنا أنك تريد رفض عرض السعر الخاص بنا. يرجى إخبارنا بسبب الرفض. اضغط «موافق» للمتابعة.`,
+      `مرحبا ${arabicNameOf(uname)}، يؤسفنا أنك تريد رفض عرض السعر الخاص بنا. يرجى إخبارنا بسبب الرفض. اضغط «موافق» للمتابعة.`,
     ),
   notOpen: both('This quotation is no longer open.', 'لم يعد عرض السعر هذا مفتوحًا.'),
   reasonsTitle: both('Reason for Rejection', 'سبب الرفض'),

@@ -3,6 +3,7 @@
 // company's own wording, kept exactly as written, slips included.
 
 import { type Bilingual, both } from '../app/i18n/bilingual';
+import { arabicNameOf } from '../app/texts';
 
 export const orderListTexts = {
   serviceId: both('Service ID : ', 'رقم الخدمة : '),
@@ -67,7 +68,7 @@ export const statusTexts = {
   confirmation: (action: 'cancel' | 'reschedule', uname: string, serviceNumber: string, status: string) =>
     both(
       `Hi ${uname} , are you sure to ${action} your booking ${serviceNumber}. Current status at our end is ${status}. Click Yes to ${action} and No to continue woth your booking.`,
-      `مرحبا ${uname}، هل أنت متأكد من ${actionNouns[action]} حجزك رقم ${serviceNumber}؟ الحالة الحالية لدينا: ${status}. اضغط «نعم» للتأكيد أو «لا» لمتابعة حجزك.`,
+      `مرحبا ${arabicNameOf(uname)}، هل أنت متأكد من ${actionNouns[action]} حجزك رقم ${serviceNumber}؟ الحالة الحالية لدينا: ${status}. اضغط «نعم» للتأكيد أو «لا» لمتابعة حجزك.`,
     ),
   cancelled: both('Service was Cancelled Successfully', 'تم إلغاء الخدمة بنجاح'),
   notCancelled: both('Problem During Cancelling', 'حدثت مشكلة أثناء الإلغاء'),
