@@ -19,7 +19,7 @@ test('switches to Arabic and lays the home screen out right to left', async ({ p
   await expect(page.getByRole('button', { name: 'بحث' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'تعرف أكثر' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Velmora Car Clean Services' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'No Arabic Data' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Window Unit' })).toBeVisible();
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });

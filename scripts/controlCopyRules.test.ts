@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { both, englishOnly } from '../src/app/i18n/bilingual';
+import { both } from '../src/app/i18n/bilingual';
 import { controlCopies } from './controlCopyRules';
 
-const controls = { submit: both('Submit', 'إرسال'), yes: englishOnly('Yes') };
+const controls = { submit: both('Submit', 'إرسال'), yes: both('Yes', 'نعم') };
 
 describe('copies of the shared controls in a subsystem table', () => {
   it('names each text that repeats a control in both languages, nested ones with their path', () => {
     const table = {
       formTexts: { send: both('Submit', 'إرسال'), title: both('Your request', 'طلبك') },
-      sendTexts: { answers: { accept: englishOnly('Yes') } },
+      sendTexts: { answers: { accept: both('Yes', 'نعم') } },
     };
     expect(controlCopies(table, controls)).toEqual([
       { text: 'formTexts.send', control: 'submit' },
@@ -22,7 +22,7 @@ describe('copies of the shared controls in a subsystem table', () => {
         submit: both('Submit', 'تقديم '),
         padded: both(' Submit ', ' إرسال '),
         shouted: both('SUBMIT', 'إرسال'),
-        arabic: both('Yes', 'نعم'),
+        arabic: both('Yes', 'أجل'),
       },
     };
     expect(controlCopies(table, controls)).toEqual([]);

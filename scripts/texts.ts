@@ -1,7 +1,8 @@
 // The app's texts, checked and listed:
-//   npm run texts:gaps             every text whose Arabic is not known yet, by table and name
-//   npm run texts:check [folders]  fails on a text written into a component instead of a text table, and on
-//                                  a table's own copy of a control every screen shares
+//   npm run texts:gaps             every text that shows English in the Arabic layout, by table and name
+//   npm run texts:check [folders]  fails on a text written into a component instead of a text table, on a
+//                                  table's text that shows English in the Arabic layout, and on a table's
+//                                  own copy of a control every screen shares
 // Texts live in each subsystem's texts.ts, long ones in a `<page>.texts.ts` beside it, and in the term
 // table; a component only says them, and the shared controls (Submit, Cancel, Close, OK, Yes, No and the
 // like) are read from `controlTexts` in src/app/texts.ts.
@@ -9,8 +10,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { type Bilingual, noArabicYet } from '../src/app/i18n/bilingual';
-import { controlCopies, isBilingual } from './controlCopyRules';
+import type { Bilingual } from '../src/app/i18n/bilingual';
+import { controlCopies } from './controlCopyRules';
+import { englishOnlyTexts } from './englishOnlyRules';
 
 const root = join(import.meta.dirname, '..');
 
@@ -20,20 +22,6 @@ function filesUnder(folder: string, keep: (path: string) => boolean): string[] {
     if (statSync(path).isDirectory()) return filesUnder(path, keep);
     return keep(path) ? [path] : [];
   });
-}
-
-/** A text with values in it is listed with its places numbered: "Hi {1} , are you sure…". */
-function gapsIn(value: unknown, name: string): string[] {
-  if (isBilingual(value))
-    return value.arabic === noArabicYet ? [`${name}: ${JSON.stringify(value.english)}`] : [];
-  if (typeof value === 'function') {
-    const places = Array.from({ length: value.length }, (_, index) => `{${index + 1}}`);
-    return gapsIn(value(...places), name);
-  }
-  if (typeof value === 'object' && value !== null) {
-    return Object.entries(value).flatMap(([key, inner]) => gapsIn(inner, `${name}.${key}`));
-  }
-  return [];
 }
 
 const termTable = join(root, 'src/app/i18n/terms.ts');
@@ -48,13 +36,13 @@ async function listGaps(): Promise<void> {
   let count = 0;
   for (const table of tablesUnder(join(root, 'src'))) {
     const module = await tableModule(table);
-    const gaps = Object.entries(module).flatMap(([name, value]) => gapsIn(value, name));
+    const gaps = englishOnlyTexts(module);
     if (gaps.length === 0) continue;
     console.log(`${relative(root, table)}`);
     for (const gap of gaps) console.log(`  ${gap}`);
     count += gaps.length;
   }
-  console.log(`${count} texts have no Arabic yet.`);
+  console.log(`${count} texts show English in the Arabic layout.`);
 }
 
 const letters = /[A-Za-z\u0600-\u06FF]/;
@@ -119,11 +107,23 @@ async function check(folders: readonly string[]): Promise<void> {
     controlTexts: Record<string, Bilingual>;
   };
   let copies = 0;
+  let englishOnly = 0;
   for (const table of folders.flatMap((folder) => tablesUnder(join(root, folder)))) {
-    for (const { text, control } of controlCopies(await tableModule(table), controlTexts)) {
+    const module = await tableModule(table);
+    for (const { text, control } of controlCopies(module, controlTexts)) {
       console.log(`${relative(root, table)}: ${text} copies controlTexts.${control}`);
       copies++;
     }
+    for (const text of englishOnlyTexts(module)) {
+      console.log(`${relative(root, table)}: ${text} has no Arabic`);
+      englishOnly++;
+    }
+  }
+  if (englishOnly > 0) {
+    console.log(
+      `${englishOnly} texts show English in the Arabic layout; write their Arabic beside the English.`,
+    );
+    process.exitCode = 1;
   }
   if (copies > 0) {
     console.log(`${copies} texts copy a shared control; read them from controlTexts in src/app/texts.ts.`);

@@ -10,10 +10,13 @@ import { screenNameOf } from './app/router/address';
 import { ScreenRouter, screenEntry } from './app/router/router';
 import { screenTableProblems } from './app/router/screenTable';
 import { SessionStore } from './app/session/store';
+import { showStartFailure } from './app/startFailure';
 import { parseSettings, type Settings } from './config';
 import { dropOtherShells, opensHome, shellAttribute } from './launch/homeLaunch';
 import { createDevicePlatform } from './platform/capacitor';
 import { takeConfig, takeTilesDrawn } from './platform/capacitor/launchAnswers';
+import { currentPlatformId } from './platform/capacitor/platformId';
+import { createStore } from './platform/capacitor/store';
 import type { KeyValuePort } from './platform/ports';
 import { launchSettingsKey } from './platform/storeKeys';
 import { screens } from './screens';
@@ -25,17 +28,6 @@ async function readSettings(): Promise<Settings> {
   const response = await (takeConfig() ?? fetch('./config.json'));
   if (!response.ok) throw new Error(`config.json could not be read (HTTP ${response.status}).`);
   return parseSettings(await response.json());
-}
-
-function showStartFailure(root: HTMLElement, error: unknown): void {
-  const page = document.createElement('main');
-  page.className = 'plain-page';
-  const title = document.createElement('h1');
-  title.textContent = 'The app cannot start';
-  const reason = document.createElement('p');
-  reason.textContent = error instanceof Error ? error.message : String(error);
-  page.append(title, reason);
-  root.replaceChildren(page);
 }
 
 /** Where a hidden page paints no frames, the start goes on after this long. */
@@ -65,7 +57,11 @@ async function boot(root: HTMLElement): Promise<void> {
     if (problems.length > 0) throw new Error(`The screen table is not sound: ${problems.join('; ')}.`);
     settings = await readSettings();
   } catch (error) {
-    showStartFailure(root, error);
+    // The store needs no settings: the page is said in the customer's language.
+    const stored = await createStore(currentPlatformId())
+      .get('lang')
+      .catch(() => undefined);
+    showStartFailure(root, error, displayLang(stored));
     return;
   }
   const platform = createDevicePlatform(settings);

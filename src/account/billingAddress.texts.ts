@@ -1,8 +1,7 @@
 // The billing-address screen's texts. The placeholder lines, the fixed service status, the sign-in ending
-// and the update's toasts are the company's own wording, kept exactly as written, slips included; the
-// toasts' Arabic is not known yet.
+// and the update's toasts are the company's own wording, kept exactly as written, slips included.
 
-import { both, englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
 
 export const billingAddressTexts = {
   current: both('Current Billing Address', 'عنوان الفوترة الحالي'),
@@ -12,8 +11,8 @@ export const billingAddressTexts = {
     'Please tick the address your bills should go to.',
     'يرجى اختيار العنوان الذي يجب أن ترسل إليه فواتيرك.',
   ),
-  updated: englishOnly('Success! You billing address is updated.'),
-  notUpdated: englishOnly('Problem during updation'),
+  updated: both('Success! You billing address is updated.', 'تم تحديث عنوان الفوترة بنجاح.'),
+  notUpdated: both('Problem during updation', 'حدثت مشكلة أثناء التحديث'),
   signInEnding: both(' to check your Billings', ' للاطلاع على فواتيرك'),
 };
 

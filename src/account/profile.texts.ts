@@ -1,7 +1,7 @@
 // The profile screens' texts: the profile completion form, the editing screen with its four forms, the
 // profile form with the phone's position, and the profile view.
 
-import { both, englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
 
 /** The address fields of the profile forms, by their form names. */
 export const addressFieldTexts = {
@@ -17,8 +17,8 @@ export const addressFieldTexts = {
 
 /** What a save through the profile update service says. */
 export const profileSaveTexts = {
-  saved: englishOnly('Success! You profile is updated.'),
-  notSaved: englishOnly('Problem during updation'),
+  saved: both('Success! You profile is updated.', 'تم تحديث ملفك الشخصي بنجاح.'),
+  notSaved: both('Problem during updation', 'حدثت مشكلة أثناء التحديث'),
 };
 
 export const profileCompletionTexts = {

@@ -1,7 +1,7 @@
 // The texts of the password recovery: the screens that send a one-time code, check it and set the new
 // password.
 
-import { both, englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
 
 export const forgotTexts = {
   title: both('Forgot your password?', 'هل نسيت كلمة المرور؟'),
@@ -11,11 +11,12 @@ export const forgotTexts = {
     'سيتم إرسال رمز التحقق إلى بريدك الإلكتروني أو رقم هاتفك المحمول المسجل',
   ),
   send: both('Send OTP', 'إرسال رمز التحقق'),
-  missingNumber: englishOnly('Please enter your registered mobile number'),
-  sent: englishOnly(
+  missingNumber: both('Please enter your registered mobile number', 'يرجى إدخال رقم هاتفك المحمول المسجل'),
+  sent: both(
     'Please check for OTP,sent to your registered email / mobile number and reset your password',
+    'يرجى الاطلاع على رمز التحقق المرسل إلى بريدك الإلكتروني أو رقم هاتفك المحمول المسجل، ثم إعادة تعيين كلمة المرور.',
   ),
-  unknownNumber: englishOnly('Mobile number provided dosenot exist'),
+  unknownNumber: both('Mobile number provided dosenot exist', 'رقم الهاتف المحمول المدخل غير موجود'),
 };
 
 export const codeTexts = {
@@ -24,15 +25,24 @@ export const codeTexts = {
   timeLeft: both('Time left', 'الوقت المتبقي'),
   continue: both('Continue', 'متابعة'),
   resend: both('Resend OTP', 'إعادة إرسال رمز التحقق'),
-  expired: englishOnly('Sorry your OTP is expired. To generate new OTP, click RESEND OTP button'),
-  mismatch: englishOnly('Sorry, OTP doesnot match.'),
+  expired: both(
+    'Sorry your OTP is expired. To generate new OTP, click RESEND OTP button',
+    'عذرا، انتهت صلاحية رمز التحقق. لإنشاء رمز جديد، اضغط على زر «إعادة إرسال رمز التحقق».',
+  ),
+  mismatch: both('Sorry, OTP doesnot match.', 'عذرا، رمز التحقق غير مطابق.'),
   tooManyTries: both(
     'Too many wrong codes. Please ask for a new code.',
     'تم إدخال رموز خاطئة مرات كثيرة. يرجى طلب رمز جديد.',
   ),
-  matched: englishOnly('Success! You can reset your password'),
-  resent: englishOnly('Please check for OTP,sent to your registered email / mobile and reset your password'),
-  resendFailed: englishOnly('Error! in resend otp'),
+  matched: both(
+    'Success! You can reset your password',
+    'تم التحقق بنجاح! يمكنك الآن إعادة تعيين كلمة المرور',
+  ),
+  resent: both(
+    'Please check for OTP,sent to your registered email / mobile and reset your password',
+    'يرجى الاطلاع على رمز التحقق المرسل إلى بريدك الإلكتروني أو رقم هاتفك المحمول المسجل، ثم إعادة تعيين كلمة المرور.',
+  ),
+  resendFailed: both('Error! in resend otp', 'خطأ! تعذرت إعادة إرسال رمز التحقق'),
 };
 
 export const newPasswordTexts = {

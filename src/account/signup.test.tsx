@@ -346,7 +346,7 @@ describe('account form', () => {
       session: { lang: 'arabic' },
       before: (p) => p.http.reply('property.php', residences),
     });
-    expect(screen.getByRole('textbox', { name: 'الإسم الكامل' })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'الاسم الكامل' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'إنشاء حساب' })).toBeTruthy();
     expect(screen.getByText('بالتسجيل , أنا أوافق على', { exact: false })).toBeTruthy();
   });

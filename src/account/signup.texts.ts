@@ -1,7 +1,7 @@
 // The texts of the account form and of the social sign-up. The form's labels and help lines come from the
 // term table; these are the rest.
 
-import { both, englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
 
 export const signupTexts = {
   countryCode: both('Country code', 'رمز الدولة'),
@@ -46,7 +46,10 @@ export const signupTexts = {
 };
 
 export const socialSignupTexts = {
-  registering: englishOnly('Fetching the data and registering the user'),
-  registered: englishOnly('Successfully registered. Please update your mobile number'),
-  failed: englishOnly('Sorry problem during account creation.'),
+  registering: both('Fetching the data and registering the user', 'جار جلب البيانات وتسجيل المستخدم'),
+  registered: both(
+    'Successfully registered. Please update your mobile number',
+    'تم التسجيل بنجاح. يرجى تحديث رقم هاتفك المحمول',
+  ),
+  failed: both('Sorry problem during account creation.', 'عذرا، حدثت مشكلة أثناء إنشاء الحساب.'),
 };

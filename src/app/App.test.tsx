@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { expect, it } from 'vitest';
 import { fakeApp } from '../testing/renderScreen';
 import { App } from './App';
@@ -32,3 +32,21 @@ it('shows an apology for a screen that fails while drawing, logs why, keeps the 
   expect(await screen.findByRole('button', { name: 'Call' })).toBeTruthy();
   expect(router.current).toBe('index1');
 });
+
+it.each([
+  ['english', 'Loading', 'The app is closed'],
+  ['arabic', 'جار التحميل', 'التطبيق مغلق'],
+])(
+  'in %s names the loading indicator and the closed page in the stored language',
+  async (lang, loading, closed) => {
+    const deps = await fakeApp({ session: { lang } });
+    // A screen whose code never arrives keeps the loading indicator up.
+    const router = new ScreenRouter({ ...deps, screens: { faq: { load: () => new Promise(() => {}) } } });
+    render(<App router={router} dialogs={deps.dialogs} />);
+    router.start('faq');
+    await act(() => Promise.resolve());
+    expect(screen.getByRole('progressbar', { name: loading })).toBeTruthy();
+    act(() => router.exit());
+    expect(screen.getByRole('heading', { name: closed })).toBeTruthy();
+  },
+);

@@ -52,12 +52,12 @@ function ScreenView({ view, router }: { view: RouterView; router: ScreenRouter }
   switch (view.kind) {
     case 'loading':
       return (
-        <div class="screen-loading" role="progressbar" aria-label={textIn('english', shellTexts.loading)}>
+        <div class="screen-loading" role="progressbar" aria-label={textIn(view.lang, shellTexts.loading)}>
           <span class="spinner" aria-hidden="true" />
         </div>
       );
     case 'closed':
-      return <ClosedPage lang="english" />;
+      return <ClosedPage lang={view.lang} />;
     case 'missing':
       return <NotAvailable key={view.instance} lang={view.lang} onHome={goHome} />;
     case 'unloaded':

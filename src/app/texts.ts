@@ -2,10 +2,12 @@
 // The pop-ups and the screens the start-up does not open keep theirs beside them; the term table stays
 // where it is.
 
-import { both, englishByRule, englishOnly } from './i18n/bilingual';
+import { both } from './i18n/bilingual';
+import { guestName } from './session/guest';
 
 export const shellTexts = {
   loading: both('Loading', 'جار التحميل'),
+  startFailed: both('The app cannot start', 'تعذر تشغيل التطبيق'),
   notAvailableTitle: both('This screen is not available', 'هذه الشاشة غير متاحة'),
   notAvailableText: both(
     'It is not part of this version of the app.',
@@ -30,7 +32,7 @@ export const shellTexts = {
     'Could not reach the service. Please check your connection and try again.',
     'تعذر الوصول إلى الخدمة. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
   ),
-  toastError: (reason: string) => englishOnly(`toast error: ${reason}`),
+  toastError: (reason: string) => both(`toast error: ${reason}`, `تعذر عرض الرسالة: ${reason}`),
 };
 
 /** The names of the controls that many screens and pop-ups share. */
@@ -42,32 +44,34 @@ export const controlTexts = {
   home: both('home', 'الرئيسية'),
   submit: both('Submit', 'إرسال'),
   cancel: both('Cancel', 'إلغاء'),
-  yes: englishOnly('Yes'),
-  no: englishOnly('No'),
+  yes: both('Yes', 'نعم'),
+  no: both('No', 'لا'),
 };
 
 export const connectionTexts = {
-  offline: englishOnly('oops !! your not connected to active Internet. kindly connect and retry'),
-  slow: englishOnly('It Seems low internet Connection.'),
+  offline: both(
+    'oops !! your not connected to active Internet. kindly connect and retry',
+    'عذرا! أنت غير متصل بالإنترنت. يرجى الاتصال بالإنترنت ثم المحاولة مرة أخرى.',
+  ),
+  slow: both('It Seems low internet Connection.', 'يبدو أن اتصال الإنترنت ضعيف.'),
 };
 
 export const exitTexts = {
-  title: englishOnly('Confirmation'),
-  text: englishOnly('Are you sure you want to exit ?'),
+  title: both('Confirmation', 'تأكيد'),
+  text: both('Are you sure you want to exit ?', 'هل أنت متأكد من أنك تريد الخروج؟'),
 };
 
 export const footerTexts = {
-  // The company keeps these two in English in the Arabic layout.
-  home: englishByRule('Home'),
+  home: both('Home', 'الرئيسية'),
   search: both('Search', 'بحث'),
   track: both('Track', 'تتبع'),
   call: both('Call', 'مكالمة'),
-  profile: englishByRule('Profile'),
+  profile: both('Profile', 'الملف الشخصي'),
 };
 
 export const homeTexts = {
-  sorryTitle: englishOnly('Sorry !'),
-  sorryText: englishOnly('We will enable these services shortly'),
+  sorryTitle: both('Sorry !', 'عذرا!'),
+  sorryText: both('We will enable these services shortly', 'سيتم تفعيل هذه الخدمات قريبا'),
   amcHeading: both('AMC Program', 'حزمة العقد السنوي للصيانة'),
   amcText: both(
     'This program includes Standard and Premium Packages',
@@ -76,6 +80,7 @@ export const homeTexts = {
   amcLink: both('Know More', 'تعرف أكثر'),
   /** Names the car-clean tile where its heading is not drawn. */
   carCleanName: both('Velmora Car Clean Services', 'خدمات فيلمورا لتنظيف السيارات'),
-  /** The Arabic layout names no sub-category. */
-  subCategoryLabel: (name: string) => both(name, 'No Arabic Data'),
 };
+
+/** How an Arabic text calls the customer by the stored name: a guest's is the English "Guest User". */
+export const arabicNameOf = (name: string) => (name === guestName ? 'ضيفنا' : name);

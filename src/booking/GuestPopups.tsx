@@ -2,18 +2,12 @@ import './oneStepBooking.css';
 import { useId, useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
+import { guestName } from '../app/session/guest';
 import { useAlert } from '../app/useAlert';
 import { useBusy } from '../ui/busy';
 import { Icon, launchIcons } from '../ui/icons';
 import { Modal } from '../ui/Modal';
-import {
-  type GuestForm,
-  guestEffects,
-  guestName,
-  guestNumberLimit,
-  guestRefusal,
-  guestRequest,
-} from './guestRules';
+import { type GuestForm, guestEffects, guestNumberLimit, guestRefusal, guestRequest } from './guestRules';
 import { guestTexts } from './texts';
 
 export type GuestPopup = 'preference' | 'guest' | undefined;

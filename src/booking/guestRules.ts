@@ -38,9 +38,6 @@ export function guestRequest(form: GuestForm) {
   return { ...trimmed(form), lat: '0', long: '0' };
 }
 
-/** The name a registered guest is signed in with. */
-export const guestName = 'Guest User';
-
 export type GuestEffect =
   | { readonly kind: 'signedIn'; readonly toast: Bilingual; readonly uid: string }
   | { readonly kind: 'refused'; readonly toast: Bilingual };

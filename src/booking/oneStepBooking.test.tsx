@@ -517,6 +517,33 @@ describe('sending the booking', () => {
     expect(residence.bookings()).toEqual([]);
   });
 
+  it('from a sub-category icon of the Arabic home screen, is titled by and sends the sub-category’s name', async () => {
+    const test = await open({
+      at: 'index1',
+      session: { ...signedIn, lang: 'arabic' },
+      before: (platform) => {
+        platform.http.reply('get_jobs.php', [], { when: ofType('popularcat') });
+        platform.http.reply('service.php', [{ sname: 'Split Unit', mid: '16', sid: '273', btyp: 'costing' }]);
+      },
+    });
+    await press('Split Unit');
+    expect(test.router.current).toBe(
+      'booknow?mid=16&names=Split%20Unit&sid=273&col=%23fff&typ=costing&cont_type=onetime',
+    );
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Split Unit');
+    await test.addJob('5005', 1);
+    await press('التالي');
+    await press('التالي');
+    await press('موافق');
+    await press('نقدا');
+    await press('موافق');
+    await press('إرسال');
+    expect(test.sent().filter(([key]) => key === 'ClusSerName[]' || key === 'maincatTitle')).toEqual([
+      ['ClusSerName[]', 'Split Unit'],
+      ['maincatTitle', 'Split Unit'],
+    ]);
+  });
+
   it('says the refusal in Arabic in the Arabic layout', async () => {
     const test = await open({
       session: { ...signedIn, lang: 'arabic' },
@@ -532,7 +559,7 @@ describe('sending the booking', () => {
     await test.addJob('5008', 0);
     await press('التالي');
     await press('التالي');
-    await press('التالي');
+    await press('إرسال');
     const alert = screen.getByRole('alertdialog');
     expect([
       alert.querySelector('.dialog-title')?.textContent,

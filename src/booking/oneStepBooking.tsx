@@ -337,7 +337,7 @@ export default function OneStepBooking() {
       {submitShown && (
         <div class="submit-bar">
           <button type="button" class="button-primary" disabled={booking.active} onClick={submit}>
-            {say(booking.active ? submitTexts.waiting : submitTexts.submit)}
+            {say(booking.active ? submitTexts.waiting : controlTexts.submit)}
           </button>
         </div>
       )}

@@ -2,7 +2,7 @@
 // vouchers and fee, the guest pop-ups and what sending a booking says. The package agreement has its own
 // table, agreement.texts.ts; the bill bar's texts are terms; the slot picker's are in src/slots.
 
-import { both, englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
 import { counted } from '../app/i18n/counted';
 
 /** The three steps of the booking screen and the buttons between them. */
@@ -11,8 +11,11 @@ export const stepTexts = {
   information: both('Information', 'المعلومات'),
   summary: both('Order Summary', 'ملخص الطلب'),
   next: both('Next', 'التالي'),
-  noServicesTitle: englishOnly('No Services Added'),
-  noServicesText: englishOnly('Please select atleast one service to proceed'),
+  noServicesTitle: both('No Services Added', 'لم تتم إضافة أي خدمات'),
+  noServicesText: both(
+    'Please select atleast one service to proceed',
+    'يرجى اختيار خدمة واحدة على الأقل للمتابعة',
+  ),
 };
 
 export const pickerTexts = {
@@ -64,8 +67,8 @@ export const pickerTexts = {
       `Please enter a whole number of jobs from 0 to ${max}`,
       `يرجى إدخال عدد صحيح من الأعمال من 0 إلى ${max}`,
     ),
-  noServiceTitle: englishOnly('Service'),
-  noServiceText: englishOnly('Please select a service'),
+  noServiceTitle: both('Service', 'الخدمة'),
+  noServiceText: both('Please select a service', 'يرجى اختيار خدمة'),
   tooManyRowsTitle: both('Jobs', 'الأعمال'),
   tooManyRowsText: (max: number) => {
     const english = (jobs: string) => `One booking can hold at most ${jobs}.`;
@@ -99,7 +102,7 @@ export const summaryTexts = {
 export const twoStepSummaryTexts = {
   heading: both('Order Summary', 'ملخص الطلب '),
   jobs: both('Jobs', 'أعمال'),
-  jobCount: both('No. Jobs', 'رقم ال أعمال'),
+  jobCount: both('No. Jobs', 'عدد الأعمال'),
   estimatedPrice: both('Estimated Price', 'الفاتورة المقدرة '),
   total: both('Total', 'الإجمالي'),
   discountedTotal: (discount: string) =>
@@ -116,13 +119,13 @@ export const commentsTexts = {
 };
 
 export const addressTexts = {
-  title: both('Select Your Address', 'إختر عنوانك'),
+  title: both('Select Your Address', 'اختر عنوانك'),
   primaryTab: both(' Primary ', '  الرئيسي  '),
   secondaryTab: both(' Secondary ', '  الفرعي  '),
   newTab: both(' New ', '  جديد   '),
-  choosePrimary: both('Choose primary address', 'العنوان الرئيسي  أختر'),
-  chooseSecondary: both('Choose secondary address', 'العنوان الفرعي  أختر'),
-  chooseNew: both('Choose new address', 'عنوان جديد أختر '),
+  choosePrimary: both('Choose primary address', 'اختر العنوان الرئيسي'),
+  chooseSecondary: both('Choose secondary address', 'اختر العنوان الفرعي'),
+  chooseNew: both('Choose new address', 'اختر عنوانا جديدا'),
   dragHint: both('Drag the marker to fetch address automatically', 'اسحب العلامة لجلب العنوان تلقائيا'),
 };
 
@@ -137,13 +140,16 @@ export const voucherTexts = {
   vouchersTab: both('Discount Vouchers', 'قسائم الخصم'),
   offersTab: both('Special Offers', 'عروض خاصة'),
   noOffers: both('No Special Offers', 'لا توجد عروض خاصة'),
-  offerAvailedTitle: englishOnly('Offer Availed'),
-  offerAvailedText: englishOnly('Discount is applied to your service request'),
-  discountAppliedTitle: englishOnly('Yay! Discount Applied'),
+  offerAvailedTitle: both('Offer Availed', 'تم استخدام العرض'),
+  offerAvailedText: both('Discount is applied to your service request', 'تم تطبيق الخصم على طلب خدمتك'),
+  discountAppliedTitle: both('Yay! Discount Applied', 'رائع! تم تطبيق الخصم'),
   discountAppliedText: (estimation: string, currency: string) =>
-    englishOnly(`Now your estimated price after discount is ${estimation} ${currency}`),
-  minimumPriceTitle: englishOnly('Minimum Estimated Price'),
-  minimumPriceText: englishOnly('Cannot avail discount voucher'),
+    both(
+      `Now your estimated price after discount is ${estimation} ${currency}`,
+      `أصبح سعرك المقدر بعد الخصم ${estimation} ${currency}`,
+    ),
+  minimumPriceTitle: both('Minimum Estimated Price', 'الحد الأدنى للسعر المقدر'),
+  minimumPriceText: both('Cannot avail discount voucher', 'لا يمكن استخدام قسيمة الخصم'),
   unusableTitle: both('Discount Voucher', 'قسيمة الخصم'),
   unusableText: both('This voucher cannot be applied', 'لا يمكن تطبيق هذه القسيمة'),
 };
@@ -151,21 +157,27 @@ export const voucherTexts = {
 export const paymentTexts = {
   online: both('Online', 'عبر الإنترنت'),
   cash: both('Cash', 'نقدا'),
-  onlineTitle: englishOnly('Sorry !'),
-  onlineText: englishOnly('We Are Working On It For You, For The Moment Try Our Cash Option'),
-  cashTitle: englishOnly('Collecting Amount'),
-  cashText: englishOnly('Cash will be collected during our first service.'),
-  missingTitle: englishOnly('Payment Method'),
-  missingText: englishOnly('Please select any one of the payment method'),
+  onlineTitle: both('Sorry !', 'عذرا!'),
+  onlineText: both(
+    'We Are Working On It For You, For The Moment Try Our Cash Option',
+    'نعمل على توفير هذه الخدمة لك، ويمكنك حاليا استخدام خيار الدفع نقدا',
+  ),
+  cashTitle: both('Collecting Amount', 'تحصيل المبلغ'),
+  cashText: both(
+    'Cash will be collected during our first service.',
+    'سيتم تحصيل المبلغ نقدا عند تقديم أول خدمة.',
+  ),
+  missingTitle: both('Payment Method', 'طريقة الدفع'),
+  missingText: both('Please select any one of the payment method', 'يرجى اختيار إحدى طرق الدفع'),
 };
 
 export const guestTexts = {
   preferenceTitle: both('Select Your Preference', 'اختر تفضيلاتك'),
   login: both('Login', 'تسجيل الدخول'),
-  continueAsGuest: both('Continue as Guest', 'تواصل كضيف'),
+  continueAsGuest: both('Continue as Guest', 'المتابعة كضيف'),
   subtitle: both('Submit your basic information', 'إرسال المعلومات الأساسية الخاصة بك'),
   name: both('Name', 'اسم'),
-  code: both('Code', 'الشفرة'),
+  code: both('Code', 'رمز الدولة'),
   number: both('Mobile Number ', 'رقم الهاتف المتحرك  '),
   numberPlaceholder: both('Enter Number', 'أدخل الرقم'),
   email: both('Email', 'البريد الإلكتروني '),
@@ -177,28 +189,36 @@ export const guestTexts = {
   cancel: both('Cancel', 'إلغاء '),
   submit: both('Submit', 'تقديم '),
   waiting: both('Wait...', 'انتظر...'),
-  nameTitle: englishOnly('Name'),
-  noName: englishOnly('Please enter name'),
-  numberTitle: englishOnly('Mobile Number'),
-  noNumber: englishOnly('Please enter number'),
-  badNumber: englishOnly('Please enter a valid 10 digit number'),
-  emailTitle: englishOnly('Email'),
-  noEmail: englishOnly('Please enter email id'),
-  badEmail: englishOnly('Please enter valid email id'),
-  registered: englishOnly('Success! you may continue now as Guest User'),
-  numberTaken: englishOnly('This number is already registered. Kindly try with another number'),
-  failed: englishOnly('Error in updating guest information'),
+  nameTitle: both('Name', 'الاسم'),
+  noName: both('Please enter name', 'يرجى إدخال الاسم'),
+  numberTitle: both('Mobile Number', 'رقم الهاتف المحمول'),
+  noNumber: both('Please enter number', 'يرجى إدخال الرقم'),
+  badNumber: both('Please enter a valid 10 digit number', 'يرجى إدخال رقم صحيح مكون من 10 أرقام'),
+  emailTitle: both('Email', 'البريد الإلكتروني'),
+  noEmail: both('Please enter email id', 'يرجى إدخال البريد الإلكتروني'),
+  badEmail: both('Please enter valid email id', 'يرجى إدخال بريد إلكتروني صحيح'),
+  registered: both(
+    'Success! you may continue now as Guest User',
+    'تم التسجيل بنجاح! يمكنك الآن المتابعة كمستخدم ضيف',
+  ),
+  numberTaken: both(
+    'This number is already registered. Kindly try with another number',
+    'هذا الرقم مسجل بالفعل. يرجى المحاولة برقم آخر',
+  ),
+  failed: both('Error in updating guest information', 'حدث خطأ أثناء تحديث بيانات الضيف'),
 };
 
 /** What sending a booking says: the checks before it, the waiting, and the replies. */
 export const submitTexts = {
-  submit: both('Submit', 'التالي'),
   waiting: both('Please Wait...', 'يرجى الانتظار...'),
   jobStepNext: both('Next', 'التالي'),
-  noJobsTitle: englishOnly('No Jobs Added'),
-  noJobsText: englishOnly('Please select atleast one job to proceed'),
-  signIn: englishOnly('Please Login to book this service'),
-  agreement: englishOnly('Please accept the AMC contract to avail this service'),
+  noJobsTitle: both('No Jobs Added', 'لم تتم إضافة أي أعمال'),
+  noJobsText: both('Please select atleast one job to proceed', 'يرجى اختيار عمل واحد على الأقل للمتابعة'),
+  signIn: both('Please Login to book this service', 'يرجى تسجيل الدخول لحجز هذه الخدمة'),
+  agreement: both(
+    'Please accept the AMC contract to avail this service',
+    'يرجى الموافقة على عقد الصيانة السنوي للحصول على هذه الخدمة',
+  ),
   stoppedTitle: both('Booking Not Available', 'الحجز غير متاح'),
   categoryStopped: (names: string) =>
     both(
@@ -209,12 +229,15 @@ export const submitTexts = {
     'Bookings from your residence are not being taken at the moment. Please contact us for help.',
     'لا تُقبل الحجوزات من مكان إقامتك في الوقت الحالي. يرجى التواصل معنا للمساعدة.',
   ),
-  submitting: englishOnly('Please wait, while we are submitting your request...'),
-  noDate: englishOnly('Please Select a Date'),
-  noTime: englishOnly('Please Select Time'),
-  unanswered: englishOnly('Please answer all questions'),
-  failed: englishOnly('Problem in booking your service'),
-  booked: englishOnly('Your service is booked successfully'),
+  submitting: both(
+    'Please wait, while we are submitting your request...',
+    'يرجى الانتظار، جار إرسال طلبك...',
+  ),
+  noDate: both('Please Select a Date', 'يرجى اختيار التاريخ'),
+  noTime: both('Please Select Time', 'يرجى اختيار الوقت'),
+  unanswered: both('Please answer all questions', 'يرجى الإجابة عن جميع الأسئلة'),
+  failed: both('Problem in booking your service', 'حدثت مشكلة أثناء حجز خدمتك'),
+  booked: both('Your service is booked successfully', 'تم حجز خدمتك بنجاح'),
   unconfirmed: both(
     'Your request could not be confirmed. Please check Track Orders before sending it again.',
     'تعذر تأكيد طلبك. يرجى مراجعة «متابعة الطلب» قبل إرساله مرة أخرى.',

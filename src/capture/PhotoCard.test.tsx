@@ -69,7 +69,7 @@ describe('photo card', () => {
 
   it('heads the card in Arabic', async () => {
     await open([], 'arabic');
-    expect(screen.getByRole('heading').textContent).toBe(':إضافة صورة  ');
+    expect(screen.getByRole('heading').textContent).toBe('إضافة صورة:');
   });
 
   it.each([

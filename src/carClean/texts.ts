@@ -2,7 +2,7 @@
 // its vehicle, options, estimate and summary, the vehicle-not-listed pop-up, and what sending the contract
 // request says. The back-end's own texts (vehicle names, period offers) are shown as they come.
 
-import { both, englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
 
 export const infoTexts = {
   slogan: both(
@@ -64,8 +64,8 @@ export const formTexts = {
       `${name} (${type} - Daily Price: ${daily}, Alternate Price: ${alternate})`,
       `${name} (${type} - السعر اليومي: ${daily}، سعر التناوب: ${alternate})`,
     ),
-  residenceNotSelectedTitle: englishOnly('Residence Not Selected'),
-  residenceNotSelectedText: englishOnly('Kindly select the residence'),
+  residenceNotSelectedTitle: both('Residence Not Selected', 'لم يتم اختيار مكان السكن'),
+  residenceNotSelectedText: both('Kindly select the residence', 'يرجى اختيار مكان السكن'),
 };
 
 export const frequencyTexts = {
@@ -85,19 +85,25 @@ export const dayTexts = {
 
 export const periodTexts = {
   title: both('Select Contract Period', 'اختر مدة العقد'),
-  savedTitle: englishOnly('Congrats!'),
-  saved: (amount: string) => englishOnly(`You saved Rs.${amount}`),
+  savedTitle: both('Congrats!', 'تهانينا!'),
+  saved: (amount: string) => both(`You saved Rs.${amount}`, `لقد وفرت ${amount} روبية`),
 };
 
 export const paymentTexts = {
   online: both('Online', 'عبر الإنترنت'),
   cash: both('Cash', 'نقدا'),
-  onlineTitle: englishOnly('Sorry !'),
-  onlineText: englishOnly('We are working on it for you, for the moment try our cash option'),
-  cashTitle: englishOnly('Collecting Amount'),
-  cashText: englishOnly('Cash will be collected during our FIRST SERVICE'),
-  missingTitle: englishOnly('Payment Method'),
-  missingText: englishOnly('Please select any one of the payment method'),
+  onlineTitle: both('Sorry !', 'عذرا!'),
+  onlineText: both(
+    'We are working on it for you, for the moment try our cash option',
+    'نعمل على توفير هذه الخدمة لك، ويمكنك حاليا استخدام خيار الدفع نقدا',
+  ),
+  cashTitle: both('Collecting Amount', 'تحصيل المبلغ'),
+  cashText: both(
+    'Cash will be collected during our FIRST SERVICE',
+    'سيتم تحصيل المبلغ نقدا عند تقديم أول خدمة.',
+  ),
+  missingTitle: both('Payment Method', 'طريقة الدفع'),
+  missingText: both('Please select any one of the payment method', 'يرجى اختيار إحدى طرق الدفع'),
 };
 
 export const summaryTexts = {
@@ -120,34 +126,40 @@ export const summaryTexts = {
 };
 
 export const checkTexts = {
-  nameTitle: englishOnly('Invalid Name'),
-  nameText: englishOnly('Please provide your name'),
-  emailTitle: englishOnly('Invalid Email'),
-  emailText: englishOnly('Please provide valid email'),
-  mobileTitle: englishOnly('Invalid Mobile Number'),
-  mobileText: englishOnly('Mobile Number must have 10 digits'),
-  residenceTitle: englishOnly('Residence Required'),
-  residenceText: englishOnly('Please choose your residence'),
-  vehicleTitle: englishOnly('Vehicle Empty'),
-  vehicleText: englishOnly('Please select any vehicle'),
-  firstVisitTitle: englishOnly('First Visit'),
-  firstVisitText: englishOnly('Unserviceable on the selected date'),
-  dailyTitle: englishOnly('Daily Cleaning'),
-  dailyText: englishOnly('You have to choose all days'),
-  alternateTitle: englishOnly('Alternate Cleaning'),
-  alternateText: englishOnly('You can only choose 3 visits'),
+  nameTitle: both('Invalid Name', 'اسم غير صالح'),
+  nameText: both('Please provide your name', 'يرجى إدخال اسمك'),
+  emailTitle: both('Invalid Email', 'بريد إلكتروني غير صالح'),
+  emailText: both('Please provide valid email', 'يرجى إدخال بريد إلكتروني صحيح'),
+  mobileTitle: both('Invalid Mobile Number', 'رقم هاتف محمول غير صالح'),
+  mobileText: both('Mobile Number must have 10 digits', 'يجب أن يتكون رقم الهاتف المحمول من 10 أرقام'),
+  residenceTitle: both('Residence Required', 'مكان السكن مطلوب'),
+  residenceText: both('Please choose your residence', 'يرجى اختيار مكان سكنك'),
+  vehicleTitle: both('Vehicle Empty', 'لم يتم اختيار مركبة'),
+  vehicleText: both('Please select any vehicle', 'يرجى اختيار مركبة'),
+  firstVisitTitle: both('First Visit', 'الزيارة الأولى'),
+  firstVisitText: both('Unserviceable on the selected date', 'الخدمة غير متاحة في التاريخ المحدد'),
+  dailyTitle: both('Daily Cleaning', 'التنظيف اليومي'),
+  dailyText: both('You have to choose all days', 'يجب اختيار جميع الأيام'),
+  alternateTitle: both('Alternate Cleaning', 'التنظيف بالتناوب'),
+  alternateText: both('You can only choose 3 visits', 'يمكنك اختيار 3 زيارات فقط'),
 };
 
 export const sendTexts = {
-  anotherCarTitle: englishOnly('Add Another Car'),
-  anotherCarText: englishOnly('Would you like to add 1 more vehicle for this service?'),
-  submitting: englishOnly('Please wait, while we are submitting your request...'),
-  booked: englishOnly('Your service is booked successfully'),
-  noDate: englishOnly('Please Select a Date'),
-  noTime: englishOnly('Please Select Time'),
-  unanswered: englishOnly('Please answer all questions'),
-  userExists: englishOnly('User already exists with same mobile number'),
-  failed: englishOnly('Problem in booking your service'),
+  anotherCarTitle: both('Add Another Car', 'إضافة سيارة أخرى'),
+  anotherCarText: both(
+    'Would you like to add 1 more vehicle for this service?',
+    'هل تود إضافة مركبة أخرى لهذه الخدمة؟',
+  ),
+  submitting: both(
+    'Please wait, while we are submitting your request...',
+    'يرجى الانتظار، جار إرسال طلبك...',
+  ),
+  booked: both('Your service is booked successfully', 'تم حجز خدمتك بنجاح'),
+  noDate: both('Please Select a Date', 'يرجى اختيار التاريخ'),
+  noTime: both('Please Select Time', 'يرجى اختيار الوقت'),
+  unanswered: both('Please answer all questions', 'يرجى الإجابة عن جميع الأسئلة'),
+  userExists: both('User already exists with same mobile number', 'يوجد مستخدم مسجل بنفس رقم الهاتف المحمول'),
+  failed: both('Problem in booking your service', 'حدثت مشكلة أثناء حجز خدمتك'),
   unconfirmed: both(
     'Your request could not be confirmed. Please check Track Orders before sending it again.',
     'تعذر تأكيد طلبك. يرجى مراجعة «متابعة الطلب» قبل إرساله مرة أخرى.',
@@ -169,10 +181,13 @@ export const vehicleMissingTexts = {
   model: both('Vehicle Model:', 'طراز المركبة:'),
   modelHint: both('EG: Wagon R', 'مثال: Wagon R'),
   waiting: both('Please Wait...', 'يرجى الانتظار...'),
-  makeTitle: englishOnly('Make'),
-  noMake: englishOnly('Please enter your vehicle make'),
-  modelTitle: englishOnly('Model'),
-  noModel: englishOnly('Please enter your vehicle model'),
-  saved: englishOnly('Success! to call you back shortly, please enter the information requested'),
-  notSaved: englishOnly('Error in posting your comment'),
+  makeTitle: both('Make', 'الشركة المصنعة'),
+  noMake: both('Please enter your vehicle make', 'يرجى إدخال الشركة المصنعة لمركبتك'),
+  modelTitle: both('Model', 'الطراز'),
+  noModel: both('Please enter your vehicle model', 'يرجى إدخال طراز مركبتك'),
+  saved: both(
+    'Success! to call you back shortly, please enter the information requested',
+    'تم الإرسال بنجاح! لنعاود الاتصال بك قريبا، يرجى إدخال المعلومات المطلوبة',
+  ),
+  notSaved: both('Error in posting your comment', 'حدث خطأ أثناء إرسال تعليقك'),
 };

@@ -69,8 +69,8 @@ describe('the AMC plans', () => {
   it('names the plans in Arabic and hands over the same plan', async () => {
     const { router } = await renderScreen('amc1', { session: { lang: 'arabic' } });
     const names = [...document.querySelectorAll('.package-card-name')].map((name) => name.textContent);
-    expect(names).toEqual(['الأساسي', 'اساسي', 'الممتازة', 'FM كامل']);
-    fireEvent.click(screen.getByRole('button', { name: 'FM كامل' }));
+    expect(names).toEqual(['الأساسي', 'القياسية', 'الممتازة', 'إدارة المرافق المتكاملة']);
+    fireEvent.click(screen.getByRole('button', { name: 'إدارة المرافق المتكاملة' }));
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'التالي' }));
     expect(router.current).toBe(
       'booknow?mid=16&names=FullFM&sid=318&col=%23f5993d&typ=sitesurvey&cont_type=amc&package=fullfm',

@@ -69,7 +69,8 @@ describe('the AMC packages', () => {
     const { router } = await renderScreen('amc', { session: { lang: 'arabic' } });
     expect(screen.getByText('حزم عقد الصيانة السنوية للفلل والشقق')).toBeTruthy();
     expect(screen.getByText('شريكك الموثوق به لصيانة الممتلكات الخاصة بك')).toBeTruthy();
-    const panel = openPanel('Swimming Pool Package');
+    expect(screen.getByText('التركيب والتنظيف والصيانة الدورية والإصلاح')).toBeTruthy();
+    const panel = openPanel('باقة حمام السباحة');
     expect(within(panel).getByRole('button', { name: 'الدعم' })).toBeTruthy();
     fireEvent.click(within(panel).getByRole('button', { name: 'التالي' }));
     expect(router.current).toBe(

@@ -29,22 +29,24 @@ export const packageTexts = {
     'Your trustable partner upkeep of your property',
     'شريكك الموثوق به لصيانة الممتلكات الخاصة بك',
   ),
-  // The two cards of the AMC screen read the same in both layouts.
   ac: {
-    name: both('AC Package', 'AC Package'),
+    name: both('AC Package', 'باقة التكييف'),
     covers: both(
       'Installation, Cleaning, Servicing, and Repair',
-      'Installation, Cleaning, Servicing, and Repair',
+      'التركيب والتنظيف والصيانة الدورية والإصلاح',
     ),
   },
   pool: {
-    name: both('Swimming Pool Package', 'Swimming Pool Package'),
-    covers: both('Cleaning, Servicing and Repair', 'Cleaning, Servicing and Repair'),
+    name: both('Swimming Pool Package', 'باقة حمام السباحة'),
+    covers: both('Cleaning, Servicing and Repair', 'التنظيف والصيانة الدورية والإصلاح'),
   },
   basic: { name: both('Basic', 'الأساسي'), title: both('Basic Subscription', 'الاشتراك الأساسي') },
-  standard: { name: both('Standard', 'اساسي'), title: both('Standard', 'اساسي') },
+  standard: { name: both('Standard', 'القياسية'), title: both('Standard', 'القياسية') },
   premium: { name: both('Premium', 'الممتازة'), title: both('Premium', 'الممتازة') },
-  fullfm: { name: both('Full FM', 'FM كامل'), title: both('Full FM Contract', 'عقد FM كامل') },
+  fullfm: {
+    name: both('Full FM', 'إدارة المرافق المتكاملة'),
+    title: both('Full FM Contract', 'عقد إدارة المرافق المتكاملة'),
+  },
   next: both('Next', 'التالي'),
 };
 

@@ -123,7 +123,7 @@ describe('the order list', () => {
 
   it.each([
     ['english', ['NEW', 'CLOSED', 'CANCELLED', 'Schedules', 'My AMC'], 'Track Order'],
-    ['arabic', ['جديد', 'مغلق', 'ألغيت', 'جدول', 'بلدي AMC'], 'ترتيب المسار'],
+    ['arabic', ['جديد', 'مغلق', 'ملغاة', 'جدول', 'عقدي السنوي للصيانة'], 'متابعة الطلب'],
   ])('in %s, names the tabs and the title from the term table', async (lang, tabs, title) => {
     await openOrderList({ ...signedIn, lang });
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);

@@ -70,22 +70,38 @@ const rescheduleQuery = (platform: FakePlatform) =>
   platform.http.requestsFor('app_reschedule_ajax.php')[0]?.query;
 
 describe('rescheduling an order', () => {
-  it('asks for the time categories and lays them out in English whatever the language', async () => {
-    const { platform } = await open({ lang: 'arabic' });
-    expect(platform.http.sentPairs()).toEqual([['GET', 'reqschtime.php', [], []]]);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Reschedule');
-    expect([...document.querySelectorAll('.collapsible-header')].map((h) => h.textContent)).toEqual([
-      'Standard Working Hours',
-      'Out of Working Hours',
-      'Emergency',
-    ]);
-    expect([...document.querySelectorAll('.field-label')].map((label) => label.textContent)).toEqual([
-      'Schedule Date (Tap on date to edit)',
-      'Schedule Time (Choose any one timing option)',
-      'Rescheduling Reason (300 characters max)',
-    ]);
-    expect(button().textContent).toBe(' Reschedule ');
-  });
+  it.each([
+    [
+      'english',
+      'Reschedule',
+      ['Standard Working Hours', 'Out of Working Hours', 'Emergency'],
+      [
+        'Schedule Date (Tap on date to edit)',
+        'Schedule Time (Choose any one timing option)',
+        'Rescheduling Reason (300 characters max)',
+      ],
+      ' Reschedule ',
+    ],
+    [
+      'arabic',
+      'إعادة الجدولة',
+      ['ساعات العمل', 'خارج نطاق ساعات العمل ', 'الطوارئ'],
+      ['اختيار التاريخ:', 'اختيار التوقيت:', 'سبب إعادة الجدولة (بحد أقصى 300 حرف)'],
+      ' إعادة الجدولة ',
+    ],
+  ])(
+    'asks for the time categories and lays the screen out in %s',
+    async (lang, title, panels, labels, press) => {
+      const { platform } = await open({ lang });
+      expect(platform.http.sentPairs()).toEqual([['GET', 'reqschtime.php', [], []]]);
+      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
+      expect([...document.querySelectorAll('.collapsible-header')].map((h) => h.textContent)).toEqual(panels);
+      expect([...document.querySelectorAll('.field-label')].map((label) => label.textContent)).toEqual(
+        labels,
+      );
+      expect(document.querySelector('.reschedule-button')?.textContent).toBe(press);
+    },
+  );
 
   it('confirms the fee of the chosen slot and sends the six fields in the query, in order, with no body', async () => {
     const { platform, router, settle } = await open();
@@ -121,6 +137,42 @@ describe('rescheduling an order', () => {
       ],
     ]);
     expect(platform.toast.shown).toEqual(['Your service is rescheduled successfully']);
+    expect(router.current).toBe('track');
+  });
+
+  it('in Arabic asks and tells in Arabic, and sends the same fields as in English', async () => {
+    const { platform, router, settle } = await open({ lang: 'arabic' });
+    await pickDate({ settle }, '2024-08-01');
+    await press('خارج نطاق ساعات العمل');
+    fireEvent.click(slot('من 05 مساء إلى 08 مساء'));
+    fireEvent.input(screen.getByRole('textbox', { name: 'سبب إعادة الجدولة' }), {
+      target: { value: 'لست في المنزل قبل السادسة' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'إعادة الجدولة' }));
+    await settle();
+    expect(document.querySelector('.reschedule-button')?.textContent).toBe('يرجى الانتظار');
+    expect(dialog('نعم')).toEqual({
+      title: 'رسوم الزيارة: 75',
+      text: 'تم طلب خدمتك ضمن «خارج نطاق ساعات العمل ». التاريخ: 2024-08-01، الوقت: 05pmto08pm',
+    });
+    await settle();
+    expect(platform.http.sentPairs('app_reschedule_ajax.php')).toEqual([
+      [
+        'POST',
+        'app_reschedule_ajax.php',
+        [
+          ['contractid', '8001'],
+          ['date', '2024-08-01'],
+          ['time', '05pmto08pm'],
+          ['reqschtype', '2'],
+          ['comments', 'لست في المنزل قبل السادسة'],
+          ['callout_fee', '75'],
+        ],
+        [],
+      ],
+    ]);
+    // The first toast is the outcome's; the orders screen opened next may tell of its own requests.
+    expect(platform.toast.shown[0]).toBe('تمت إعادة جدولة خدمتك بنجاح');
     expect(router.current).toBe('track');
   });
 

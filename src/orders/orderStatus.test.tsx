@@ -41,7 +41,7 @@ const pressTwentyTimes = (button: HTMLElement) => {
 const answerTwentyTimes = (choice: 'Yes' | 'No') =>
   pressTwentyTimes(within(screen.getByRole('alertdialog')).getByRole('button', { name: choice }));
 
-async function answer(title: string, choice: 'Yes' | 'No') {
+async function answer(title: string, choice: 'Yes' | 'No' | 'نعم' | 'لا') {
   const dialog = await screen.findByRole('alertdialog', { name: title });
   const text = dialog.querySelector('.dialog-text')?.textContent;
   fireEvent.click(within(dialog).getByRole('button', { name: choice }));
@@ -152,17 +152,21 @@ describe('the order status', () => {
     expect(offered()).toEqual([true, true]);
   });
 
-  it('in Arabic names its fields, buttons and fixed values in Arabic, the confirmation English around the shown status', async () => {
-    await openStatus(fromList, [booked], { lang: 'arabic' });
+  it('in Arabic names its fields, buttons and fixed values in Arabic, and asks with the action’s own noun', async () => {
+    const { settle } = await openStatus(fromList, [booked], { lang: 'arabic' });
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('حالة الطلب');
     expect(details().slice(3, 5)).toEqual([
       ['نوع الخدمة', 'لم يحدد بعد'],
       ['اسم الخدمة', 'Split Unit'],
     ]);
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toContain('إلغاء');
     fireEvent.click(screen.getByRole('button', { name: 'إعادة الجدولة' }));
-    expect(await answer('إعادة الجدولة', 'No')).toBe(
-      'Hi Aisha Rahman , are you sure to reschedule your booking SN-7001. Current status at our end is لم يتم تأكيد الاستلام بعد. Click Yes to reschedule and No to continue woth your booking.',
+    expect(await answer('إعادة الجدولة', 'لا')).toBe(
+      'مرحبا Aisha Rahman، هل أنت متأكد من إعادة جدولة حجزك رقم SN-7001؟ الحالة الحالية لدينا: لم يتم تأكيد الاستلام بعد. اضغط «نعم» للتأكيد أو «لا» لمتابعة حجزك.',
+    );
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'إلغاء' }));
+    expect(await answer('إلغاء', 'لا')).toBe(
+      'مرحبا Aisha Rahman، هل أنت متأكد من إلغاء حجزك رقم SN-7001؟ الحالة الحالية لدينا: لم يتم تأكيد الاستلام بعد. اضغط «نعم» للتأكيد أو «لا» لمتابعة حجزك.',
     );
   });
 

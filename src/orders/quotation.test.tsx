@@ -203,9 +203,9 @@ describe('a quotation', () => {
     expect(offered()).toEqual([false, false]);
   });
 
-  it('in Arabic names its fields and buttons in Arabic, the values as held', async () => {
-    await renderScreen(openQuotation, {
-      session: { login: 'true', uid: '1001', lang: 'arabic' },
+  it('in Arabic names its fields and buttons in Arabic, the values as held, and asks in Arabic', async () => {
+    const { platform, settle } = await renderScreen(openQuotation, {
+      session: { login: 'true', uid: '2044', uname: 'Guest User', lang: 'arabic' },
       before: (platform) => {
         scriptQuotations(platform);
         platform.http.reply('quotation_reason.php', reasons);
@@ -216,6 +216,34 @@ describe('a quotation', () => {
       ['الخدمة', 'Split Unit'],
     ]);
     expect(labels()).toEqual(['موافقة', 'رفض']);
+    const asked = async (press: 'Approve' | 'Reject') => {
+      fireEvent.click(button(press));
+      await settle();
+      const dialog = screen.getByRole('alertdialog');
+      const read = [
+        dialog.querySelector('.dialog-title')?.textContent,
+        dialog.querySelector('.dialog-text')?.textContent,
+        ...within(dialog)
+          .getAllByRole('button')
+          .map((answer) => answer.textContent),
+      ];
+      fireEvent.click(within(dialog).getByRole('button', { name: 'إلغاء' }));
+      await settle();
+      return read;
+    };
+    expect(await asked('Approve')).toEqual([
+      'إجمالي قيمة الطلب: 1250.00',
+      'مرحبا ضيفنا، شكرا لتأكيد طلبك معنا. يسعدنا أن نخدمك.',
+      'متابعة',
+      'إلغاء',
+    ]);
+    expect(await asked('Reject')).toEqual([
+      'رفض',
+      'مرحبا ضيفنا، يؤسفنا أنك تريد رفض عرض السعر الخاص بنا. يرجى إخبارنا بسبب الرفض. اضغط «موافق» للمتابعة.',
+      'إلغاء',
+      'موافق',
+    ]);
+    expect(platform.http.sentPairs('quotation_update.php')).toEqual([]);
   });
 
   it('asks before approving in the company’s words; Cancel sends nothing', async () => {

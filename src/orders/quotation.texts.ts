@@ -1,9 +1,9 @@
 // The quotation screens' texts: the list's row lines, the quotation's fields and buttons, its two
-// confirmations, the rejection pop-up and the toasts. The lines, confirmations, refusal and toasts are
-// the company's own wording, kept exactly as written, spaces included; the Arabic of the confirmations,
-// refusal and toasts is not known yet.
+// confirmations, the rejection pop-up and the toasts. The English lines, confirmations, refusal and toasts
+// are the company's own wording, kept exactly as written, spaces included.
 
-import { both, englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
+import { arabicNameOf } from '../app/texts';
 
 export const quotationListTexts = {
   requestId: both('Request ID :', 'رقم الطلب :'),
@@ -27,19 +27,24 @@ export const quotationTexts = {
   approve: both('Approve', 'موافقة'),
   approved: both('Approved', 'تمت الموافقة'),
   reject: both('Reject', 'رفض'),
-  approvalTitle: (contractValue: string) => englishOnly(`Total Order Value : ${contractValue}`),
+  approvalTitle: (contractValue: string) =>
+    both(`Total Order Value : ${contractValue}`, `إجمالي قيمة الطلب: ${contractValue}`),
   approvalText: (uname: string) =>
-    englishOnly(`Hi ${uname} , thanks for confirming order with us.We are happy to serve you.`),
-  proceed: englishOnly('Proceed'),
-  rejectionTitle: englishOnly('Reject'),
+    both(
+      `Hi ${uname} , thanks for confirming order with us.We are happy to serve you.`,
+      `مرحبا ${arabicNameOf(uname)}، شكرا لتأكيد طلبك معنا. يسعدنا أن نخدمك.`,
+    ),
+  proceed: both('Proceed', 'متابعة'),
+  rejectionTitle: both('Reject', 'رفض'),
   rejectionText: (uname: string) =>
-    englishOnly(
+    both(
       `Hi ${uname} , it is unfortunate that you want to reject our quotation. Kindly let us know the reason for rejection. Click ok to proceed further.`,
+      `مرحبا ${arabicNameOf(uname)}، يؤسفنا أنك تريد رفض عرض السعر الخاص بنا. يرجى إخبارنا بسبب الرفض. اضغط «موافق» للمتابعة.`,
     ),
   notOpen: both('This quotation is no longer open.', 'لم يعد عرض السعر هذا مفتوحًا.'),
   reasonsTitle: both('Reason for Rejection', 'سبب الرفض'),
-  noReason: englishOnly('Please select any of the reason'),
-  approvedToast: englishOnly('Quotation is updated successfully'),
-  rejectedToast: englishOnly('Quotation is rejected successfully'),
-  notUpdated: englishOnly('Error during updation'),
+  noReason: both('Please select any of the reason', 'يرجى اختيار أحد الأسباب'),
+  approvedToast: both('Quotation is updated successfully', 'تم تحديث عرض السعر بنجاح'),
+  rejectedToast: both('Quotation is rejected successfully', 'تم رفض عرض السعر بنجاح'),
+  notUpdated: both('Error during updation', 'حدث خطأ أثناء التحديث'),
 };

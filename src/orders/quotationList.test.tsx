@@ -138,7 +138,7 @@ describe('the quotation list', () => {
     [undefined, 'english', 'OPEN'],
     ['arb', 'english', 'OPEN'],
     ['english', 'english', 'OPEN'],
-    ['arabic', 'arabic', 'افتح'],
+    ['arabic', 'arabic', 'مفتوحة'],
   ])('stores the shown language: %s becomes %s', async (stored, kept, heading) => {
     const session = stored === undefined ? signedIn : { ...signedIn, lang: stored };
     const { platform } = await renderScreen('quotationlist', { ...listing({ open: [], ack: [] }), session });

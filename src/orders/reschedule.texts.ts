@@ -1,17 +1,16 @@
-// The rescheduling screens' texts: an order's new visit and a contract visit's. The company's own wording
-// is kept exactly as written. An order's reschedule screen has no Arabic texts, so the Arabic layout shows
-// its English ones; a contract visit's screen speaks both languages.
+// The rescheduling screens' texts: an order's new visit and a contract visit's. The company's own English
+// wording is kept exactly as written.
 
-import { both, englishByRule, englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
 
 export const rescheduleTexts = {
-  title: englishByRule('Reschedule'),
-  reasonLabel: englishByRule('Rescheduling Reason'),
-  reasonHint: englishByRule('(300 characters max)'),
-  button: englishByRule(' Reschedule '),
-  waiting: englishByRule('Please Wait'),
-  rescheduled: englishOnly('Your service is rescheduled successfully'),
-  notRescheduled: englishOnly('Error in rescheduling'),
+  title: both('Reschedule', 'إعادة الجدولة'),
+  reasonLabel: both('Rescheduling Reason', 'سبب إعادة الجدولة'),
+  reasonHint: both('(300 characters max)', '(بحد أقصى 300 حرف)'),
+  button: both(' Reschedule ', ' إعادة الجدولة '),
+  waiting: both('Please Wait', 'يرجى الانتظار'),
+  rescheduled: both('Your service is rescheduled successfully', 'تمت إعادة جدولة خدمتك بنجاح'),
+  notRescheduled: both('Error in rescheduling', 'حدث خطأ أثناء إعادة الجدولة'),
 };
 
 /** A contract visit's four slots, in time order, and what the screen says around them. */

@@ -1,9 +1,9 @@
 // The order screens' texts: the order list's lines, the contract page, and one order's status with its
-// fixed texts, confirmations and toasts. The lines, statuses, confirmations and toasts are the company's
-// own wording, kept exactly as written, slips included; the Arabic of the confirmations and toasts is
-// not known yet.
+// fixed texts, confirmations and toasts. The English lines, statuses, confirmations and toasts are the
+// company's own wording, kept exactly as written, slips included.
 
-import { type Bilingual, both, englishOnly } from '../app/i18n/bilingual';
+import { type Bilingual, both } from '../app/i18n/bilingual';
+import { arabicNameOf } from '../app/texts';
 
 export const orderListTexts = {
   serviceId: both('Service ID : ', 'رقم الخدمة : '),
@@ -53,6 +53,9 @@ export const statusLabels = {
   serviceStatus: both('Service Status', 'حالة الخدمة'),
 };
 
+// English says the action's own word ("are you sure to cancel"); Arabic needs its noun ("من إلغاء").
+const actionNouns = { cancel: 'إلغاء', reschedule: 'إعادة جدولة' } as const;
+
 export const statusTexts = {
   title: both('Order Status', 'حالة الطلب'),
   yetToDecide: both('Yet to decide', 'لم يحدد بعد'),
@@ -63,9 +66,10 @@ export const statusTexts = {
   reschedule: both('Reschedule', 'إعادة الجدولة'),
   /** The greeting quotes the service number and the service status as the screen shows them. */
   confirmation: (action: 'cancel' | 'reschedule', uname: string, serviceNumber: string, status: string) =>
-    englishOnly(
+    both(
       `Hi ${uname} , are you sure to ${action} your booking ${serviceNumber}. Current status at our end is ${status}. Click Yes to ${action} and No to continue woth your booking.`,
+      `مرحبا ${arabicNameOf(uname)}، هل أنت متأكد من ${actionNouns[action]} حجزك رقم ${serviceNumber}؟ الحالة الحالية لدينا: ${status}. اضغط «نعم» للتأكيد أو «لا» لمتابعة حجزك.`,
     ),
-  cancelled: englishOnly('Service was Cancelled Successfully'),
-  notCancelled: englishOnly('Problem During Cancelling'),
+  cancelled: both('Service was Cancelled Successfully', 'تم إلغاء الخدمة بنجاح'),
+  notCancelled: both('Problem During Cancelling', 'حدثت مشكلة أثناء الإلغاء'),
 };

@@ -70,10 +70,10 @@ describe('about screen', () => {
       session: { lang: 'arabic' },
       before: (p) => p.http.reply('about-us.php', []),
     });
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('حول التطبيق');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('من نحن');
     expect(partTitles()).toEqual(['أماكن مُعتنى بها، بلا عناء', 'عن Velmora', 'شركاؤنا وأنظمتنا']);
     expect(document.querySelector('.text-part[lang], .text-part[dir]')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Profile' }).getAttribute('aria-current')).toBe('page');
+    expect(screen.getByRole('button', { name: 'الملف الشخصي' }).getAttribute('aria-current')).toBe('page');
     expect(session.get('lang')).toBe('arabic');
   });
 });

@@ -1,8 +1,8 @@
 // The texts of the rating screens: the order list with its feedback state, the order and complaint rating
 // screens and the star choice. The list lines, statuses and messages are the company's own wording, kept
-// exactly as written; the messages' Arabic is not known yet.
+// exactly as written.
 
-import { both, englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
 
 export const feedbackListTexts = {
   serviceName: both('Service Name : ', 'اسم الخدمة : '),
@@ -30,9 +30,9 @@ export const ratingTexts = {
   completion: both('COMPLETION OF SERVICE', 'إتمام الخدمة'),
   commentHint: both('Your Comments Here (Optional)', 'اكتب تعليقك هنا (اختياري)'),
   givenComment: both('Your comment', 'تعليقك'),
-  provideRating: englishOnly('Please Provide Rating'),
-  saved: englishOnly('Feedback was Saved Successfully'),
-  notSaved: englishOnly('Problem During Feedback'),
+  provideRating: both('Please Provide Rating', 'يرجى تقديم التقييم'),
+  saved: both('Feedback was Saved Successfully', 'تم حفظ التقييم بنجاح'),
+  notSaved: both('Problem During Feedback', 'حدثت مشكلة أثناء حفظ التقييم'),
 };
 
 export const detailLabels = {

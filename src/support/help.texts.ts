@@ -1,8 +1,8 @@
 // The texts of the help screens: the finished services, one contract's history, its jobs' free help and
 // the complaint form, and the complaints filed. They are the company's own wording, kept exactly as
-// written, spaces included; the unavailable notice's Arabic is not known yet.
+// written, spaces included.
 
-import { both, englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
 
 /** The eight lines of a finished service, in the order a row shows them. */
 export const finishedServiceLabels = {
@@ -55,7 +55,7 @@ export const complaintFormTexts = {
   shortProblem: both('Problem description (Short Text) : ', 'وصف المشكلة (نص قصير) : '),
   longProblem: both('Problem description (Long Text) : ', 'وصف المشكلة (نص طويل) : '),
   submit: both(' Submit ', ' إرسال '),
-  unavailable: englishOnly('Sorry, this feature is currently unavailable'),
+  unavailable: both('Sorry, this feature is currently unavailable', 'عذرا، هذه الميزة غير متاحة حاليا'),
 };
 
 export const complaintTexts = {

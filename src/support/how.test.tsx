@@ -12,7 +12,8 @@ describe('how-it-works screen', () => {
     const steps = [...document.querySelectorAll('.text-part h2')].map((step) => step.textContent);
     expect([steps.length, steps[0], steps.at(-1)]).toEqual([6, first, last]);
     expect(platform.http.sent).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Profile' }).getAttribute('aria-current')).toBe('page');
+    const profile = lang === 'arabic' ? 'الملف الشخصي' : 'Profile';
+    expect(screen.getByRole('button', { name: profile }).getAttribute('aria-current')).toBe('page');
     expect(session.get('lang')).toBe(lang);
   });
 });

@@ -32,19 +32,27 @@ describe('terms screen', () => {
   });
 
   it.each([
-    ['english', null, null],
-    ['arabic', 'en', 'ltr'],
-  ])('in %s shows the English terms in their own language and direction', async (lang, ownLang, ownDir) => {
-    await renderScreen('terms', {
-      session: { lang },
-      before: (p) => p.http.reply('user_residence.php', { rid: '1' }),
-    });
-    expect(firstTitle()).toBe(general);
-    const parts = [...document.querySelectorAll('.text-part')];
-    expect(
-      parts.every((part) => part.getAttribute('lang') === ownLang && part.getAttribute('dir') === ownDir),
-    ).toBe(true);
-  });
+    ['english', '1', general, 'These terms apply whenever you use the Velmora app'],
+    [
+      'arabic',
+      '1',
+      'حول هذه الشروط',
+      'تسري هذه الشروط كلما استخدمت تطبيق Velmora لطلب الخدمات من Velmora Facility',
+    ],
+    ['arabic', '2', 'شروط سكان المجمعات التي نديرها', 'مكان سكنك مجمع تتولى Velmora إدارة مرافقه.'],
+  ])(
+    'in %s for the residence %s shows the terms beginning "%s" in the company’s names',
+    async (lang, rid, title, opening) => {
+      await renderScreen('terms', {
+        session: { lang },
+        before: (p) => p.http.reply('user_residence.php', { rid }),
+      });
+      expect(firstTitle()).toBe(title);
+      expect(document.querySelector('.text-part p')?.textContent?.startsWith(opening)).toBe(true);
+      // The page takes the screen's language and direction from the document root.
+      expect(document.querySelector('.text-part[lang], .text-part[dir]')).toBeNull();
+    },
+  );
 
   it('shows neither version before the reply, nor after a failed request', async () => {
     let held: { release(): void } | undefined;

@@ -55,7 +55,7 @@ export function type(label: string | RegExp, text: string): void {
 /** Waits until the router shows something other than its loading indicator, then lets effects run. */
 async function settleRouter(router: ScreenRouter): Promise<void> {
   const deadline = Date.now() + 5000;
-  let shown: RouterView = { kind: 'loading' };
+  let shown: RouterView = { kind: 'loading', lang: 'english' };
   const stop = router.subscribe((view) => {
     shown = view;
   });

@@ -199,12 +199,11 @@ describe('slot picker', () => {
   });
 
   const arabic = ['ساعات العمل', 'خارج نطاق ساعات العمل ', 'الطوارئ'] as const;
-  const english = ['Standard Hours', 'Out of Hours', 'Emergency'] as const;
 
   it.each([
-    ['oneStep', arabic, ':اختيار التاريخ  '],
-    ['detailsStep', arabic, ':اختيار التاريخ  '],
-    ['reschedule', english, 'Schedule Date (Tap on date to edit)'],
+    ['oneStep', arabic, 'اختيار التاريخ:'],
+    ['detailsStep', arabic, 'اختيار التاريخ:'],
+    ['reschedule', arabic, 'اختيار التاريخ:'],
   ] as const)('in Arabic %s heads the panels %j', async (variant, headings, dateLabel) => {
     await open(variant, undefined, 'arabic');
     expect([...document.querySelectorAll('.collapsible-header')].map((h) => h.textContent)).toEqual(headings);

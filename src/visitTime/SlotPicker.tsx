@@ -1,7 +1,6 @@
 import './slots.css';
 import type { ComponentChildren } from 'preact';
 import { useId, useState } from 'preact/hooks';
-import { type Bilingual, textIn } from '../app/i18n/bilingual';
 import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { useAlert } from '../app/useAlert';
@@ -17,7 +16,6 @@ import {
   type SlotState,
   type SlotVariant,
   slots,
-  slotVariants,
   timeCategoriesReply,
 } from './slotRules';
 import { slotTexts } from './texts';
@@ -59,13 +57,10 @@ interface SlotPickerProps {
 }
 
 export function SlotPicker({ state, onState }: SlotPickerProps) {
-  const { platform, lang } = useScreen();
+  const { platform, say } = useScreen();
   const alert = useAlert();
   const [openPanel, setOpenPanel] = useState<CategoryKey | ''>(state.category);
   const slotName = useId();
-  // Rescheduling labels its fields in English in both layouts.
-  const shownIn = slotVariants[state.variant].arabicNames ? lang : 'english';
-  const say = (text: Bilingual) => textIn(shownIn, text);
 
   const changeDate = (date: string) => {
     const now = platform.clock.now();

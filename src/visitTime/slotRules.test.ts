@@ -255,7 +255,7 @@ describe('time categories and form fields', () => {
   it.each([
     ['oneStep', 'arabic', arabic],
     ['detailsStep', 'arabic', arabic],
-    ['reschedule', 'arabic', english],
+    ['reschedule', 'arabic', arabic],
     ['oneStep', 'english', english],
   ] as const)('%s in %s heads the panels %j', (variant, lang, names) => {
     const { categories } = timeCategoriesReply(
@@ -265,7 +265,7 @@ describe('time categories and form fields', () => {
     );
     expect([categories.standard.name, categories.outofhours.name, categories.emergency.name]).toEqual(names);
     expect([categories.standard.label, categories.outofhours.label]).toEqual(
-      lang === 'arabic' && variant !== 'reschedule' ? arabic.slice(0, 2) : ['Standard', 'Out'],
+      lang === 'arabic' ? arabic.slice(0, 2) : ['Standard', 'Out'],
     );
     expect(categories.emergency.label).toBe('Within 120 minutes');
   });

@@ -68,18 +68,12 @@ interface VariantRules {
   readonly weeklyOffText: Bilingual;
   /** The one-step booking marks a bad date in `friday_date`/`expired_date`; the others block their go-on button. */
   readonly badDate: 'flag' | 'block';
-  readonly arabicNames: boolean;
 }
 
 export const slotVariants: Readonly<Record<SlotVariant, VariantRules>> = {
-  oneStep: {
-    dayOff: 0,
-    weeklyOffText: slotTexts.sundayOff,
-    badDate: 'flag',
-    arabicNames: true,
-  },
-  detailsStep: { dayOff: 5, weeklyOffText: slotTexts.fridayOff, badDate: 'block', arabicNames: true },
-  reschedule: { dayOff: 5, weeklyOffText: slotTexts.fridayOff, badDate: 'block', arabicNames: false },
+  oneStep: { dayOff: 0, weeklyOffText: slotTexts.sundayOff, badDate: 'flag' },
+  detailsStep: { dayOff: 5, weeklyOffText: slotTexts.fridayOff, badDate: 'block' },
+  reschedule: { dayOff: 5, weeklyOffText: slotTexts.fridayOff, badDate: 'block' },
 };
 
 export interface TimeCategory {
@@ -220,7 +214,7 @@ export function timeCategoriesReply(state: SlotState, reply: unknown, lang: Lang
     outofhours: category('outofhours'),
     emergency: category('emergencyhours'),
   };
-  if (lang === 'arabic' && slotVariants[state.variant].arabicNames) {
+  if (lang === 'arabic') {
     categories = {
       standard: {
         ...categories.standard,

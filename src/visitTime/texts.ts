@@ -1,14 +1,14 @@
 // The visit's date and time-slot picker and the call-out fee confirmation, shared by the booking and the
 // rescheduling screens.
 
-import { both, englishOnly } from '../app/i18n/bilingual';
+import { both } from '../app/i18n/bilingual';
 import { counted } from '../app/i18n/counted';
 
 export const slotTexts = {
-  dateLabel: both('Schedule Date', ':اختيار التاريخ  '),
+  dateLabel: both('Schedule Date', 'اختيار التاريخ:'),
   // The Arabic labels carry no hint.
   dateHint: both('(Tap on date to edit)', ''),
-  timeLabel: both('Schedule Time', ':اختيار التوقيت '),
+  timeLabel: both('Schedule Time', 'اختيار التوقيت:'),
   timeHint: both('(Choose any one timing option)', ''),
   slots: {
     '8amto10am': both('08 AM to 10 AM', 'من 08 صباحا إلى 10 صباحا'),
@@ -20,18 +20,22 @@ export const slotTexts = {
     '12amto04am': both('12 AM to 04 AM', 'من 12 صباحا إلى 04 صباحا'),
     '04amto08am': both('04 AM to 08 AM', 'من 04 صباحا إلى 08 صباحا'),
   },
-  weeklyOffTitle: englishOnly('weekly-off'),
-  sundayOff: englishOnly('Hi, Sunday is weekly-off, please select any dates from Monday to Saturday.'),
-  fridayOff: englishOnly(
-    'Hi, Friday is weekly-off, please select any dates from Saturday to Thursday. Thanking You. Halden Service Team',
+  weeklyOffTitle: both('weekly-off', 'عطلة أسبوعية'),
+  sundayOff: both(
+    'Hi, Sunday is weekly-off, please select any dates from Monday to Saturday.',
+    'مرحبا، يوم الأحد عطلة أسبوعية، يرجى اختيار أي تاريخ من الاثنين إلى السبت.',
   ),
-  expiredTitle: englishOnly('Date Expired'),
-  expiredText: englishOnly('You cannot select expired dates.'),
-  timeErrorTitle: englishOnly('Schedule Time Error'),
-  noCategory: englishOnly('Please choose any one of the timing option'),
-  noTime: englishOnly('Please choose proper timing option'),
-  dateErrorTitle: englishOnly('Date Error'),
-  noDate: englishOnly('Please select a date'),
+  fridayOff: both(
+    'Hi, Friday is weekly-off, please select any dates from Saturday to Thursday. Thanking You. Halden Service Team',
+    'مرحبا، يوم الجمعة عطلة أسبوعية، يرجى اختيار أي تاريخ من السبت إلى الخميس. شكرا لك. فريق خدمة Halden',
+  ),
+  expiredTitle: both('Date Expired', 'تاريخ مضى'),
+  expiredText: both('You cannot select expired dates.', 'لا يمكنك اختيار تواريخ مضت.'),
+  timeErrorTitle: both('Schedule Time Error', 'خطأ في اختيار التوقيت'),
+  noCategory: both('Please choose any one of the timing option', 'يرجى اختيار أحد خيارات التوقيت'),
+  noTime: both('Please choose proper timing option', 'يرجى اختيار توقيت مناسب'),
+  dateErrorTitle: both('Date Error', 'خطأ في التاريخ'),
+  noDate: both('Please select a date', 'يرجى اختيار التاريخ'),
 };
 
 /** The Arabic layout's names of the back-end's time categories, in place of the ones it sends. */
@@ -55,7 +59,7 @@ const emergencyMinutes = (minutes: string) =>
   });
 
 export const calloutFeeTexts = {
-  title: (fee: string) => englishOnly(`Callout Fee:${fee}`),
+  title: (fee: string) => both(`Callout Fee:${fee}`, `رسوم الزيارة: ${fee}`),
   /** `minutes`: the time is the emergency category's minutes, counted. */
   text: (category: string, date: string, time: string, minutes: boolean) => {
     const when = minutes ? emergencyMinutes(time) : { english: time, arabic: time };
@@ -69,6 +73,6 @@ export const calloutFeeTexts = {
 export const feeTexts = {
   sentence: both(
     'will be charged as a standard callout fee, for the visit. This will not be charged if you confirm order with us',
-    'ستكون هناك رسوم قياسية لطلب فرق العمل و يتم احتسابها طبقا للزيارة , لين يتم احتساب الرسوم في حال لم تقم بتأكيد الطلب',
+    'ستُحتسب كرسوم زيارة قياسية عن الزيارة. ولن تُحتسب إذا أكدت طلبك معنا',
   ),
 };

@@ -42,7 +42,7 @@ function fill(fields: { name: string; number: string; comment: string }, labels 
 }
 
 const englishLabels = { name: 'Name:', number: 'Mobile Number:', comment: 'Comment:' };
-const arabicLabels = { name: ':اسم', number: ':رقم الهاتف المحمول', comment: ':تعليق' };
+const arabicLabels = { name: 'الاسم:', number: 'رقم الهاتف المحمول:', comment: 'التعليق:' };
 const good = { name: '  Omar Haddad ', number: '0507654321', comment: ' The AC drips in the bedroom ' };
 const popupOpen = () => screen.queryByRole('dialog') !== null;
 
@@ -157,12 +157,12 @@ describe('call-back pop-up', () => {
   });
 
   it.each([
-    ['home', 'english', 'Submit', 'OK', englishLabels],
-    ['home', 'arabic', 'إرسال', 'موافق', arabicLabels],
-    ['contractForm', 'english', 'Submit', 'OK', englishLabels],
+    ['home', 'english', 'Submit', 'OK', englishLabels, 'Success! We will call you back shortly'],
+    ['home', 'arabic', 'إرسال', 'موافق', arabicLabels, 'تم إرسال طلبك بنجاح! سنعاود الاتصال بك قريبا'],
+    ['contractForm', 'english', 'Submit', 'OK', englishLabels, 'Success! We will call you back shortly'],
   ])(
     'on %s in %s, twenty presses of %s in a row alert once when refused and send once when not',
-    async (variant, lang, submit, ok, labels) => {
+    async (variant, lang, submit, ok, labels, sent) => {
       const open = variant === 'home' ? openOnHome : openOnContractForm;
       const { platform, dialogs, settle } = await open(lang, (p) =>
         p.http.reply('callback.php', [{ status: 'success' }]),
@@ -182,7 +182,7 @@ describe('call-back pop-up', () => {
       pressTwentyTimes();
       await settle();
       expect(platform.http.requestsFor('callback.php')).toHaveLength(1);
-      expect(platform.toast.shown).toEqual(['Success! We will call you back shortly']);
+      expect(platform.toast.shown).toEqual([sent]);
       expect(popupOpen()).toBe(false);
     },
   );
@@ -191,7 +191,7 @@ describe('call-back pop-up', () => {
     const { platform, settle } = await openOnHome('arabic', (p) =>
       p.http.reply('callback.php', [{ status: 'success' }]),
     );
-    expect(screen.getByText('أتصل مرة أخرى')).toBeTruthy();
+    expect(screen.getByText('طلب معاودة الاتصال')).toBeTruthy();
     expect(screen.getByText('أرسل طلبك هنا ، سوف نتصل بك')).toBeTruthy();
     expect(screen.getByPlaceholderText('أدخل طلبك هنا (بحد أقصى 500 حرف)')).toBeTruthy();
     const dialCode = screen.getByLabelText('رمز الدولة') as HTMLInputElement;
@@ -199,7 +199,7 @@ describe('call-back pop-up', () => {
 
     fill({ ...good, number: '050765432' }, arabicLabels);
     fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
-    expect(await screen.findByText('Please enter a valid 10 digit number')).toBeTruthy();
+    expect(await screen.findByText('يرجى إدخال رقم صحيح مكون من 10 أرقام')).toBeTruthy();
     await press('موافق');
 
     const held = platform.http.hold('callback.php');
@@ -220,19 +220,27 @@ describe('call-back pop-up', () => {
     expect(popupOpen()).toBe(false);
   });
 
-  it('on the contract screen speaks English whatever the language, without +91, and sends lat and long "0"', async () => {
+  it('on the contract screen speaks Arabic in the Arabic layout, without +91, and sends lat and long "0"', async () => {
     const { platform } = await openOnContractForm('arabic', (p) =>
       p.http.reply('callback.php', [{ status: 'success' }]),
     );
-    expect(screen.getByText('Call Back Request')).toBeTruthy();
-    expect(screen.queryByLabelText('Country code')).toBeNull();
-    fill(good);
-    await press('Submit');
+    expect(screen.getByText('طلب معاودة الاتصال')).toBeTruthy();
+    expect(screen.queryByLabelText('رمز الدولة')).toBeNull();
+    fill({ ...good, comment: '' }, arabicLabels);
+    await press('إرسال');
+    const alert = screen.getByRole('alertdialog');
+    expect([
+      alert.querySelector('.dialog-title')?.textContent,
+      alert.querySelector('.dialog-text')?.textContent,
+    ]).toEqual(['التعليق', 'يرجى إدخال مشكلتك أو استفسارك']);
+    await press('موافق');
+    type(arabicLabels.comment, good.comment);
+    await press('إرسال');
     expect(platform.http.lastRequest('callback.php')?.pairs.slice(3)).toEqual([
       ['lat', '0'],
       ['long', '0'],
     ]);
-    expect(platform.toast.shown).toEqual(['Success! We will call you back shortly']);
+    expect(platform.toast.shown).toEqual(['تم إرسال طلبك بنجاح! سنعاود الاتصال بك قريبا']);
     expect(popupOpen()).toBe(false);
   });
 });

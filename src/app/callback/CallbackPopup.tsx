@@ -3,7 +3,6 @@ import { useBusy } from '../../ui/busy';
 import { LimitedTextArea } from '../../ui/LimitedTextArea';
 import { Modal } from '../../ui/Modal';
 import { typedTenDigits } from '../contactRules';
-import { type Bilingual, textIn } from '../i18n/bilingual';
 import { useScreen } from '../router/screen';
 import { endpoints } from '../service/endpoints';
 import { controlTexts, shellTexts } from '../texts';
@@ -21,7 +20,7 @@ import {
 interface CallbackPopupProps {
   open: boolean;
   onClose: () => void;
-  /** The home screen's pop-up speaks the session's language; the contract screen's is English only. */
+  /** The home screen's pop-up or the contract screen's: they differ in the dialling code and the refusals. */
   variant: CallbackVariant;
 }
 
@@ -32,19 +31,18 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
   const [form, setForm] = useState<CallbackForm>({ cbname: '', cbnumber: '', cbcomment: '' });
   const busy = useBusy();
   const numberId = useId();
-  const speak = (text: Bilingual) => (variant === 'home' ? say(text) : textIn('english', text));
 
   const submit = async () => {
     if (!busy.claim()) return;
     const refusal = callbackRefusal(form, variant);
     if (refusal !== undefined) {
-      await alert({ title: speak(refusal.title), text: speak(refusal.text) });
+      await alert({ title: say(refusal.title), text: say(refusal.text) });
       busy.stop();
       return;
     }
     const reply = await service.send(endpoints.callback, callbackRequest(form), { busy, committing: true });
     for (const effect of callbackEffects(reply)) {
-      toast(speak(effect.toast));
+      toast(say(effect.toast));
       if (effect.close) onClose();
     }
     // Also after a reply without a known word: the button must not wait for ever.
@@ -55,14 +53,14 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
     setForm((typed) => ({ ...typed, [name]: value }));
 
   return (
-    <Modal open={open} title={speak(texts.title)} onClose={onClose}>
-      <p class="modal-subtitle">{speak(texts.subtitle)}</p>
+    <Modal open={open} title={say(texts.title)} onClose={onClose}>
+      <p class="modal-subtitle">{say(texts.subtitle)}</p>
       <label class="field">
-        <span class="field-label">{speak(texts.name)}</span>
+        <span class="field-label">{say(texts.name)}</span>
         <input
           name="cbname"
           maxLength={endpoints.callback.maxLengths.cbname}
-          placeholder={speak(texts.namePlaceholder)}
+          placeholder={say(texts.namePlaceholder)}
           value={form.cbname}
           onInput={(event) => change('cbname', event.currentTarget.value)}
         />
@@ -70,18 +68,18 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
       {/* The label names the number itself, not the dialling code before it. */}
       <div class="field">
         <label class="field-label" for={numberId}>
-          {speak(texts.number)}
+          {say(texts.number)}
         </label>
         <span class="field-row">
           {variant === 'home' && (
-            <input class="dial-code" value="+91" readOnly aria-label={speak(texts.dialCode)} />
+            <input class="dial-code" value="+91" readOnly aria-label={say(texts.dialCode)} />
           )}
           <input
             id={numberId}
             name="cbnumber"
             type="tel"
             inputMode="numeric"
-            placeholder={speak(texts.numberPlaceholder)}
+            placeholder={say(texts.numberPlaceholder)}
             value={form.cbnumber}
             onInput={(event) => {
               const number = typedTenDigits(event.currentTarget.value);
@@ -92,22 +90,22 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
         </span>
       </div>
       <div class="field">
-        <span class="field-label">{speak(texts.comment)}</span>
+        <span class="field-label">{say(texts.comment)}</span>
         <LimitedTextArea
           name="cbcomment"
-          label={speak(texts.comment)}
+          label={say(texts.comment)}
           limit={commentLimit}
-          placeholder={speak(texts.commentPlaceholder)}
+          placeholder={say(texts.commentPlaceholder)}
           value={form.cbcomment}
           onInput={(comment) => change('cbcomment', comment)}
         />
       </div>
       <div class="modal-buttons">
         <button type="button" class="button-secondary" onClick={onClose}>
-          {speak(controlTexts.cancel)}
+          {say(controlTexts.cancel)}
         </button>
         <button type="button" class="button-primary" onClick={submit}>
-          {busy.active ? speak(shellTexts.waiting) : speak(controlTexts.submit)}
+          {busy.active ? say(shellTexts.waiting) : say(controlTexts.submit)}
         </button>
       </div>
     </Modal>

@@ -81,6 +81,24 @@ describe('device back event', () => {
     await press('Yes');
     expect(platform.device.exitCalls).toBe(1);
   });
+  it('in Arabic asks before closing in Arabic, and the closed page says it in Arabic', async () => {
+    const { router, platform, settle } = await renderScreen('index1', {
+      session: { lang: 'arabic' },
+      before: home,
+    });
+    router.openAddress('index', { replace: true });
+    router.deviceBack();
+    await settle();
+    const dialog = screen.getByRole('alertdialog');
+    expect([
+      dialog.querySelector('.dialog-title')?.textContent,
+      dialog.querySelector('.dialog-text')?.textContent,
+    ]).toEqual(['تأكيد', 'هل أنت متأكد من أنك تريد الخروج؟']);
+    fireEvent.click(screen.getByRole('button', { name: 'نعم' }));
+    await settle();
+    expect(platform.device.exitCalls).toBe(1);
+    expect(screen.getByRole('heading', { name: 'التطبيق مغلق' })).toBeTruthy();
+  });
 });
 
 describe('screens', () => {

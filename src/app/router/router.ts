@@ -40,7 +40,7 @@ export const fadeMs = 800;
 export const sameToastQuietMs = 3500;
 
 export type RouterView =
-  | { kind: 'loading' }
+  | { kind: 'loading'; lang: Lang }
   | {
       kind: 'screen';
       instance: number;
@@ -53,13 +53,11 @@ export type RouterView =
   | { kind: 'missing'; instance: number; address: string; lang: Lang }
   /** The screen's code could not be loaded: it is opened again when the network returns. */
   | { kind: 'unloaded'; instance: number; address: string; lang: Lang }
-  | { kind: 'closed' };
+  | { kind: 'closed'; lang: Lang };
 
 /** The language of what is shown: the page, and the dialogs over it. */
 export function viewLanguage(view: RouterView): Lang {
-  if (view.kind === 'screen') return view.services.lang;
-  if (view.kind === 'missing' || view.kind === 'unloaded') return view.lang;
-  return 'english';
+  return view.kind === 'screen' ? view.services.lang : view.lang;
 }
 
 export interface RouterDeps {
@@ -170,7 +168,7 @@ export function screenNavigator(router: Navigator, scope: Pick<Scope, 'alive'>):
 
 export class ScreenRouter implements Navigator {
   private history: string[] = [];
-  private view: RouterView = { kind: 'loading' };
+  private view: RouterView;
   private scope: Scope | null = null;
   private readonly listeners = new Set<(view: RouterView) => void>();
   private openings = 0;
@@ -184,6 +182,7 @@ export class ScreenRouter implements Navigator {
   readonly connection: ConnectionWatch;
 
   constructor(private readonly deps: RouterDeps) {
+    this.view = { kind: 'loading', lang: applyLanguage(deps.session, false) };
     this.appDialogs = deps.dialogs.scope();
     this.connection = new ConnectionWatch({
       network: deps.platform.network,
@@ -288,7 +287,7 @@ export class ScreenRouter implements Navigator {
     this.dispose();
     this.openings++;
     this.deps.platform.device.exitApp();
-    this.emit({ kind: 'closed' });
+    this.emit({ kind: 'closed', lang: viewLanguage(this.view) });
   }
 
   private async confirmExit(): Promise<void> {
@@ -351,7 +350,8 @@ export class ScreenRouter implements Navigator {
     );
     // A module already at hand mounts in the same turn, without a flash of the loading indicator.
     queueMicrotask(() => {
-      if (!settled && opening === this.openings) this.emit({ kind: 'loading' });
+      if (!settled && opening === this.openings)
+        this.emit({ kind: 'loading', lang: applyLanguage(this.deps.session, false) });
     });
   }
 

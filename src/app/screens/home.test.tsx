@@ -87,28 +87,22 @@ describe('home screen', () => {
     expect(screen.getByText('Sorry !')).toBeTruthy();
   });
 
-  it.each([
-    [
-      'english',
-      'Split Unit',
-      'booknow?mid=16&names=Split%20Unit&sid=273&col=%23fff&typ=costing&cont_type=onetime',
-    ],
-    [
-      'arabic',
-      'No Arabic Data',
-      'booknow?mid=16&names=No%20Arabic%20Data&sid=273&col=%23fff&typ=costing&cont_type=onetime',
-    ],
-  ])('in %s, a sub-category icon opens the booking screen for it', async (lang, label, address) => {
-    const { router } = await openHome({ lang });
-    const icons = document.querySelectorAll('.icon-tile');
-    expect(icons).toHaveLength(2);
-    expect(icons[0]?.querySelector('img')?.getAttribute('src')).toBe(
-      'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
-    );
-    expect(icons[1]?.querySelector('img')).toBeNull();
-    fireEvent.click(screen.getAllByRole('button', { name: label })[0] as HTMLElement);
-    expect(router.current).toBe(address);
-  });
+  it.each(['english', 'arabic'])(
+    'in %s, a sub-category icon is named by its record and opens the booking screen for it',
+    async (lang) => {
+      const { router } = await openHome({ lang });
+      const icons = document.querySelectorAll('.icon-tile');
+      expect([...icons].map((icon) => icon.textContent)).toEqual(['Split Unit', 'Water Tanks']);
+      expect(icons[0]?.querySelector('img')?.getAttribute('src')).toBe(
+        'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
+      );
+      expect(icons[1]?.querySelector('img')).toBeNull();
+      fireEvent.click(screen.getAllByRole('button', { name: 'Split Unit' })[0] as HTMLElement);
+      expect(router.current).toBe(
+        'booknow?mid=16&names=Split%20Unit&sid=273&col=%23fff&typ=costing&cont_type=onetime',
+      );
+    },
+  );
 
   it.each(['english', 'arabic'])('in %s, the car-clean tile opens the car-clean packages', async (lang) => {
     const { router } = await openHome({ lang });

@@ -43,9 +43,7 @@ export default function Home() {
     if (popular === undefined) {
       service.send(homeRequests.popular).then((records) => setPopular(popularTiles(records)));
     }
-    service
-      .send(homeRequests.subCategories)
-      .then((records) => setSubCategories(subCategoryTiles(records, lang)));
+    service.send(homeRequests.subCategories).then((records) => setSubCategories(subCategoryTiles(records)));
   });
 
   // Kept out of the launch's code: a press that comes first opens its pop-up as soon as it has loaded, and

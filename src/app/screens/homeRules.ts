@@ -1,9 +1,6 @@
-import { textIn } from '../i18n/bilingual';
-import type { Lang } from '../i18n/lang';
 import type { OpenValues } from '../router/screenTable';
 import type { Reply } from '../service/client';
 import { field } from '../service/values';
-import { homeTexts } from '../texts';
 
 export const carCleanTile = {
   name: 'Velmora Car Clean Services',
@@ -16,19 +13,18 @@ export interface SubCategoryTile {
   opens: OpenValues<'booknow'>;
 }
 
-export function subCategoryTiles(records: Reply<'allSubCategories'>, lang: Lang): SubCategoryTile[] {
+/** A sub-category is named by its record in both layouts: the booking sends that name as the order's category. */
+export function subCategoryTiles(records: Reply<'allSubCategories'>): SubCategoryTile[] {
   return records.flatMap((record) => {
     const name = field(record, 'sname');
     if (name === '') return [];
-    // The label is also the name the booking screen is opened with.
-    const label = textIn(lang, homeTexts.subCategoryLabel(name));
     return [
       {
-        label,
+        label: name,
         picture: field(record, 'mobileimg'),
         opens: {
           mid: field(record, 'mid'),
-          names: label,
+          names: name,
           sid: field(record, 'sid'),
           col: '#fff',
           typ: field(record, 'btyp'),

@@ -165,6 +165,14 @@ describe('profile menu', () => {
     expect(router.current).toBe('contact');
   });
 
+  it.each([
+    [{ uid: '1001', uname: 'Aisha Rahman' }, 'مرحبا \u00a0Aisha Rahman'],
+    [{ uid: '2044', uname: 'Guest User', login: 'true' }, 'مرحبا \u00a0ضيفنا'],
+  ])('in Arabic greets the customer %j by name, a guest as a guest', async (session, welcome) => {
+    await openMenu({ ...session, lang: 'arabic' });
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(welcome);
+  });
+
   it('in Arabic shows every entry in Arabic, right to left, with the Arabic guest greeting', async () => {
     await openMenu({ lang: 'arabic' });
     expect(document.documentElement.getAttribute('dir')).toBe('rtl');
@@ -177,9 +185,9 @@ describe('profile menu', () => {
       'تواصل معنا',
       'تحدث معنا عبر واتساب',
       'كيف يعمل التطبيق',
-      'الأسئئلة الشائعة',
-      'حول التطبيق',
-      'إتفاقية الإستخدام ',
+      'الأسئلة الشائعة',
+      'من نحن',
+      'اتفاقية الاستخدام ',
       'عربى',
     ]);
   });
@@ -190,7 +198,7 @@ describe('profile menu', () => {
     expect(entryTexts().slice(4, 13)).toEqual([
       'متابعة الطلب',
       'الجدول',
-      'بلدي AMC',
+      'عقدي السنوي للصيانة',
       'الموافقة على عرض الأسعار',
       'الفوترة ',
       'عنوان الفوترة',

@@ -1,7 +1,7 @@
 import { Modal } from '../../ui/Modal';
 import { type Lang, languageTag } from '../i18n/lang';
 import { useScreen } from '../router/screen';
-import { languageTexts } from './language.texts';
+import { languageNames, languageTexts } from './language.texts';
 import './LanguageChoice.css';
 
 const languages: readonly Lang[] = ['english', 'arabic'];
@@ -26,7 +26,7 @@ export function LanguageChoice({ onClose }: { onClose: () => void }) {
               checked={lang === box}
               onChange={(event) => change(box, event.currentTarget.checked)}
             />
-            <span lang={languageTag(box)}>{say(languageTexts.names[box])}</span>
+            <span lang={languageTag(box)}>{languageNames[box]}</span>
           </label>
         ))}
       </div>
