@@ -30,6 +30,7 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
   const [form, setForm] = useState<CallbackForm>({ cbname: '', cbnumber: '', cbcomment: '' });
   const busy = useBusy();
   const numberId = useId();
+  // On the contract screen it speaks English in both layouts, so its texts take their own direction.
   const speak = (text: Bilingual) => (variant === 'home' ? say(text) : textIn('english', text));
 
   const submit = async () => {
@@ -54,9 +55,13 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
 
   return (
     <Modal open={open} title={speak(texts.title)} onClose={onClose}>
-      <p class="modal-subtitle">{speak(texts.subtitle)}</p>
+      <p class="modal-subtitle" dir="auto">
+        {speak(texts.subtitle)}
+      </p>
       <label class="field">
-        <span class="field-label">{speak(texts.name)}</span>
+        <span class="field-label" dir="auto">
+          {speak(texts.name)}
+        </span>
         <input
           name="cbname"
           maxLength={endpoints.callback.maxLengths.cbname}
@@ -67,7 +72,7 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
       </label>
       {/* The label names the number itself, not the dialling code before it. */}
       <div class="field">
-        <label class="field-label" for={numberId}>
+        <label class="field-label" for={numberId} dir="auto">
           {speak(texts.number)}
         </label>
         <span class="field-row">
@@ -90,7 +95,9 @@ export function CallbackPopup({ open, onClose, variant }: CallbackPopupProps) {
         </span>
       </div>
       <div class="field">
-        <span class="field-label">{speak(texts.comment)}</span>
+        <span class="field-label" dir="auto">
+          {speak(texts.comment)}
+        </span>
         <LimitedTextArea
           name="cbcomment"
           label={speak(texts.comment)}

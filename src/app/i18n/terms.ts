@@ -31,7 +31,7 @@ export const terms = {
   mobile_text: both('Mobile Number', 'رقم الهاتف المحمول'),
   mob_help_text: both(
     'Example Mobile Number -  (+971) XXXXXXXXX',
-    '(+971) XXXXXXXXX -مثال  رقم الهاتف المتحرك ',
+    'مثال على رقم الهاتف المحمول - ⁦(+971) XXXXXXXXX⁩',
   ),
   signin_text: both('SIGN IN', 'تسجيل الدخول'),
   notyetreg_text: both('Not Yet Registered?', 'لست مسجل حتى الآن ؟'),
