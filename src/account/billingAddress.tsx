@@ -93,7 +93,9 @@ export default function BillingAddress() {
         />
         <span>{label}</span>
       </label>
-      <p class="billing-address-text">{address}</p>
+      <p class="billing-address-text" dir="auto">
+        {address}
+      </p>
     </div>
   );
 

@@ -78,7 +78,11 @@ export default function ProfileFromPosition() {
             setName(typedName);
           }}
         />
-        {state.formattedAddress !== '' && <p class="formatted-address">{state.formattedAddress}</p>}
+        {state.formattedAddress !== '' && (
+          <p class="formatted-address" dir="auto">
+            {state.formattedAddress}
+          </p>
+        )}
         <AddressInputs
           only={placeFormFields}
           value={(name) => fieldValue(state, name)}

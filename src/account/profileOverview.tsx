@@ -101,7 +101,9 @@ function SavedAddress({ title, address, lines, mapLabel }: SavedAddressProps) {
       <p class="block-address">
         <span>{say(blockAddress(address).heading)}</span>
         {lines.map((line, index) => (
-          <span key={index}>{line}</span>
+          <span key={index} dir="auto">
+            {line}
+          </span>
         ))}
       </p>
       <img

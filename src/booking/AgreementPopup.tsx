@@ -32,14 +32,14 @@ export function AgreementPopup({
       <div class="agreement">
         <p class="agreement-parties">
           {say(agreementTexts.parties(settings.shortName))}
-          <span>{customer}</span>
+          <bdi>{customer}</bdi>
         </p>
         <p>{say(agreementTexts.made)}</p>
         <p>{say(agreementTexts.between)}</p>
         <p>{say(agreementTexts.company(settings.legalName))}</p>
         <p>{say(agreementTexts.and)}</p>
         <p>
-          <span>{customer}</span>
+          <bdi>{customer}</bdi>
           {say(agreementTexts.customer)}
         </p>
         <h3 class="card-title">{say(agreementTexts.signatory)}</h3>

@@ -53,8 +53,8 @@ class RowLine extends Component<RowProps> {
     const [service, job, count] = rowLine(row);
     return (
       <tr>
-        <td>{service}</td>
-        <td>{job}</td>
+        <td dir="auto">{service}</td>
+        <td dir="auto">{job}</td>
         <td>{count}</td>
         <td class="row-price">
           <span>{say(rowPriceCell(showing, row))}</span>

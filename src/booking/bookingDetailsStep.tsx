@@ -219,7 +219,7 @@ export default function BookingDetailsStep() {
             <tbody>
               {job.rows.map((row, index) => (
                 <tr key={index}>
-                  <td>{row.job}</td>
+                  <td dir="auto">{row.job}</td>
                   <td>{row.count}</td>
                   <td>{row.amount}</td>
                 </tr>

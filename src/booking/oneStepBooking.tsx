@@ -291,7 +291,7 @@ export default function OneStepBooking() {
           <ul class="order-summary">
             <li>
               <Icon path={screenIcons.check} />
-              <span>{summary.division}</span>
+              <span dir="auto">{summary.division}</span>
             </li>
             {summary.jobs.map((job, index) => (
               <li key={index}>

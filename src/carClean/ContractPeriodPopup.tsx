@@ -27,7 +27,7 @@ export function ContractPeriodPopup({ open, periods, chosen, onChoose, onClose }
               checked={period.id === chosen}
               onChange={() => onChoose(period)}
             />
-            <span>{period.promo}</span>
+            <span dir="auto">{period.promo}</span>
           </label>
         ))}
       </div>

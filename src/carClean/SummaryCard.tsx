@@ -35,17 +35,19 @@ export function SummaryCard({ summary, actualPerMonth, paymentMode }: SummaryCar
     timers,
   );
   const value = (index: number) => (index < drawn ? values[index] : '');
-  const row = (label: Bilingual, index: number) => (
+  // The vehicle's line is a sentence of the app's around the back-end's names, in the layout's direction;
+  // every other value is a figure or a back-end text, in its own.
+  const row = (label: Bilingual, index: number, sentence = false) => (
     <div class="summary-row">
       <dt>{say(label)}</dt>
-      <dd>{value(index)}</dd>
+      <dd dir={sentence ? undefined : 'auto'}>{value(index)}</dd>
     </div>
   );
   return (
     <section class="form-card">
       <h2 class="contract-card-title">{say(formTexts.summary)}</h2>
       <dl class="contract-summary">
-        {row(labels.vehicle, 0)}
+        {row(labels.vehicle, 0, true)}
         {row(labels.frequency, 1)}
         {row(labels.type, 2)}
         {row(labels.period, 3)}
@@ -53,7 +55,7 @@ export function SummaryCard({ summary, actualPerMonth, paymentMode }: SummaryCar
         {actualPerMonth !== undefined && (
           <div class="summary-row">
             <dt>{say(labels.actualPerMonth)}</dt>
-            <dd>
+            <dd dir="auto">
               <s>{value(5)}</s>
             </dd>
           </div>
@@ -64,7 +66,7 @@ export function SummaryCard({ summary, actualPerMonth, paymentMode }: SummaryCar
         {row(labels.paymentType, 9)}
         <div class="summary-row summary-payable">
           <dt>{say(labels.payable)}</dt>
-          <dd>
+          <dd dir="auto">
             {value(10)}
             {summary.struckTotal !== undefined && (
               <>

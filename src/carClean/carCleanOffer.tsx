@@ -76,7 +76,7 @@ function PriceTable({ prices }: { prices: PriceRow[] | undefined }) {
           {prices.map((row) => (
             <tr key={row.position}>
               <td>{row.position}</td>
-              <td>{row.type}</td>
+              <td dir="auto">{row.type}</td>
               <td>{say(row.daily)}</td>
               <td>{say(row.alternate)}</td>
             </tr>

@@ -326,6 +326,17 @@ describe('residence and vehicle', () => {
     expect(screen.queryByRole('searchbox')).toBeNull();
   });
 
+  it("isolates the vehicle's name and type in the Arabic line, and finds it by what the customer types", async () => {
+    const test = await open({ session: { lang: 'arabic' } });
+    fireEvent.change(screen.getByRole('combobox', { name: 'أنا من سكان' }), { target: { value: '2' } });
+    await test.settle();
+    fireEvent.click(screen.getByRole('combobox', { name: 'المركبة' }));
+    fireEvent.input(screen.getByRole('searchbox', { name: 'بحث' }), { target: { value: 'Patrol (SUV' } });
+    expect(shownOptions()).toEqual([
+      '\u2068Nissan Patrol\u2069 (\u2068SUV\u2069 - السعر اليومي: 90، سعر التناوب: 50)',
+    ]);
+  });
+
   it('estimates a second after a vehicle is chosen, showing the undiscounted price once there is one', async () => {
     const test = await open();
     await test.residence('2');

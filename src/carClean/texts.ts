@@ -3,6 +3,7 @@
 // request says. The back-end's own texts (vehicle names, period offers) are shown as they come.
 
 import { both } from '../app/i18n/bilingual';
+import { isolated } from '../app/i18n/isolated';
 
 export const infoTexts = {
   slogan: both(
@@ -62,7 +63,7 @@ export const formTexts = {
   vehicleLabel: (name: string, type: string, daily: string, alternate: string) =>
     both(
       `${name} (${type} - Daily Price: ${daily}, Alternate Price: ${alternate})`,
-      `${name} (${type} - السعر اليومي: ${daily}، سعر التناوب: ${alternate})`,
+      `${isolated(name)} (${isolated(type)} - السعر اليومي: ${daily}، سعر التناوب: ${alternate})`,
     ),
   residenceNotSelectedTitle: both('Residence Not Selected', 'لم يتم اختيار مكان السكن'),
   residenceNotSelectedText: both('Kindly select the residence', 'يرجى اختيار مكان السكن'),

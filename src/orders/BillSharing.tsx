@@ -9,7 +9,9 @@ import './billSheet.css';
 function BillSheetView({ sheet }: { sheet: BillSheet }) {
   return (
     <article class="bill-sheet">
-      <h2 class="bill-sheet-company">{sheet.company}</h2>
+      <h2 class="bill-sheet-company" dir="auto">
+        {sheet.company}
+      </h2>
       <p class="bill-sheet-title">{sheet.title}</p>
       <dl>
         {sheet.rows.map(([label, value]) => (

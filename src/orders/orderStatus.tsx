@@ -96,7 +96,7 @@ function FieldParts({ parts, dial }: { parts: readonly FieldPart[]; dial: (numbe
         'text' in part ? (
           say(part.text)
         ) : (
-          <button key={index} type="button" class="link-button" onClick={() => dial(part.dial)}>
+          <button key={index} type="button" class="link-button" dir="auto" onClick={() => dial(part.dial)}>
             {part.dial}
           </button>
         ),

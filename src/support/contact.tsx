@@ -54,7 +54,7 @@ function Detail({ label, link, open }: DetailProps) {
   return (
     <div class="contact-detail">
       <dt>{label}</dt>
-      <dd>
+      <dd dir="auto">
         {link.href === undefined ? (
           <span>{link.text}</span>
         ) : (
@@ -93,7 +93,7 @@ export default function Contact() {
       <main class="screen-body support-page">
         <OfficeMap />
         <section class="support-card">
-          <h2>{settings.legalName}</h2>
+          <h2 dir="auto">{settings.legalName}</h2>
           <dl class="contact-details">
             <Detail
               label={say(texts.email)}

@@ -215,7 +215,7 @@ function SubmitTab(props: SubmitTabProps) {
                 checked={eligibility.chosen === job.qid}
                 onChange={() => eligibility.choose(job.qid)}
               />
-              <span>{job.qns}</span>
+              <span dir="auto">{job.qns}</span>
             </label>
           ))}
         </fieldset>

@@ -33,11 +33,13 @@ export default function Faq() {
         {items.map((item, index) => (
           <Collapsible
             key={index}
-            header={item.header}
+            header={<bdi>{item.header}</bdi>}
             open={opened.has(index)}
             onToggle={() => toggle(index)}
           >
-            <p class="faq-answer">{item.answer}</p>
+            <p class="faq-answer" dir="auto">
+              {item.answer}
+            </p>
           </Collapsible>
         ))}
       </main>

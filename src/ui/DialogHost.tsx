@@ -17,12 +17,12 @@ function AlertBox({ entry }: { entry: Extract<DialogEntry, { kind: 'alert' }> })
   return (
     <div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby={id} tabIndex={-1} {...dialog}>
       {entry.title !== undefined && (
-        <h2 class="dialog-title" id={id}>
+        <h2 class="dialog-title" id={id} dir="auto">
           {entry.title}
         </h2>
       )}
       {/* An alert without a title is named by its text. */}
-      <p class="dialog-text" id={entry.title === undefined ? id : undefined}>
+      <p class="dialog-text" id={entry.title === undefined ? id : undefined} dir="auto">
         {entry.text}
       </p>
       <div class="dialog-buttons" ref={buttons}>
@@ -56,11 +56,13 @@ function ConfirmBox({ entry }: { entry: Extract<DialogEntry, { kind: 'confirm' }
   );
   return (
     <div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby={id} tabIndex={-1} {...dialog}>
-      <h2 class="dialog-title" id={id}>
+      <h2 class="dialog-title" id={id} dir="auto">
         {entry.danger === true && <Icon path={screenIcons.warning} />}
         {entry.title}
       </h2>
-      <p class="dialog-text">{entry.text}</p>
+      <p class="dialog-text" dir="auto">
+        {entry.text}
+      </p>
       <div class="dialog-buttons" ref={buttons}>
         {entry.danger === true ? [rejectButton, acceptButton] : [acceptButton, rejectButton]}
       </div>
@@ -75,7 +77,9 @@ function NoticeBox({ entry }: { entry: Extract<DialogEntry, { kind: 'notice' | '
   return (
     <div class="dialog" role="status" aria-busy={spinning ? 'true' : undefined} tabIndex={-1} {...dialog}>
       {spinning && <span class="spinner" aria-hidden="true" />}
-      <p class="dialog-text">{entry.text}</p>
+      <p class="dialog-text" dir="auto">
+        {entry.text}
+      </p>
     </div>
   );
 }

@@ -39,7 +39,7 @@ function OpenModal({ title, onClose, closeOnOutside = true, children }: Omit<Mod
         {...dialog}
       >
         <div class="modal-header">
-          <h2 class="modal-title" id={titleId}>
+          <h2 class="modal-title" id={titleId} dir="auto">
             {title}
           </h2>
           <button type="button" class="modal-close" aria-label={labels.close} onClick={onClose}>

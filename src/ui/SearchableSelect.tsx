@@ -18,8 +18,11 @@ interface SearchableSelectProps {
   onChange: (value: string) => void;
 }
 
+// A label may hold isolate marks around the back-end's values; the customer types without them.
+const unmarked = (text: string) => text.replace(/[\u2066-\u2069]/g, '');
+
 const matches = (option: SelectOption, query: string) =>
-  option.label.toLocaleLowerCase().includes(query.trim().toLocaleLowerCase());
+  unmarked(option.label).toLocaleLowerCase().includes(unmarked(query).trim().toLocaleLowerCase());
 
 /**
  * A select whose options can be narrowed by typing: the chosen option's text opens a list with a search

@@ -71,7 +71,7 @@ export function SlotPicker({ state, onState }: SlotPickerProps) {
 
   const panel = (key: CategoryKey, body: ComponentChildren) => (
     <Collapsible
-      header={state.categories[key].name}
+      header={<bdi>{state.categories[key].name}</bdi>}
       open={openPanel === key}
       onToggle={() => setOpenPanel((shown) => (shown === key ? '' : key))}
       class={`slot-panel slot-panel-${key}`}
@@ -97,7 +97,7 @@ export function SlotPicker({ state, onState }: SlotPickerProps) {
                   checked={state.checkedSlot === slot.value}
                   onChange={() => onState((s) => chooseSlot(s, slot.value))}
                 />
-                <span>{say(slotTexts.slots[slot.value])}</span>
+                <span dir="auto">{say(slotTexts.slots[slot.value])}</span>
               </label>
             </li>
           );
@@ -135,7 +135,7 @@ export function SlotPicker({ state, onState }: SlotPickerProps) {
               checked={state.category === 'emergency'}
               onChange={() => onState((s) => chooseCategory(s, 'emergency'))}
             />
-            <span>{state.categories.emergency.label}</span>
+            <span dir="auto">{state.categories.emergency.label}</span>
           </label>,
         )}
       </div>

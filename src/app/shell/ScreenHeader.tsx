@@ -36,7 +36,9 @@ export function ScreenHeader({ title, back, refresh, home, close, children }: Sc
           <Icon path={screenIcons.back} mirrored />
         </button>
       )}
-      <h1 class="screen-title">{title}</h1>
+      <h1 class="screen-title" dir="auto">
+        {title}
+      </h1>
       {children}
       {refresh === true && (
         <button

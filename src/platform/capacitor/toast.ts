@@ -17,6 +17,8 @@ function webToast(): (text: string) => void {
     element.className = 'toast';
     element.setAttribute('role', 'status');
     element.setAttribute('aria-live', 'polite');
+    // The text may be the back-end's, in either script.
+    element.dir = 'auto';
     // Text after insertion: screen readers announce a change in a live region, not its first content.
     document.body.append(element);
     element.textContent = text;
