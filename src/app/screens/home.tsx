@@ -114,18 +114,23 @@ export default function Home() {
         )}
 
         {subCategories.length > 0 && (
-          <ul class="icon-row">
-            {subCategories.map((tile, index) => (
-              <li key={index}>
-                <button type="button" class="icon-tile" onClick={() => nav.open('booknow', tile.opens)}>
-                  <Picture data={tile.picture} size={50} />
-                  <span class="tile-label" dir="auto">
-                    {tile.label}
-                  </span>
-                </button>
-              </li>
-            ))}
-          </ul>
+          <section class="all-services" aria-labelledby="all-services-heading">
+            <h2 id="all-services-heading" class="home-section-heading">
+              {say(homeTexts.allServices)}
+            </h2>
+            <ul class="icon-grid">
+              {subCategories.map((tile, index) => (
+                <li key={index}>
+                  <button type="button" class="icon-tile" onClick={() => nav.open('booknow', tile.opens)}>
+                    <Picture data={tile.picture} size={50} />
+                    <span class="tile-label" dir="auto">
+                      {tile.label}
+                    </span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </section>
         )}
 
         {arabic && (
