@@ -25,7 +25,7 @@ const round: readonly (readonly Tap[])[] = [
   ['Search'],
   ['Track', { first: '.list-row button' }],
   ['Velmora Car Clean Services'],
-  [{ first: '.icon-row .icon-tile' }],
+  [{ first: '.icon-grid .icon-tile' }],
   ['Profile', 'My Profile'],
   ['Profile', 'Edit Profile'],
   [

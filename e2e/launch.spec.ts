@@ -44,7 +44,7 @@ test('a launch on the home screen asks each home request once, before the app, a
   await markFirst(page, '[data-shell="english"] .home-header');
   await openApp();
   await expect(page.getByRole('button', { name: 'AC Services' })).toBeVisible();
-  await expect(page.locator('.icon-row .icon-tile').first()).toBeVisible();
+  await expect(page.locator('.icon-grid .icon-tile').first()).toBeVisible();
   expect(await isFirst(page, '.home-header')).toBe(true);
   await expect(page.locator('[data-shell]')).toHaveCount(0);
   expect(counts).toEqual(times(1));

@@ -72,6 +72,8 @@ export const footerTexts = {
 export const homeTexts = {
   sorryTitle: both('Sorry !', 'عذرا!'),
   sorryText: both('We will enable these services shortly', 'سيتم تفعيل هذه الخدمات قريبا'),
+  /** Heads the sub-categories, the icons that open the booking. */
+  allServices: both('All services', 'جميع الخدمات'),
   amcHeading: both('AMC Program', 'حزمة العقد السنوي للصيانة'),
   amcText: both(
     'This program includes Standard and Premium Packages',

@@ -87,17 +87,22 @@ describe('home screen', () => {
     expect(screen.getByText('Sorry !')).toBeTruthy();
   });
 
-  it.each(['english', 'arabic'])(
-    'in %s, a sub-category icon is named by its record and opens the booking screen for it',
-    async (lang) => {
+  it.each([
+    ['english', 'All services'],
+    ['arabic', 'جميع الخدمات'],
+  ])(
+    'in %s, the sub-category icons stand in the section "%s", each named by its record and opening the booking for it',
+    async (lang, heading) => {
       const { router } = await openHome({ lang });
-      const icons = document.querySelectorAll('.icon-tile');
-      expect([...icons].map((icon) => icon.textContent)).toEqual(['Split Unit', 'Water Tanks']);
+      const section = await screen.findByRole('region', { name: heading });
+      expect(within(section).getByRole('heading', { level: 2 }).textContent).toBe(heading);
+      const icons = within(section).getAllByRole('button');
+      expect(icons.map((icon) => icon.textContent)).toEqual(['Split Unit', 'Water Tanks']);
       expect(icons[0]?.querySelector('img')?.getAttribute('src')).toBe(
         'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
       );
       expect(icons[1]?.querySelector('img')).toBeNull();
-      fireEvent.click(screen.getAllByRole('button', { name: 'Split Unit' })[0] as HTMLElement);
+      fireEvent.click(icons[0] as HTMLElement);
       expect(router.current).toBe(
         'booknow?mid=16&names=Split%20Unit&sid=273&col=%23fff&typ=costing&cont_type=onetime',
       );

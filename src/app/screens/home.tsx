@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'preact/hooks';
 import { loadOnce } from '../../platform/loadOnce';
 import { Icon, launchIcons } from '../../ui/icons';
-import { Picture } from '../../ui/Picture';
 import { terms } from '../i18n/terms';
 import { useScreen, useStart } from '../router/screen';
+import type { Reply } from '../service/client';
 import { endpoints } from '../service/endpoints';
 import { FooterBar } from '../shell/FooterBar';
 import { homeTexts } from '../texts';
 import { useAlert } from '../useAlert';
-import { carCleanTile, type SubCategoryTile, subCategoryTiles } from './homeRules';
+import { carCleanTile } from './homeRules';
 import { homePicture, type PopularTile, popularTiles } from './popularTiles';
 import '../shell/ScreenHeader.css';
 import './home.css';
@@ -16,6 +16,7 @@ import './home.css';
 type Popup = 'none' | 'callback' | 'language';
 
 const loadHomePopups = loadOnce(() => import('./homePopups'));
+const loadAllServices = loadOnce(() => import('./allServices'));
 
 /**
  * What the home screen asks at every opening. A launch on the home screen sends the same two before the
@@ -34,7 +35,8 @@ export default function Home() {
     const arrived = service.arrived(homeRequests.popular);
     return arrived && popularTiles(arrived);
   });
-  const [subCategories, setSubCategories] = useState<SubCategoryTile[]>([]);
+  const [subCategories, setSubCategories] = useState<Reply<'allSubCategories'>>();
+  const [allServices, setAllServices] = useState<typeof import('./allServices')>();
   const [popup, setPopup] = useState<Popup>('none');
   const [popups, setPopups] = useState<typeof import('./homePopups')>();
   const arabic = lang === 'arabic';
@@ -43,7 +45,7 @@ export default function Home() {
     if (popular === undefined) {
       service.send(homeRequests.popular).then((records) => setPopular(popularTiles(records)));
     }
-    service.send(homeRequests.subCategories).then((records) => setSubCategories(subCategoryTiles(records)));
+    service.send(homeRequests.subCategories).then(setSubCategories);
   });
 
   // Kept out of the launch's code: a press that comes first opens its pop-up as soon as it has loaded, and
@@ -54,6 +56,10 @@ export default function Home() {
     });
   useEffect(() => {
     void loadPopups();
+    // Asked while the sub-categories' reply is on its way.
+    loadAllServices().then(setAllServices, (error: unknown) => {
+      platform.errorLog.write(`Could not load the home screen's services: ${String(error)}`);
+    });
   }, []);
 
   const openPopup = (shown: Popup) => {
@@ -113,19 +119,8 @@ export default function Home() {
           </ul>
         )}
 
-        {subCategories.length > 0 && (
-          <ul class="icon-row">
-            {subCategories.map((tile, index) => (
-              <li key={index}>
-                <button type="button" class="icon-tile" onClick={() => nav.open('booknow', tile.opens)}>
-                  <Picture data={tile.picture} size={50} />
-                  <span class="tile-label" dir="auto">
-                    {tile.label}
-                  </span>
-                </button>
-              </li>
-            ))}
-          </ul>
+        {allServices !== undefined && subCategories !== undefined && (
+          <allServices.AllServices records={subCategories} />
         )}
 
         {arabic && (

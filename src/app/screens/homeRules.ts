@@ -1,36 +1,4 @@
-import type { OpenValues } from '../router/screenTable';
-import type { Reply } from '../service/client';
-import { field } from '../service/values';
-
 export const carCleanTile = {
   name: 'Velmora Car Clean Services',
   params: { divid: '6', serid: '22', divname: 'Velmora Car Clean Services', col: '#37c5fb' },
 } as const;
-
-export interface SubCategoryTile {
-  label: string;
-  picture: string;
-  opens: OpenValues<'booknow'>;
-}
-
-/** A sub-category is named by its record in both layouts: the booking sends that name as the order's category. */
-export function subCategoryTiles(records: Reply<'allSubCategories'>): SubCategoryTile[] {
-  return records.flatMap((record) => {
-    const name = field(record, 'sname');
-    if (name === '') return [];
-    return [
-      {
-        label: name,
-        picture: field(record, 'mobileimg'),
-        opens: {
-          mid: field(record, 'mid'),
-          names: name,
-          sid: field(record, 'sid'),
-          col: '#fff',
-          typ: field(record, 'btyp'),
-          cont_type: 'onetime',
-        },
-      },
-    ];
-  });
-}
