@@ -143,6 +143,25 @@ describe.each(customers)('the demo data of customer %s', (uid) => {
   });
 });
 
+describe('the technicians of the demo data', () => {
+  it('give each technician one number, on every order and visit page', async () => {
+    const numbers = new Map<string, Set<string>>();
+    const note = (page: Row | undefined) => {
+      const name = text(page?.tcname);
+      if (name === '') return;
+      numbers.set(name, (numbers.get(name) ?? new Set()).add(text(page?.tcno)));
+    };
+    for (const uid of customers) {
+      for (const { status } of (await ordersOf(uid)).values()) note(status);
+      for (const visit of await ask('contractVisits', { uid })) {
+        note((await ask('contractVisit', { id: text(visit.serid), bkid: text(visit.bookid) }))[0]);
+      }
+    }
+    expect(numbers.size).toBeGreaterThan(1);
+    for (const [name, given] of numbers) expect([...given], name).toHaveLength(1);
+  });
+});
+
 describe('the car-clean prices of the demo data', () => {
   /** The package table's monthly prices by vehicle type: daily, then alternate days. */
   const packagePrices = async () =>
