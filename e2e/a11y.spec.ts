@@ -186,7 +186,7 @@ const signedInVisits: readonly Visit[] = [
   { address: 'billingform?id=7005&bkid=8005' },
   { address: 'billingloc' },
   { address: 'help' },
-  { address: 'helplist?cid=9103&requestid=REQ-24-7008&sid=VSR-7008&cno=SC-24-9103' },
+  { address: 'helplist?cid=9103&requestid=REQ-24-7015&sid=VSR-7015&cno=SC-24-9103' },
   { address: 'feedback' },
   { address: 'feedbackform?id=7005&bkid=8005&fstatus=0&ratnd=&fdbck=' },
   { address: 'feedback_help?regid=9504&fstatus=0&ratnd=' },

@@ -41,7 +41,7 @@ test('opens a finished service, chooses its jobs and sees whether each is free, 
   await expect(line(page, 'Your service will be')).toHaveText(
     'Your service will be (Free of cost/Chargeable) : Chargeable',
   );
-  await expect(line(page, 'Service Charge')).toHaveText('Service Charge (If applicable) : 120.000');
+  await expect(line(page, 'Service Charge')).toHaveText('Service Charge (If applicable) : 40.000');
 
   // The floor trap has no help terms: nothing is known of it, and no job stays chosen.
   await page.getByRole('radio', { name: 'Floor Trap Replacement' }).click();
@@ -71,7 +71,7 @@ test('opens a finished service, chooses its jobs and sees whether each is free, 
 
 test('a contract without complaints says so in both tabs', async ({ page, openApp }) => {
   await signIn(page, openApp);
-  await openApp('helplist?cid=9103&requestid=REQ-24-7008&sid=VSR-7008&cno=SC-24-9103');
+  await openApp('helplist?cid=9103&requestid=REQ-24-7015&sid=VSR-7015&cno=SC-24-9103');
   for (const tab of ['Track', 'Feedback']) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.locator('.tab-panel')).toHaveText('No help requests submitted yet');

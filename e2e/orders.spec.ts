@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { chooseSplitAcServicing, expect, sendCashBooking, signIn, test, toast, visitDate } from './fixtures';
+import {
+  chooseSplitAcServicing,
+  expect,
+  sendCashBooking,
+  signIn,
+  startSignedIn,
+  test,
+  toast,
+  visitDate,
+} from './fixtures';
 import type { JourneyDay } from './moments';
 
 // The booking screen reads the phone's position as it opens.
@@ -89,4 +98,88 @@ test('books a service, finds it under NEW, cancels it and finds it under CANCELL
   await expect(row).toHaveCount(0);
   await page.getByRole('tab', { name: 'CANCELLED' }).click();
   await expect(row).toContainText('Your Status : Canceled');
+});
+
+const detail = (page: Page, label: string) =>
+  page.locator('.order-detail', { has: page.getByText(label, { exact: true }) }).locator('dd');
+
+/** The order's page as it reads once cancelled: every status line and the steps say so, in either language. */
+async function readsCancelled(
+  page: Page,
+  words: {
+    yourStatus: string;
+    serviceStatus: string;
+    technician: string;
+    steps: string;
+    cancelled: string;
+    booked: string;
+  },
+) {
+  await expect(detail(page, words.yourStatus)).toHaveText('Canceled');
+  await expect(detail(page, words.serviceStatus)).toHaveText(words.cancelled);
+  // Nobody is promised to a cancelled order.
+  await expect(detail(page, words.technician)).toHaveText('');
+  const steps = page.getByRole('region', { name: words.steps }).getByRole('listitem');
+  await expect(steps.locator('.progress-label')).toHaveText([words.booked, words.cancelled]);
+  await expect(steps.and(page.locator('[aria-current="step"]'))).toHaveText(words.cancelled);
+}
+
+const english = {
+  yourStatus: 'Your Status',
+  serviceStatus: 'Service Status',
+  technician: 'Technician',
+  steps: 'Order progress',
+  cancelled: 'Cancelled',
+  booked: 'Booked',
+};
+
+test('an order cancelled from its page reads cancelled there, after a reload and in its list', async ({
+  page,
+  openApp,
+}) => {
+  await startSignedIn(page, {
+    login: 'true',
+    uid: '1063',
+    uname: 'Hana Aziz',
+    uemail: 'hana.aziz@example.com',
+  });
+  await openApp('track');
+  await page.getByRole('button', { name: /Service ID : VSR-7651/ }).click();
+  await expect(detail(page, 'Your Status')).toHaveText('BOOKED');
+  await expect(detail(page, 'Service Status')).toHaveText('Not Yet Acknowledged');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('alertdialog', { name: 'Cancel' }).getByRole('button', { name: 'Yes' }).click();
+  await expect(toast(page)).toHaveText('Service was Cancelled Successfully');
+  await readsCancelled(page, english);
+
+  await page.reload();
+  await readsCancelled(page, english);
+
+  await openApp('track');
+  await page.getByRole('tab', { name: 'CANCELLED' }).click();
+  await expect(page.getByRole('button', { name: /Service ID : VSR-7651/ })).toContainText(
+    'Your Status : CanceledService Status : Cancelled',
+  );
+});
+
+test('a cancelled order reads cancelled in Arabic', async ({ page, openApp }) => {
+  await startSignedIn(page, {
+    login: 'true',
+    uid: '1001',
+    uname: 'Aisha Rahman',
+    uemail: 'aisha.rahman@example.com',
+    lang: 'arabic',
+  });
+  await openApp('track');
+  await page.getByRole('tab', { name: 'ملغاة' }).click();
+  await page.getByRole('button', { name: /VSR-7006/ }).click();
+  await expect(page).toHaveURL(/#trackform\?id=7006&bkid=8006$/);
+  await readsCancelled(page, {
+    yourStatus: 'حالتك',
+    serviceStatus: 'حالة الخدمة',
+    technician: 'الفني',
+    steps: 'مراحل الطلب',
+    cancelled: 'ملغى',
+    booked: 'تم الحجز',
+  });
 });

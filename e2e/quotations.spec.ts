@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test, toast } from './fixtures';
+import { expect, signIn, startSignedIn, test, toast } from './fixtures';
 
 const section = (page: Page, heading: 'OPEN' | 'ACKNOWLEDGED') =>
   page.locator('.quotation-section', { has: page.getByRole('heading', { name: heading, exact: true }) });
@@ -86,4 +86,50 @@ test('approves one quotation, rejects another with a reason, and finds both ackn
   await expect(page).toHaveURL(/#quotation\?view=ack&status=Approved&qid=9301&/);
   await expect(approve).toBeDisabled();
   await expect(reject).toBeDisabled();
+});
+
+const status = (page: Page) =>
+  page.locator('.order-detail', { has: page.getByText('Status', { exact: true }) }).locator('dd');
+
+test('an answered quotation reads its answer on its page, after a reload and in both lists', async ({
+  page,
+  openApp,
+}) => {
+  await startSignedIn(page, {
+    login: 'true',
+    uid: '1063',
+    uname: 'Hana Aziz',
+    uemail: 'hana.aziz@example.com',
+  });
+  await openApp('quotationlist');
+
+  await openQuotation(page, 'QTN-24-351');
+  await expect(status(page)).toHaveText('Pending');
+  await page.getByRole('button', { name: 'Approve' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Total Order Value : 340.00' })
+    .getByRole('button', { name: 'Proceed' })
+    .click();
+  await expect(toast(page).last()).toHaveText('Quotation is updated successfully');
+  await expect(status(page)).toHaveText('Approved');
+  await page.reload();
+  await expect(status(page)).toHaveText('Approved');
+  await expect(page.getByRole('button', { name: 'Approve' })).toBeDisabled();
+  await openApp('quotationlist');
+
+  await openQuotation(page, 'QTN-24-352');
+  await page.getByRole('button', { name: 'Reject', exact: true }).click();
+  await page.getByRole('alertdialog', { name: 'Reject' }).getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('dialog').getByRole('radio', { name: 'Service no longer needed' }).check();
+  await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
+  await expect(toast(page).last()).toHaveText('Quotation is rejected successfully');
+  await expect(status(page)).toHaveText('Rejected');
+  await page.reload();
+  await expect(status(page)).toHaveText('Rejected');
+  await expect(page.getByRole('button', { name: 'Reject', exact: true })).toBeDisabled();
+
+  await openApp('quotationlist');
+  await expect(section(page, 'OPEN').getByRole('button')).toHaveCount(0);
+  await expect(row(page, 'ACKNOWLEDGED', 'QTN-24-351')).toContainText('Status : Approved');
+  await expect(row(page, 'ACKNOWLEDGED', 'QTN-24-352')).toContainText('Status : Rejected');
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test, toast } from './fixtures';
+import { expect, signIn, startSignedIn, test, toast } from './fixtures';
 
 const detail = (page: Page, label: string) => page.locator('.order-detail', { hasText: label }).locator('dd');
 const cancel = (page: Page) => page.getByRole('button', { name: 'Cancel', exact: true });
@@ -58,4 +58,44 @@ test('cancels a contract visit from its page and finds it cancelled from both vi
     .getByRole('button', { name: 'Duct Cleaning' })
     .click();
   await isCancelled(page);
+});
+
+test('a contract visit cancelled from its page reads cancelled there at once and after a reload', async ({
+  page,
+  openApp,
+}) => {
+  await startSignedIn(page, {
+    login: 'true',
+    uid: '1063',
+    uname: 'Hana Aziz',
+    uemail: 'hana.aziz@example.com',
+  });
+  await openApp('schedule');
+  await page
+    .getByRole('row', { name: /2027-02-10/ })
+    .getByRole('button', { name: 'AC Preventive Maintenance' })
+    .click();
+  await expect(page).toHaveURL(/#schform\?id=7652&bkid=8652$/);
+  await expect(detail(page, 'Your Status')).toHaveText('BOOKED');
+  await cancel(page).click();
+  await expect(toast(page)).toHaveText('Service was Cancelled Successfully');
+  const readsCancelled = async () => {
+    await expect(detail(page, 'Your Status')).toHaveText('Canceled');
+    const steps = page.getByRole('region', { name: 'Order progress' }).getByRole('listitem');
+    await expect(steps.locator('.progress-label')).toHaveText(['Booked', 'Cancelled']);
+    await expect(steps.and(page.locator('[aria-current="step"]'))).toHaveText('Cancelled');
+    await expect(cancel(page)).toBeDisabled();
+    await expect(reschedule(page)).toBeDisabled();
+  };
+  await readsCancelled();
+  await page.reload();
+  await readsCancelled();
+
+  await openApp('schedule');
+  await expect(page.getByRole('row', { name: /2027-02-10/ }).getByRole('cell')).toHaveText([
+    'AC Preventive Maintenance',
+    '2027-02-10',
+    'AMC-2026-0651',
+    'Cancelled',
+  ]);
 });

@@ -32,6 +32,7 @@ describe('bill services of the stand-in', () => {
   it("lists the customer's billed services newest first, and one record without a service for none", async () => {
     const { app } = open();
     expect(await get(app, 'billing.php?uid=1001')).toEqual([
+      { serid: 7015, bookid: 8015, sname: 'Cassette Unit', sstatus: 'Closed' },
       { serid: 7010, bookid: 8010, sname: 'Sanitaryware', sstatus: 'Closed' },
       { serid: 7005, bookid: 8005, sname: 'Drains', sstatus: 'Closed' },
     ]);

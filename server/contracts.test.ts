@@ -102,16 +102,16 @@ describe('the vehicles of a residence', () => {
   it('lists them in display order with their prices, undiscounted ones where there are', async () => {
     const listed = await vehicles('3');
     expect(listed.map(({ id }: { id: number }) => id)).toEqual([31, 32, 33, 34, 35]);
-    expect(listed.slice(0, 3)).toEqual([
+    expect(listed.slice(0, 2)).toEqual([
       {
         id: 31,
         name: 'Kia Picanto',
         qns: 'Hatchback',
         serviceid: 5055,
-        dailyprice: '620',
-        altprice: '380',
-        ActDailyPrice: '650',
-        ActAltPrice: '400',
+        dailyprice: '650',
+        altprice: '400',
+        ActDailyPrice: '0',
+        ActAltPrice: '0',
       },
       {
         id: 32,
@@ -123,7 +123,22 @@ describe('the vehicles of a residence', () => {
         ActDailyPrice: '0',
         ActAltPrice: '0',
       },
-      expect.objectContaining({ id: 33, ActDailyPrice: '700', ActAltPrice: '0' }),
+    ]);
+    expect(
+      (await vehicles('2')).map(
+        ({ id, dailyprice, altprice, ActDailyPrice, ActAltPrice }: Record<string, unknown>) => [
+          id,
+          dailyprice,
+          altprice,
+          ActDailyPrice,
+          ActAltPrice,
+        ],
+      ),
+    ).toEqual([
+      [21, '600', '380', '700', '450'],
+      [22, '700', '430', '800', '500'],
+      [23, '800', '480', '900', '550'],
+      [24, '650', '450', '700', '0'],
     ]);
   });
 

@@ -30,6 +30,16 @@ describe('order ratings of the stand-in', () => {
     const { app } = open();
     expect(await get(app, 'feedback.php?uid=1001')).toEqual([
       {
+        serid: 7015,
+        bookid: 8015,
+        sname: 'Cassette Unit',
+        wid: 'REQ-24-7015',
+        sstatus: 'Closed',
+        fstatus: '0',
+        star: null,
+        fdbck: null,
+      },
+      {
         serid: 7010,
         bookid: 8010,
         sname: 'Sanitaryware',
@@ -66,9 +76,10 @@ describe('order ratings of the stand-in', () => {
     const comment = `It's "done" & <b>clean</b>`;
     expect((await rateOrder(app, { star: '3', fdbck: comment })).body).toBe(saved);
     expect((await rateOrder(app, { star: '1', fdbck: 'Again' })).body).toBe(refused);
-    const [latest, rated] = await get(app, 'feedback.php?uid=1001');
+    const [unrated, earlier, rated] = await get(app, 'feedback.php?uid=1001');
     expect(rated).toMatchObject({ serid: 7005, fstatus: '1', star: 3, fdbck: comment });
-    expect(latest).toMatchObject({ serid: 7010, star: 4 });
+    expect(earlier).toMatchObject({ serid: 7010, star: 4 });
+    expect(unrated).toMatchObject({ serid: 7015, fstatus: '0' });
   });
 
   it.each<[string, Record<string, string>]>([

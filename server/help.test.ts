@@ -21,7 +21,7 @@ describe('help services of the stand-in', () => {
       cid: 9101,
       contractno: 'SC-24-9101',
       type: 'One Time',
-      paystatus: 'Paid',
+      paystatus: 'Pending',
       requestid: 'REQ-24-7005',
       serviceid: 'VSR-7005',
       tname: 'Joseph Mathew',
@@ -41,7 +41,7 @@ describe('help services of the stand-in', () => {
       requestid: 'REQ-24-7010',
       serviceid: 'VSR-7010',
       tname: 'Rashid Khan',
-      cvalue: '2400.00',
+      cvalue: '95.00',
       pdate: daysAgo(40),
     });
     expect(await ask('helpInfo', { uid: '1002', woid: 'SC-24-9102' })).toEqual({
@@ -55,9 +55,9 @@ describe('help services of the stand-in', () => {
 
   it.each([
     ['covered, one call left', '6101', 'SC-24-9101', [12, 18, 'Yes', 2, 1, '75.000']],
-    ['past its free days', '6102', 'SC-24-9101', [12, 0, 'No', 1, 0, '120.000']],
-    ['out of calls', '6201', 'SC-24-9102', [40, 50, 'No', 2, 0, '95.000']],
-    ['covered on a contract with an open complaint', '6202', 'SC-24-9102', [40, 50, 'Yes', 2, 1, '150.000']],
+    ['past its free days', '6102', 'SC-24-9101', [12, 0, 'No', 1, 0, '40.000']],
+    ['out of calls', '6201', 'SC-24-9102', [40, 50, 'No', 2, 0, '60.000']],
+    ['covered on a contract with an open complaint', '6202', 'SC-24-9102', [40, 50, 'Yes', 2, 1, '35.000']],
   ])('tells the free help of a job %s', async (_case, qid, woid, values) => {
     const [jobcmpldays, rdays, free_service, eligcallscalls, balcalls, price] = values;
     expect(await ask('helpJobEligibility', { uid: '1001', qid, woid })).toMatchObject({

@@ -14,7 +14,7 @@ const serids = (records: Array<{ serid: number }>) => records.map(({ serid }) =>
 describe('order services of the stand-in', () => {
   it.each([
     ['new', [7010, 7009, 7008, 7007, 7004, 7003, 7002, 7001]],
-    ['closed', [7010, 7005]],
+    ['closed', [7015, 7010, 7005]],
     ['cancelled', [7006]],
     ['all', []],
   ])('lists the demo customer\'s "%s" orders, newest first', async (type, expected) => {

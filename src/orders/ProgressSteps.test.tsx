@@ -84,12 +84,7 @@ describe.each(Object.keys(screens) as ScreenName[])('the steps on %s', (name) =>
       [booked, acknowledged, assigned, current('Done')],
       undefined,
     ],
-    [
-      'a cancelled order',
-      ['Canceled', '', null],
-      [current('Booked'), upcoming('Acknowledged'), upcoming('Technician assigned'), upcoming('Done')],
-      'Cancelled',
-    ],
+    ['a cancelled order', ['Canceled', '', null], [booked, current('Cancelled')], undefined],
     [
       'a rescheduled order',
       ['Rescheduled', 'Open', null],
@@ -122,7 +117,7 @@ describe.each(Object.keys(screens) as ScreenName[])('the steps on %s', (name) =>
     expect(screen.getByRole('region', { name: 'مراحل الطلب' })).toBe(progress());
   });
 
-  it('marks the order cancelled once its cancellation is confirmed', async () => {
+  it('ends the steps on the cancellation once it is accepted', async () => {
     const { platform, settle } = await open(name, [screens[name].record('BOOKED', 'Open', null)]);
     platform.http.reply(name === 'trackform' ? 'cancel.php' : 'scancel.php', 'ok');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -131,7 +126,7 @@ describe.each(Object.keys(screens) as ScreenName[])('the steps on %s', (name) =>
       fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
     }
     await settle();
-    expect(mark()).toBe('Cancelled');
-    expect(steps()[1]).toEqual(current('Acknowledged'));
+    expect(steps()).toEqual([booked, acknowledged, current('Cancelled')]);
+    expect(mark()).toBeUndefined();
   });
 });

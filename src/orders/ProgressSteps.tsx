@@ -4,17 +4,15 @@ import { progressTexts } from './progress.texts';
 import './progress.css';
 
 /**
- * How far an order has come, as a row of steps: those reached, the current one and those still to come,
- * with a cancelled or rescheduled order marked beside them.
+ * How far an order has come, as a row of steps: those reached, the current one and those still to come;
+ * a cancelled order ends on its cancellation, and a rescheduled one is marked beside its steps.
  */
 export function ProgressSteps({ progress }: { progress: OrderProgress }) {
   const { say } = useScreen();
-  const { steps, current, mark } = progress;
+  const { steps, current, rescheduled } = progress;
+  const state = current === 'cancelled' ? ' progress-cancelled' : rescheduled ? ' progress-rescheduled' : '';
   return (
-    <section
-      class={`progress${mark ? ` progress-${mark.kind}` : ''}`}
-      aria-label={say(progressTexts.heading)}
-    >
+    <section class={`progress${state}`} aria-label={say(progressTexts.heading)}>
       <ol class="progress-steps">
         {steps.map(({ step, label, reached }) => {
           const state = step === current ? 'current' : reached ? 'reached' : 'upcoming';
@@ -31,7 +29,7 @@ export function ProgressSteps({ progress }: { progress: OrderProgress }) {
           );
         })}
       </ol>
-      {mark && <p class={`progress-mark progress-mark-${mark.kind}`}>{say(mark.label)}</p>}
+      {rescheduled && <p class="progress-mark progress-mark-rescheduled">{say(rescheduled)}</p>}
     </section>
   );
 }

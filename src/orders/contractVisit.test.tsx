@@ -184,24 +184,28 @@ describe('one contract visit', () => {
   });
 
   it.each([
-    ['ok', ['Service was Cancelled Successfully'], [false, false]],
-    ['not', ['Problem During Cancelling'], [true, true]],
-    ['<html>Warning: not a reply</html>', [failureToast], [true, true]],
-  ])('cancels at once by the booking id; on %j toasts %j and offers %j', async (reply, toasts, after) => {
-    const { platform, dialogs, settle } = await openVisit();
-    platform.http.reply('scancel.php', reply);
-    const held = platform.http.hold('scancel.php');
-    fireEvent.click(cancelButton());
-    await settle();
-    expect(dialogs.shown).toEqual([]);
-    expect(cancelButton().textContent).toBe('Please Wait...');
-    held.release();
-    await settle();
-    expect(platform.http.sentPairs().slice(1)).toEqual([['POST', 'scancel.php', [], [['id', '8101']]]]);
-    expect(platform.toast.shown).toEqual(toasts);
-    expect(cancelButton().textContent).toBe('Cancel');
-    expect(offered()).toEqual(after);
-  });
+    ['ok', ['Service was Cancelled Successfully'], [false, false], 'Canceled'],
+    ['not', ['Problem During Cancelling'], [true, true], 'BOOKED'],
+    ['<html>Warning: not a reply</html>', [failureToast], [true, true], 'BOOKED'],
+  ])(
+    'cancels at once by the booking id; on %j toasts %j, offers %j and reads %j',
+    async (reply, toasts, after, status) => {
+      const { platform, dialogs, settle } = await openVisit();
+      platform.http.reply('scancel.php', reply);
+      const held = platform.http.hold('scancel.php');
+      fireEvent.click(cancelButton());
+      await settle();
+      expect(dialogs.shown).toEqual([]);
+      expect(cancelButton().textContent).toBe('Please Wait...');
+      held.release();
+      await settle();
+      expect(platform.http.sentPairs().slice(1)).toEqual([['POST', 'scancel.php', [], [['id', '8101']]]]);
+      expect(platform.toast.shown).toEqual(toasts);
+      expect(cancelButton().textContent).toBe('Cancel');
+      expect(offered()).toEqual(after);
+      expect(details().find(([label]) => label === 'Your Status')).toEqual(['Your Status', status]);
+    },
+  );
 
   it('sends one cancellation for twenty presses, and refuses Reschedule while it is under way', async () => {
     const { platform, router, settle } = await openVisit();

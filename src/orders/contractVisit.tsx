@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
+import type { Reply } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { AddToCalendar } from '../visitCalendar/AddToCalendar';
@@ -8,20 +9,20 @@ import { visitCalendarVisit } from './calendarVisits';
 import { contractVisitsTexts } from './contractVisits.texts';
 import { OrderActions } from './OrderActions';
 import { OrderDetails } from './OrderDetails';
-import { cancelledNow, type OrderProgress, visitProgress } from './orderProgress';
+import { visitProgress } from './orderProgress';
+import { asCancelled } from './orderStatusRules';
 import { ProgressSteps } from './ProgressSteps';
 import { statusLabels } from './texts';
 import { useOrderActions } from './useOrderActions';
-import { readVisit, type VisitReading, visitFields } from './visitStatus';
+import { readVisit, visitFields } from './visitStatus';
 import './orders.css';
 
 /** One contract visit, with Cancel and Reschedule where its status leaves them. */
 export default function ContractVisit() {
   const { service, nav, say } = useScreen();
   const { id, bkid } = useParams('schform');
-  const [reading, setReading] = useState<VisitReading>(() => readVisit([]));
+  const [records, setRecords] = useState<Reply<'contractVisit'>>([]);
   const [calendarVisit, setCalendarVisit] = useState<CalendarVisit | undefined>(undefined);
-  const [progress, setProgress] = useState<OrderProgress | undefined>(undefined);
   // A visit is cancelled and rescheduled without a confirmation.
   const actions = useOrderActions({
     cancelWith: endpoints.cancelVisit,
@@ -30,12 +31,14 @@ export default function ContractVisit() {
     openReschedule: () => nav.open('sreschedule', { id, bkid }),
   });
   const { cancelled } = actions;
+  const shownRecords = cancelled ? records.map(asCancelled) : records;
+  const reading = readVisit(shownRecords);
+  const progress = visitProgress(shownRecords);
 
   useStart(() => {
-    service.send(endpoints.contractVisit, { id, bkid }).then((records) => {
-      setReading(readVisit(records));
-      setCalendarVisit(visitCalendarVisit(id, records));
-      setProgress(visitProgress(records));
+    service.send(endpoints.contractVisit, { id, bkid }).then((received) => {
+      setRecords(received);
+      setCalendarVisit(visitCalendarVisit(id, received));
     });
   });
 
@@ -43,7 +46,7 @@ export default function ContractVisit() {
     <>
       <ScreenHeader title={say(contractVisitsTexts.visitTitle)} back="history" />
       <main class="screen-body">
-        {progress && <ProgressSteps progress={cancelled ? cancelledNow(progress) : progress} />}
+        {progress && <ProgressSteps progress={progress} />}
         <OrderDetails rows={visitFields.map((name) => [statusLabels[name], reading.fields[name]])} />
         <OrderActions offered={reading.offered} actions={actions} />
         {calendarVisit !== undefined && !cancelled && (

@@ -17,8 +17,12 @@ export interface ContractVisitRow {
   opens: OpenValues<'schform'>;
 }
 
-/** The company's status stays the empty text until it acknowledges the visit. */
+/**
+ * The company's status stays the empty text until it acknowledges the visit. A cancelled visit reads
+ * cancelled, as its own page and a cancelled order do.
+ */
 export function visitStatusText(record: VisitRecord): Bilingual {
+  if (field(record, 'cstatus') === 'Canceled') return statusTexts.cancelledOrder;
   const sstatus = field(record, 'sstatus');
   return sstatus === '' ? statusTexts.notYetAcknowledged : asReceived(sstatus);
 }

@@ -143,7 +143,7 @@ describe('the order list', () => {
     expect(rows()).toEqual([
       [
         'green',
-        'Service ID : VSR-7001Service Name : DrainsMain Category : PlumbingYour Status : BOOKEDService Status : Helpdesk',
+        'Service ID : VSR-7001Service Name : DrainsMain Category : PlumbingYour Status : BOOKEDService Status : Helpdesk will contact you shortly',
       ],
       [
         'amber',
@@ -182,7 +182,7 @@ describe('the order list', () => {
     expect(rows()).toEqual([
       [
         'red',
-        'Service ID : VSR-7006Service Name : DrainsMain Category : PlumbingYour Status : CanceledService Status : Not Yet Acknowledged',
+        'Service ID : VSR-7006Service Name : DrainsMain Category : PlumbingYour Status : CanceledService Status : Cancelled',
       ],
     ]);
   });

@@ -5,7 +5,7 @@ import {
   type OrderRow,
   orderMark,
   orderRows,
-  serviceStatusText,
+  readServiceStatus,
   visitRows,
 } from './orderLists';
 
@@ -34,15 +34,24 @@ describe('which orders each list takes', () => {
 
 describe('the service status line', () => {
   it.each([
-    [undefined, 'Not Yet Acknowledged'],
-    [null, 'Not Yet Acknowledged'],
-    ['', 'Not Yet Acknowledged'],
-    ['Closed', 'Order Confirmed'],
-    ['closed', 'closed'],
-    ['Staff Assigned', 'Staff Assigned'],
-    ['0', '0'],
-  ])('%j reads %j', (sstatus, text) => {
-    expect(textIn('english', serviceStatusText(sstatus))).toBe(text);
+    ['BOOKED', undefined, 'Not Yet Acknowledged', false],
+    ['BOOKED', null, 'Not Yet Acknowledged', false],
+    ['BOOKED', '', 'Not Yet Acknowledged', false],
+    ['Rescheduled', 'Closed', 'Order Confirmed', false],
+    ['BOOKED', 'Helpdesk', 'Helpdesk will contact you shortly', false],
+    ['Canceled', '', 'Cancelled', false],
+    ['Canceled', 'Acknowledged', 'Cancelled', false],
+    ['CANCELED', 'Acknowledged', 'Acknowledged', true],
+    ['BOOKED', 'closed', 'closed', true],
+    ['BOOKED', 'Staff Assigned', 'Staff Assigned', true],
+    ['BOOKED', '0', '0', true],
+  ])('%s and %j read %j', (cstatus, sstatus, text, received) => {
+    const status = readServiceStatus(cstatus, sstatus);
+    expect([textIn('english', status.text), status.received]).toEqual([text, received]);
+  });
+
+  it('reads a cancelled order cancelled in Arabic too', () => {
+    expect(textIn('arabic', readServiceStatus('Canceled', '').text)).toBe('ملغى');
   });
 });
 

@@ -34,11 +34,24 @@ export function orderMark(list: OrderList, record: OrderRecord): RowMark | undef
 /** A value of the back-end's reads the same in either language. */
 export const asReceived = (value: string): Bilingual => both(value, value);
 
-/** The company's side of an order as the customer reads it. */
-export function serviceStatusText(companyStatus: unknown): Bilingual {
-  if (!isSet(companyStatus)) return statusTexts.notYetAcknowledged;
+export interface ServiceStatus {
+  text: Bilingual;
+  /** The company's own words, shown as they came, rather than a reading of the app's. */
+  received: boolean;
+}
+
+/**
+ * The company's side of an order as the customer reads it, alike in the order list and on the order's
+ * own page. A cancelled order reads cancelled whatever the company had said of it before.
+ */
+export function readServiceStatus(customerStatus: string, companyStatus: unknown): ServiceStatus {
+  const own = (text: Bilingual) => ({ text, received: false });
+  if (customerStatus === 'Canceled') return own(statusTexts.cancelledOrder);
+  if (!isSet(companyStatus)) return own(statusTexts.notYetAcknowledged);
   const text = asText(companyStatus);
-  return text === 'Closed' ? texts.orderConfirmed : asReceived(text);
+  if (text === 'Closed') return own(texts.orderConfirmed);
+  if (text === 'Helpdesk') return own(statusTexts.helpdeskShortly);
+  return { text: asReceived(text), received: true };
 }
 
 /** An order of a maintenance-contract package is named by the package, not by its service. */
@@ -80,7 +93,7 @@ export function orderRows(list: OrderList, records: readonly OrderRecord[]): Ord
           [texts.serviceName, shownServiceName(record)],
           [texts.mainCategory, asReceived(field(record, 'main'))],
           [texts.yourStatus, asReceived(field(record, 'cstatus'))],
-          [texts.serviceStatus, serviceStatusText(record.sstatus)],
+          [texts.serviceStatus, readServiceStatus(field(record, 'cstatus'), record.sstatus).text],
         ],
         opens: statusParams(list, record),
       },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ReplyItem } from '../app/service/client';
-import { cancelledNow, orderProgress, visitProgress } from './orderProgress';
+import { orderProgress, visitProgress } from './orderProgress';
 
 type StatusRecord = ReplyItem<'orderStatus'>;
 
@@ -13,14 +13,14 @@ const booked: StatusRecord = {
   spstatus: '',
 };
 
-/** The steps reached, then the mark. */
+/** The steps reached, the current one, and whether it is marked rescheduled. */
 const read = (records: StatusRecord[]) => {
   const progress = orderProgress(records);
   return (
     progress && [
       progress.steps.filter((step) => step.reached).map((step) => step.step),
       progress.current,
-      progress.mark?.kind,
+      progress.rescheduled?.english,
     ]
   );
 };
@@ -55,26 +55,45 @@ describe('the steps of an order', () => {
       ['booked', 'acknowledged', 'technicianAssigned', 'done'],
       undefined,
     ],
-    ['cancelled before it was acknowledged', { cstatus: 'Canceled' }, ['booked'], 'cancelled'],
+    ['cancelled before it was acknowledged', { cstatus: 'Canceled' }, ['booked', 'cancelled'], undefined],
+    [
+      'cancelled once acknowledged',
+      { cstatus: 'Canceled', spstatus: 'Open' },
+      ['booked', 'acknowledged', 'cancelled'],
+      undefined,
+    ],
     [
       'rescheduled after a technician was named',
       { cstatus: 'Rescheduled', tcname: 'Ravi' },
       ['booked', 'acknowledged', 'technicianAssigned'],
-      'rescheduled',
+      'Rescheduled',
     ],
     ['a status of another spelling', { cstatus: 'CANCELED' }, ['booked'], undefined],
   ])('%s', (_, change, reached, mark) => {
     expect(read([{ ...booked, ...change }])).toEqual([reached, reached.at(-1), mark]);
   });
 
-  it('takes the furthest step and the weightiest mark of several records, and nothing of none', () => {
+  it('takes the furthest step of several records, a cancellation over a rescheduling, and nothing of none', () => {
     expect(
       read([
         { ...booked, spstatus: 'Closed', cstatus: 'Rescheduled' },
         { ...booked, cstatus: 'Canceled' },
       ]),
-    ).toEqual([['booked', 'acknowledged', 'technicianAssigned', 'done'], 'done', 'cancelled']);
+    ).toEqual([
+      ['booked', 'acknowledged', 'technicianAssigned', 'done', 'cancelled'],
+      'cancelled',
+      undefined,
+    ]);
     expect(orderProgress([])).toBeUndefined();
+  });
+
+  it('shows no step still to come of a cancelled order', () => {
+    const progress = orderProgress([{ ...booked, cstatus: 'Canceled', spstatus: 'Open' }]);
+    expect(progress?.steps.map((step) => [step.step, step.reached])).toEqual([
+      ['booked', true],
+      ['acknowledged', true],
+      ['cancelled', true],
+    ]);
   });
 
   it('reads a contract visit by its own company status field', () => {
@@ -86,24 +105,22 @@ describe('the steps of an order', () => {
     expect(reached({ sstatus: 'Staff Assigned' })).toBe('technicianAssigned');
     expect(reached({ tcname: 'Ravi' })).toBe('technicianAssigned');
     expect(reached({ sstatus: 'Closed' })).toBe('done');
-    expect(visitProgress([{ ...visit, cstatus: 'Rescheduled' }])?.mark?.kind).toBe('rescheduled');
+    expect(visitProgress([{ ...visit, cstatus: 'Rescheduled' }])?.rescheduled?.english).toBe('Rescheduled');
+    expect(reached({ cstatus: 'Canceled', sstatus: 'Staff Assigned' })).toBe('cancelled');
     expect(visitProgress([])).toBeUndefined();
   });
 
-  it('marks an order cancelled from its screen, keeping the steps it had reached', () => {
-    const progress = orderProgress([{ ...booked, spstatus: 'Open' }]);
-    const cancelled = progress && cancelledNow(progress);
-    expect([cancelled?.current, cancelled?.mark?.kind]).toEqual(['acknowledged', 'cancelled']);
-  });
-
   it('labels every step and mark in both languages', () => {
-    const progress = orderProgress([{ ...booked, cstatus: 'Canceled' }]);
+    const progress = orderProgress([booked]);
     expect(progress?.steps.map((step) => step.label.english)).toEqual([
       'Booked',
       'Acknowledged',
       'Technician assigned',
       'Done',
     ]);
-    expect(progress?.mark?.label).toEqual({ english: 'Cancelled', arabic: 'ملغى' });
+    const cancelled = orderProgress([{ ...booked, cstatus: 'Canceled' }]);
+    expect(cancelled?.steps.at(-1)?.label).toEqual({ english: 'Cancelled', arabic: 'ملغى' });
+    const rescheduled = orderProgress([{ ...booked, cstatus: 'Rescheduled' }]);
+    expect(rescheduled?.rescheduled).toEqual({ english: 'Rescheduled', arabic: 'أعيدت جدولته' });
   });
 });

@@ -15,9 +15,8 @@ interface StatusOf {
 }
 
 export type OrderStep = keyof typeof progressTexts.steps;
-export type OrderMark = keyof typeof progressTexts.marks;
 
-/** In the order an order goes through them. */
+/** In the order an order goes through them; a cancelled order ends on its own step instead. */
 const orderSteps: readonly OrderStep[] = ['booked', 'acknowledged', 'technicianAssigned', 'done'];
 
 export interface ProgressStep {
@@ -29,10 +28,10 @@ export interface ProgressStep {
 
 export interface OrderProgress {
   readonly steps: readonly ProgressStep[];
-  /** The last step reached. */
+  /** The last step reached: "cancelled" for a cancelled order. */
   readonly current: OrderStep;
-  /** A cancelled or rescheduled order says so beside the steps it had reached. */
-  readonly mark?: { readonly kind: OrderMark; readonly label: Bilingual };
+  /** A rescheduled order says so beside the steps it has reached. */
+  readonly rescheduled?: Bilingual;
 }
 
 function stepOf({ companyStatus, technician }: StatusOf): OrderStep {
@@ -42,33 +41,35 @@ function stepOf({ companyStatus, technician }: StatusOf): OrderStep {
   return isSet(companyStatus) ? 'acknowledged' : 'booked';
 }
 
-/** The statuses are compared exactly: "Canceled" with one l. */
-function markOf({ cstatus }: StatusOf): OrderMark | undefined {
-  if (cstatus === 'Canceled') return 'cancelled';
-  return cstatus === 'Rescheduled' ? 'rescheduled' : undefined;
-}
+const stepAt = (step: OrderStep, reached: boolean): ProgressStep => ({
+  step,
+  label: progressTexts.steps[step],
+  reached,
+});
 
 /**
- * The steps from the status records: the furthest step any record reached, and its mark, a cancellation
- * outweighing a rescheduling. A reply without records tells nothing.
+ * The steps from the status records: the furthest step any record reached. A cancelled order goes no
+ * further: the steps it reached end on "Cancelled", and none still to come are shown, since none will
+ * come. A cancellation outweighs a rescheduling; the statuses are compared exactly ("Canceled" with one
+ * l). A reply without records tells nothing.
  */
 function progressOf(records: readonly StatusOf[]): OrderProgress | undefined {
   if (records.length === 0) return undefined;
   const reachedIndex = Math.max(...records.map((record) => orderSteps.indexOf(stepOf(record))));
-  const marks = records.map(markOf);
-  const mark = marks.includes('cancelled')
-    ? 'cancelled'
-    : marks.includes('rescheduled')
-      ? 'rescheduled'
-      : undefined;
+  const statuses = records.map((record) => record.cstatus);
+  if (statuses.includes('Canceled')) {
+    return {
+      steps: [
+        ...orderSteps.slice(0, reachedIndex + 1).map((step) => stepAt(step, true)),
+        stepAt('cancelled', true),
+      ],
+      current: 'cancelled',
+    };
+  }
   return {
-    steps: orderSteps.map((step, index) => ({
-      step,
-      label: progressTexts.steps[step],
-      reached: index <= reachedIndex,
-    })),
+    steps: orderSteps.map((step, index) => stepAt(step, index <= reachedIndex)),
     current: orderSteps[reachedIndex] ?? 'booked',
-    ...(mark === undefined ? {} : { mark: { kind: mark, label: progressTexts.marks[mark] } }),
+    ...(statuses.includes('Rescheduled') ? { rescheduled: progressTexts.rescheduled } : {}),
   };
 }
 
@@ -89,9 +90,3 @@ export const visitProgress = (records: readonly ReplyItem<'contractVisit'>[]) =>
       technician: record.tcname,
     })),
   );
-
-/** Cancelled from its screen: the reply it was read from still calls it booked. */
-export const cancelledNow = (progress: OrderProgress): OrderProgress => ({
-  ...progress,
-  mark: { kind: 'cancelled', label: progressTexts.marks.cancelled },
-});

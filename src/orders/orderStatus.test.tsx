@@ -224,25 +224,32 @@ describe('the order status', () => {
   });
 
   it.each([
-    ['ok', ['Service was Cancelled Successfully'], [false, false]],
-    ['not', ['Problem During Cancelling'], [true, true]],
-    ['<html>Warning: not a reply</html>', [failureToast], [true, true]],
-  ])('after Yes cancels by the booking id; on %j toasts %j and offers %j', async (reply, toasts, after) => {
-    const { platform, settle } = await openStatus(fromList);
-    platform.http.reply('cancel.php', reply);
-    const held = platform.http.hold('cancel.php');
-    fireEvent.click(cancelButton());
-    await answer('Cancel', 'Yes');
-    await settle();
-    expect(cancelButton().textContent).toBe('Please Wait...');
-    held.release();
-    await settle();
-    expect(platform.http.sentPairs().slice(1)).toEqual([['POST', 'cancel.php', [], [['id', '8001']]]]);
-    expect(platform.toast.shown).toEqual(toasts);
-    expect(cancelButton().textContent).toBe('Cancel');
-    expect(offered()).toEqual(after);
-    expect(details()[5]).toEqual(['Your Status', 'BOOKED']);
-  });
+    ['ok', ['Service was Cancelled Successfully'], [false, false], ['Canceled', 'Cancelled']],
+    ['not', ['Problem During Cancelling'], [true, true], ['BOOKED', 'Not Yet Acknowledged']],
+    ['<html>Warning: not a reply</html>', [failureToast], [true, true], ['BOOKED', 'Not Yet Acknowledged']],
+  ])(
+    'after Yes cancels by the booking id; on %j toasts %j, offers %j and reads %j',
+    async (reply, toasts, after, statuses) => {
+      const { platform, settle } = await openStatus(fromList);
+      platform.http.reply('cancel.php', reply);
+      const held = platform.http.hold('cancel.php');
+      fireEvent.click(cancelButton());
+      await answer('Cancel', 'Yes');
+      await settle();
+      expect(cancelButton().textContent).toBe('Please Wait...');
+      held.release();
+      await settle();
+      expect(platform.http.sentPairs().slice(1)).toEqual([['POST', 'cancel.php', [], [['id', '8001']]]]);
+      expect(platform.toast.shown).toEqual(toasts);
+      expect(cancelButton().textContent).toBe('Cancel');
+      expect(offered()).toEqual(after);
+      const [customerStatus, serviceStatus] = statuses;
+      expect([details()[5], details()[10]]).toEqual([
+        ['Your Status', customerStatus],
+        ['Service Status', serviceStatus],
+      ]);
+    },
+  );
 
   it('gives the Cancel button back when the cancellation cannot be sent', async () => {
     const { platform, settle } = await openStatus(fromList);

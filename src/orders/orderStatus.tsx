@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import { useParams, useScreen, useStart } from '../app/router/screen';
+import type { Reply } from '../app/service/client';
 import { endpoints } from '../app/service/endpoints';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { AddToCalendar } from '../visitCalendar/AddToCalendar';
@@ -8,8 +9,9 @@ import { sentOrderVisit } from '../visitCalendar/newVisit';
 import { orderCalendarVisit } from './calendarVisits';
 import { OrderActions } from './OrderActions';
 import { OrderDetails } from './OrderDetails';
-import { cancelledNow, type OrderProgress, orderProgress } from './orderProgress';
+import { orderProgress } from './orderProgress';
 import {
+  asCancelled,
   type Confirmation,
   cancelConfirmation,
   emptyFields,
@@ -19,7 +21,6 @@ import {
   readStatus,
   rescheduleConfirmation,
   type StatusField,
-  type StatusReading,
   statusFields,
 } from './orderStatusRules';
 import { ProgressSteps } from './ProgressSteps';
@@ -32,21 +33,16 @@ export default function OrderStatus() {
   const { session, service, dialogs, nav, platform, say } = useScreen();
   const params = useParams('trackform');
   const { id, bkid } = params;
-  const [reading, setReading] = useState<StatusReading | undefined>(undefined);
+  const [records, setRecords] = useState<Reply<'orderStatus'> | undefined>(undefined);
   const [calendarVisit, setCalendarVisit] = useState<CalendarVisit | undefined>(undefined);
-  const [progress, setProgress] = useState<OrderProgress | undefined>(undefined);
 
   useStart(() => {
-    // What the list handed over bars some actions whatever the reply says.
-    const handOver = handOverBars(params.rescheduled_status, params.rescount);
-    service.send(endpoints.orderStatus, { id, bkid }).then((records) => {
-      setReading(readStatus(records, handOver));
-      setCalendarVisit(orderCalendarVisit(sentOrderVisit(id), records));
-      setProgress(orderProgress(records));
+    service.send(endpoints.orderStatus, { id, bkid }).then((received) => {
+      setRecords(received);
+      setCalendarVisit(orderCalendarVisit(sentOrderVisit(id), received));
     });
   });
 
-  const fields = reading?.fields ?? emptyFields;
   const shown = (name: 'serviceNumber' | 'serviceStatus') => fieldText(fields[name], say);
   const confirm = ({ title, text, accept, reject, danger }: Confirmation) =>
     dialogs.confirm({ title: say(title), text: say(text), accept: say(accept), reject: say(reject), danger });
@@ -61,6 +57,12 @@ export default function OrderStatus() {
     openReschedule: () => nav.open('reschedule', { id, bkid }),
   });
   const { cancelled } = actions;
+  const shownRecords = records && (cancelled ? records.map(asCancelled) : records);
+  // What the list handed over bars some actions whatever the reply says.
+  const handOver = handOverBars(params.rescheduled_status, params.rescount);
+  const reading = shownRecords && readStatus(shownRecords, handOver);
+  const progress = shownRecords && orderProgress(shownRecords);
+  const fields = reading?.fields ?? emptyFields;
 
   const dial = (number: string) => platform.handOver.dial(number);
   const partsOf = (name: StatusField) => <FieldParts parts={fields[name]} dial={dial} />;
@@ -69,7 +71,7 @@ export default function OrderStatus() {
     <>
       <ScreenHeader title={say(statusTexts.title)} back="history" />
       <main class="screen-body">
-        {progress && <ProgressSteps progress={cancelled ? cancelledNow(progress) : progress} />}
+        {progress && <ProgressSteps progress={progress} />}
         <OrderDetails
           rows={statusFields.map((name) => [
             statusLabels[name],

@@ -59,19 +59,31 @@ describe('filling the status fields', () => {
     [null, 'Not Yet Acknowledged'],
     [0, 'Not Yet Acknowledged'],
     ['Helpdesk', 'Helpdesk will contact you shortly'],
-    ['Closed', 'Closed'],
-  ])('reads the company status %j as %j', (spstatus, text) => {
+    ['Closed', 'Order Confirmed'],
+  ])('reads the company status %j as %j, as the order list does', (spstatus, text) => {
     expect(inEnglish(fillFields(emptyFields, { ...booked, spstatus }).serviceStatus)).toBe(text);
+  });
+
+  it.each([
+    ['cancelled', { cstatus: 'Canceled', spstatus: 'Acknowledged' }, 'Canceled', 'Cancelled'],
+    ['closed', { cstatus: 'Rescheduled', spstatus: 'Closed' }, 'Rescheduled', 'Order Confirmed'],
+  ])('promises no technician to a %s order', (_, change, customerStatus, serviceStatus) => {
+    expect(shown(fillFields(emptyFields, { ...booked, ...change }))).toMatchObject({
+      customerStatus,
+      technician: '',
+      technicianNumber: '',
+      serviceStatus,
+    });
   });
 
   it('appends what each further record brings, and sets the fixed texts afresh', () => {
     const second = { ...booked, bdate: '2026-12-21', tcname: 'Joseph', tcno: '+97150', spstatus: 'Helpdesk' };
-    const fields = [booked, second, { ...booked, spstatus: 'Closed' }].reduce(fillFields, emptyFields);
+    const fields = [booked, second, { ...booked, spstatus: 'Open' }].reduce(fillFields, emptyFields);
     expect(shown(fields)).toMatchObject({
       date: '2026-12-202026-12-212026-12-20',
       serviceType: 'Yet to decide',
       technician: 'Technician will be assigned shortly',
-      serviceStatus: 'Helpdesk will contact you shortlyClosed',
+      serviceStatus: 'Helpdesk will contact you shortlyOpen',
     });
     expect(shown([booked, second].reduce(fillFields, emptyFields))).toMatchObject({
       technician: 'Technician will be assigned shortlyJoseph',

@@ -5,7 +5,7 @@ import type { Bilingual } from '../app/i18n/bilingual';
 import type { ReplyItem } from '../app/service/client';
 import { type DeclaredField, field, isSet } from '../app/service/values';
 import { controlTexts, shellTexts } from '../app/texts';
-import { asReceived } from './orderLists';
+import { asReceived, readServiceStatus } from './orderLists';
 import { statusLabels, statusTexts as texts } from './texts';
 
 type StatusRecord = ReplyItem<'orderStatus'>;
@@ -55,18 +55,31 @@ export function fillFields(fields: StatusFields, record: StatusRecord): StatusFi
   append('serviceName', received('sname'));
   append('customerStatus', received('cstatus'));
   set('serviceType', texts.yetToDecide);
+  // A technician is promised only to an order still to be served.
+  const over = !stillToServe(record);
   if (present(record, 'tcname')) append('technician', received('tcname'));
-  else set('technician', texts.technicianShortly);
+  else if (!over) set('technician', texts.technicianShortly);
   if (present(record, 'tcno')) append('technicianNumber', { dial: field(record, 'tcno') });
-  else set('technicianNumber', texts.technicianNumberShortly);
+  else if (!over) set('technicianNumber', texts.technicianNumberShortly);
   if (present(record, 'eta')) append('arrival', received('eta'));
   if (present(record, 'cost')) append('cost', received('cost'));
-  const spstatus = field(record, 'spstatus');
-  if (!isSet(record.spstatus)) set('serviceStatus', texts.notYetAcknowledged);
-  else if (spstatus === 'Helpdesk') set('serviceStatus', texts.helpdeskShortly);
-  else append('serviceStatus', received('spstatus'));
+  // The company's own words add to what the field shows; the app's own readings stand alone.
+  const status = readServiceStatus(field(record, 'cstatus'), record.spstatus);
+  if (status.received) append('serviceStatus', { text: status.text });
+  else set('serviceStatus', status.text);
   return filled;
 }
+
+/** Neither cancelled by the customer nor closed by the company. */
+function stillToServe(record: StatusRecord): boolean {
+  return field(record, 'cstatus') !== 'Canceled' && field(record, 'spstatus') !== 'Closed';
+}
+
+/** The order as it stands once its cancellation has been accepted: the reply it was read from is older. */
+export const asCancelled = <R extends { cstatus?: unknown }>(record: R): R => ({
+  ...record,
+  cstatus: 'Canceled',
+});
 
 /** One flag for each of the two actions. */
 export interface Actions {

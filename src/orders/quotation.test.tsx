@@ -175,6 +175,29 @@ describe('a quotation', () => {
     expect(platform.http.sentPairs('quotation_update.php')).toEqual([]);
   });
 
+  it('opened again once answered, shows it as the acknowledged list holds it, its answer given', async () => {
+    const { platform } = await openScreen(`quotation?view=open&${handOver.replace('qid=9301', 'qid=9311')}`);
+    expect(platform.http.sentPairs('quot_view.php').map(([, , query]) => query)).toEqual([
+      [
+        ['uid', '1001'],
+        ['view', 'open'],
+      ],
+      [
+        ['uid', '1001'],
+        ['view', 'ack'],
+      ],
+    ]);
+    expect(shown()).toEqual([
+      ['Status', 'Approved'],
+      ['Division', 'Air Conditioning'],
+      ['Service', 'Split Unit'],
+      ['Contract Value', '300.00'],
+      ['Request ID', 'VSR-9311'],
+      ['Quotation Number', 'QTN-24-311'],
+    ]);
+    expect(offered()).toEqual([false, false]);
+  });
+
   it('shows nothing and offers nothing until the quotation has been read', async () => {
     let reading = { release() {} };
     const { settle } = await renderScreen(openQuotation, {
@@ -284,6 +307,7 @@ describe('a quotation', () => {
     expect(platform.toast.shown).toEqual(['Quotation is updated successfully']);
     expect(labels()).toEqual(['Approved', 'Reject']);
     expect(offered()).toEqual([false, false]);
+    expect(shown()[0]).toEqual(['Status', 'Approved']);
   });
 
   it('warns before rejecting as a destructive action; Cancel opens no reasons', async () => {
@@ -382,6 +406,7 @@ describe('a quotation', () => {
     expect(platform.toast.shown).toEqual(['Quotation is rejected successfully']);
     expect(labels()).toEqual(['Approve', 'Reject']);
     expect(offered()).toEqual([false, false]);
+    expect(shown()[0]).toEqual(['Status', 'Rejected']);
   });
 
   it.each([
@@ -399,6 +424,7 @@ describe('a quotation', () => {
       expect(platform.toast.shown).toEqual(['Error during updation']);
       expect(labels()).toEqual(['Approve', 'Reject']);
       expect(offered()).toEqual([true, true]);
+      expect(shown()[0]).toEqual(['Status', 'Pending']);
     },
   );
 

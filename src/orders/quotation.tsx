@@ -12,9 +12,12 @@ import type { Confirmation } from './orderStatusRules';
 import { quotationLabels as labels, quotationTexts as texts } from './quotation.texts';
 import {
   type Answer,
+  answeredQuotation,
   approvalConfirmation,
   heldQuotation,
   heldView,
+  laterView,
+  type QuotationView,
   type ReasonChoice,
   reasonChoices,
   rejectionConfirmation,
@@ -44,14 +47,19 @@ export default function Quotation() {
   // Approve and Reject send the same update: one answer at a time, from the press to its reply.
   const answering = useBusy();
   const quotation = typeof held === 'string' ? undefined : held;
-  const offered = quotation !== undefined && view === 'open' && !answered;
+  const offered = quotation?.view === 'open' && !answered;
 
   useStart(() => {
     if (session.signedIn) {
       const uid = session.text('uid');
-      service.send(endpoints.quotations, { uid, view }).then((records) => {
-        setHeld(heldQuotation(view, records, params.qid, uid) ?? 'notHeld');
-      });
+      const lookIn = (inView: QuotationView) =>
+        service.send(endpoints.quotations, { uid, view: inView }).then((records) => {
+          const found = heldQuotation(inView, records, params.qid, uid);
+          const next = laterView(inView);
+          if (found === undefined && next !== undefined) lookIn(next);
+          else setHeld(found ?? 'notHeld');
+        });
+      lookIn(view);
     }
     service.send(endpoints.quotationReasons).then((records) => setReasons(reasonChoices(records)));
   });
@@ -68,7 +76,10 @@ export default function Quotation() {
       : service.send(endpoints.rejectQuotation, { update_id: quotationId, reject_id: reasonId }, options));
     const outcome = updateOutcome(answer, reply);
     toast(say(outcome.toast));
-    if (outcome.answered) setAnswered(true);
+    if (outcome.answered) {
+      setAnswered(true);
+      setHeld((shown) => (typeof shown === 'string' ? shown : answeredQuotation(shown, answer)));
+    }
     answering.stop();
   };
 

@@ -26,10 +26,15 @@ export interface QuotationRow {
   opens: OpenValues<'quotation'>;
 }
 
+export type Answer = 'approve' | 'reject';
+
+/** The status the back-end gives a quotation once it holds the customer's answer. */
+export const answeredStatus: Readonly<Record<Answer, string>> = { approve: 'Approved', reject: 'Rejected' };
+
 export function quotationMark(view: QuotationView, status: string): RowMark | undefined {
   if (view === 'open') return 'amber';
-  if (status === 'Approved') return 'green';
-  return status === 'Rejected' ? 'red' : undefined;
+  if (status === answeredStatus.approve) return 'green';
+  return status === answeredStatus.reject ? 'red' : undefined;
 }
 
 /** A quotation as its list row hands it over to the quotation screen. */
@@ -71,6 +76,23 @@ export function quotationRows(
 export const heldView = (view: string): QuotationView => (view === 'ack' ? 'ack' : 'open');
 
 /**
+ * Where a quotation not found among the open ones is looked for next: once answered it is acknowledged,
+ * so the page of an answered quotation, opened again, shows it with its answer. None is opened again.
+ */
+export const laterView = (view: QuotationView): QuotationView | undefined =>
+  view === 'open' ? 'ack' : undefined;
+
+/** The quotation as it stands once the back-end has taken the customer's answer. */
+export const answeredQuotation = (
+  quotation: OpenValues<'quotation'>,
+  answer: Answer,
+): OpenValues<'quotation'> => ({
+  ...quotation,
+  view: 'ack',
+  status: answeredStatus[answer],
+});
+
+/**
  * The quotation as the back-end holds it for the signed-in customer, found by the id the address names;
  * undefined when that list holds no such quotation. What the address carries besides is never shown nor
  * sent: an address can be typed or edited, and approving must confirm the amount that is approved.
@@ -109,8 +131,6 @@ export const rejectionConfirmation = (uname: string): Confirmation => ({
   reject: controlTexts.cancel,
   danger: true,
 });
-
-export type Answer = 'approve' | 'reject';
 
 export interface UpdateOutcome {
   toast: Bilingual;

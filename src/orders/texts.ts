@@ -63,6 +63,8 @@ export const statusTexts = {
   technicianNumberShortly: both('Technician number will be given shortly', 'سيتم تزويدك برقم الفني قريبا'),
   notYetAcknowledged: both('Not Yet Acknowledged', 'لم يتم تأكيد الاستلام بعد'),
   helpdeskShortly: both('Helpdesk will contact you shortly', 'سيتواصل معك مكتب المساعدة قريبا'),
+  /** A cancelled order's service status and its last step. */
+  cancelledOrder: both('Cancelled', 'ملغى'),
   reschedule: both('Reschedule', 'إعادة الجدولة'),
   /** The greeting quotes the service number and the service status as the screen shows them. */
   confirmation: (action: 'cancel' | 'reschedule', uname: string, serviceNumber: string, status: string) =>

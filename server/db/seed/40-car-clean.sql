@@ -15,10 +15,10 @@ INSERT INTO car_clean_types (job_id, daily_price, alt_price, position) VALUES
   (5054, '800', '500', 3),
   (5056, '900', '550', 4);
 
--- Before a residence is chosen the package prices show; Other Residence lists the same. Al Safa
--- Gardens has a community rate below the package prices, shown beside them. Marina Crest Towers mixes
--- vehicles with and without an undiscounted price, one with it for daily cleaning only. Palm Vista
--- Villas lists no vehicle yet.
+-- Before a residence is chosen the package prices show; Other Residence and Marina Crest Towers, the demo
+-- customer's, list the same. Al Safa Gardens has a community rate below the package prices, the package
+-- price beside it as the undiscounted one, and one vehicle marked down for daily cleaning only. Palm Vista
+-- Villas lists no vehicle yet. Wherever an undiscounted price shows, it is the package price.
 INSERT INTO car_clean_vehicles
   (id, residence, name, job_id, daily_price, alt_price, act_daily_price, act_alt_price, position)
 VALUES
@@ -33,10 +33,11 @@ VALUES
   (21, 2, 'Toyota Corolla', 5053, '600', '380', '700', '450', 1),
   (22, 2, 'Nissan Patrol', 5054, '700', '430', '800', '500', 2),
   (23, 2, 'Toyota Hiace', 5056, '800', '480', '900', '550', 3),
-  (31, 3, 'Kia Picanto', 5055, '620', '380', '650', '400', 1),
+  (24, 2, 'Hyundai Elantra', 5053, '650', '450', '700', '0', 4),
+  (31, 3, 'Kia Picanto', 5055, '650', '400', '0', '0', 1),
   (32, 3, 'Toyota Camry', 5053, '700', '450', '0', '0', 2),
-  (33, 3, 'Hyundai Elantra', 5053, '650', '450', '700', '0', 3),
-  (34, 3, 'Lexus LX 600', 5054, '780', '490', '800', '500', 4),
+  (33, 3, 'Hyundai Elantra', 5053, '700', '450', '0', '0', 3),
+  (34, 3, 'Lexus LX 600', 5054, '800', '500', '0', '0', 4),
   (35, 3, 'Mitsubishi Pajero', 5054, '800', '500', '0', '0', 5),
   (51, 5, 'تويوتا لاند كروزر', 5054, '750', '470', '800', '500', 1),
   (52, 5, 'Honda Civic', 5053, '700', '450', '0', '0', 2);

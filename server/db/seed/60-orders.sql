@@ -44,13 +44,25 @@ VALUES
   (7008, 0, '5009', 'Cassette AC Servicing', '1', '200-240', '1', '274', 'Cassette Unit', '16'),
   (7009, 0, '5025', 'Water Tank Cleaning', '1', '300-400', '1', '282', 'Water Tanks', '18');
 
--- Rescheduled once and then confirmed by the company: the order list keeps it among the new orders.
+-- Rescheduled once and then closed by the company, its work done: the order list keeps it among the new
+-- orders. Its technician, cost and payment read the same under Help and Billing.
 INSERT INTO service_requests
   (serid, bookid, originid, ordid, sno, customer_id, sid, mid, sname, main, cont_type, styp, cstatus, sstatus,
    rescheduled, tcname, tcno, eta, cost, schdle, slot, request_time, bdate)
 VALUES
   (7010, 8010, 'VSR-7010', 'REQ-24-7010', 'SN-7010', 1001, 285, 18, 'Sanitaryware', 'Plumbing', 'onetime', 'costing',
-   'Rescheduled', 'Closed', 1, NULL, NULL, '', '95.00', '2026-12-12', '10amto01pm', '1', '2026-12-08');
+   'Rescheduled', 'Closed', 1, 'Rashid Khan', '+971501110022', 'Arrived', '95.00', '2026-12-12', '10amto01pm', '1', '2026-12-08');
 
 INSERT INTO service_request_jobs (serid, position, qnsid, qnstxt, flddata, qamnt, fldtext, clus_sid, clus_ser_name, clus_mainid)
 VALUES (7010, 0, '5036', 'Mixer Tap Replacement', '1', '80-110', '1', '285', 'Sanitaryware', '18');
+
+-- A finished cassette unit service, paid, for which no help has been asked yet.
+INSERT INTO service_requests
+  (serid, bookid, originid, ordid, sno, customer_id, sid, mid, sname, main, cont_type, styp, cstatus, sstatus,
+   rescheduled, tcname, tcno, eta, cost, schdle, slot, request_time, bdate)
+VALUES
+  (7015, 8015, 'VSR-7015', 'REQ-24-7015', 'SN-7015', 1001, 274, 16, 'Cassette Unit', 'Air Conditioning', 'onetime', 'costing',
+   'BOOKED', 'Closed', 0, 'Sameer Ali', '+971501110044', 'Arrived', '240.00', '2026-12-14', '8amto10am', '1', '2026-12-11');
+
+INSERT INTO service_request_jobs (serid, position, qnsid, qnstxt, flddata, qamnt, fldtext, clus_sid, clus_ser_name, clus_mainid)
+VALUES (7015, 0, '5009', 'Cassette AC Servicing', '1', '200-240', '1', '274', 'Cassette Unit', '16');

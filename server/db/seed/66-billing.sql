@@ -1,9 +1,10 @@
 -- Bills in every state the bill screen tells apart: the demo customer's drains repair still owes its
--- amount, and the sanitaryware job owes a balance of zero. The demo customer's bills go to the primary
--- address; Omar Haddad has neither bills nor a billing address.
+-- amount, and the sanitaryware and cassette unit jobs owe a balance of zero, as Help says of them. The demo
+-- customer's bills go to the primary address; Omar Haddad has neither bills nor a billing address.
 INSERT INTO bills (serid, rtype, amnt, bal)
 VALUES (7005, 'One Time', '160.00', '160.00'),
-       (7010, 'One Time', '95.00', '0.00');
+       (7010, 'One Time', '95.00', '0.00'),
+       (7015, 'One Time', '240.00', '0.00');
 
 INSERT INTO billing_addresses (customer_id, addr_type) VALUES (1001, '1');
 

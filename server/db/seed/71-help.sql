@@ -1,27 +1,29 @@
 -- The demo customer's finished services, dated from the stand-in's today as the database is made, so that
 -- the free help periods read the same whenever it is: a service with jobs still covered, one past its
 -- period or out of calls, and one without a complaint yet. Its complaints are open and closed, rated and not.
+-- Each is one of the customer's closed orders, with its technician and cost, and paid as its bill says.
 INSERT INTO finished_services
   (cid, customer_id, requestid, serviceid, contractno, tname, request_type, cvalue, pdate, paystatus)
 VALUES
   (9101, 1001, 'REQ-24-7005', 'VSR-7005', 'SC-24-9101', 'Joseph Mathew', 'One Time', '160.00',
-   date(standin_today(), '-12 days'), 'Paid'),
-  (9102, 1001, 'REQ-24-7010', 'VSR-7010', 'SC-24-9102', 'Rashid Khan', 'AMC', '2400.00',
-   date(standin_today(), '-40 days'), 'Pending'),
-  (9103, 1001, 'REQ-24-7008', 'VSR-7008', 'SC-24-9103', 'Sameer Ali', 'One Time', '240.00',
+   date(standin_today(), '-12 days'), 'Pending'),
+  (9102, 1001, 'REQ-24-7010', 'VSR-7010', 'SC-24-9102', 'Rashid Khan', 'One Time', '95.00',
+   date(standin_today(), '-40 days'), 'Paid'),
+  (9103, 1001, 'REQ-24-7015', 'VSR-7015', 'SC-24-9103', 'Sameer Ali', 'One Time', '240.00',
    date(standin_today(), '-3 days'), 'Paid');
 
--- Per job: 12 days after the work, drain clearing is covered for 18 more days with one call left, the
--- camera inspection's 7 days are over, and the floor trap has no help terms. 40 days after the AC visit,
--- servicing has used both its calls and the gas top-up has one left.
+-- Per job, its prices adding up to the service's value: 12 days after the work, drain clearing is covered
+-- for 18 more days with one call left, the camera inspection's 7 days are over, and the floor trap has no
+-- help terms. 40 days after the sanitaryware visit, the tap replacement has used both its calls and the
+-- waste pipe repair has one left.
 INSERT INTO finished_service_jobs (qid, cid, position, qns, free_days, help_calls, price)
 VALUES
   (6101, 9101, 1, 'Blocked Drain Clearing', 30, 2, '75.000'),
-  (6102, 9101, 2, 'Drain Line Camera Inspection', 7, 1, '120.000'),
+  (6102, 9101, 2, 'Drain Line Camera Inspection', 7, 1, '40.000'),
   (6103, 9101, 3, 'Floor Trap Replacement', NULL, NULL, '45.000'),
-  (6201, 9102, 1, 'Split AC Servicing', 90, 2, '95.000'),
-  (6202, 9102, 2, 'Gas Top-Up', 90, 2, '150.000'),
-  (6301, 9103, 1, 'Cassette AC Servicing', 30, 1, '110.000');
+  (6201, 9102, 1, 'Mixer Tap Replacement', 90, 2, '60.000'),
+  (6202, 9102, 2, 'Basin Waste Pipe Repair', 90, 2, '35.000'),
+  (6301, 9103, 1, 'Cassette AC Servicing', 30, 1, '240.000');
 
 INSERT INTO help_requests (regid, complain_code, contractno, qid, status, requested_on, fstatus, rating)
 VALUES
