@@ -126,3 +126,109 @@ for (const lang of ['english', 'arabic'] as const) {
     await expect(hint).toHaveCount(0);
   });
 }
+
+/** The lists, each by its address, the service it lists from and how many of it it asks, and a row of it. */
+const lists = [
+  ['track', 'track.php', 3, /Service ID : VSR-7009/],
+  ['schedule', 'sch.php', 1, /Duct Cleaning/],
+  ['quotationlist', 'quot_view.php', 2, /QTN-24-301/],
+  ['billing', 'billing.php', 1, /Service Name : Drains/],
+  ['help', 'get_helplist.php', 1, /SC-24-9101/],
+  ['feedback', 'feedback.php', 1, /REQ-24-7005/],
+] as const;
+
+/** Counts the requests of a service from now on. */
+function countRequests(page: Page, service: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(`/${service}`)) count++;
+  });
+  return () => count;
+}
+
+/** Where a pull starts: near the top of the screen's content, under its header. */
+async function pullStart(page: Page): Promise<{ x: number; y: number }> {
+  const box = await page.getByRole('main').boundingBox();
+  if (box === null) throw new Error('The screen shows no content');
+  return { x: box.x + box.width / 2, y: box.y + 40 };
+}
+
+async function mousePull(page: Page, by = 240) {
+  const { x, y } = await pullStart(page);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + by, { steps: 8 });
+  await page.mouse.up();
+}
+
+for (const [address, service, asks, row] of lists) {
+  test(`the ${address} list refreshes when pulled down from its top, and not again while it asks`, async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await startSignedIn(page, aisha);
+    await openApp(address);
+    await expect(page.getByRole('main').getByText(row).first()).toBeVisible();
+    const asked = countRequests(page, service);
+    standIn.fault(service, 'slow', 1500);
+    await mousePull(page);
+    const refreshing = page.getByRole('status').filter({ hasText: 'Refreshing' });
+    await expect(refreshing).toBeVisible();
+    await expect.poll(asked).toBe(asks);
+    await mousePull(page);
+    await expect(refreshing).toHaveCount(0, { timeout: 5000 });
+    expect(asked()).toBe(asks);
+    await expect(page).toHaveURL(new RegExp(`#${address}$`));
+    await expect(page.getByRole('main').getByText(row).first()).toBeVisible();
+  });
+}
+
+test('a pull that stops short of the mark asks nothing, and the order list keeps its tab', async ({
+  page,
+  openApp,
+}) => {
+  await startSignedIn(page, aisha);
+  await openApp('track');
+  await page.getByRole('tab', { name: 'CANCELLED' }).click();
+  await expect(page.getByRole('button', { name: /Your Status : Canceled/ }).first()).toBeVisible();
+  const asked = countRequests(page, 'track.php');
+  await mousePull(page, 80);
+  await page.waitForTimeout(300);
+  expect(asked()).toBe(0);
+  await mousePull(page);
+  await expect.poll(asked).toBe(3);
+  await expect(page.getByRole('tab', { name: 'CANCELLED', selected: true })).toBeVisible();
+  await expect(page).toHaveURL(/#track$/);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('in Arabic a finger pulling the ratings down refreshes them with the indicator', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await startSignedIn(page, { ...aisha, lang: 'arabic' });
+    await openApp('feedback');
+    await expect(page.getByRole('main').getByRole('button').first()).toBeVisible();
+    const asked = countRequests(page, 'feedback.php');
+    standIn.fault('feedback.php', 'slow', 1500);
+    const { x, y } = await pullStart(page);
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 8; step++) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + step * 30 }],
+      });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByRole('status').filter({ hasText: 'جارٍ التحديث' })).toBeVisible();
+    await expect.poll(asked).toBe(1);
+    await expect(page.getByRole('status').filter({ hasText: 'جارٍ التحديث' })).toHaveCount(0, {
+      timeout: 5000,
+    });
+  });
+});
