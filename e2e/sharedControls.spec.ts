@@ -232,3 +232,92 @@ test.describe('on a touch screen', () => {
     });
   });
 });
+
+/** Doubles the size of the text, as a customer who reads large does. */
+async function doubleTheText(page: Page) {
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '32px';
+  });
+}
+
+/**
+ * Each element's text that is not whole: cut by its box (running past it, hidden or ellipsised), broken
+ * inside a word, or, for the elements `oneLine` matches, drawn on more than one line.
+ */
+async function notWhole(elements: Locator, oneLine = false): Promise<string[]> {
+  return elements.evaluateAll((found, keepOnOneLine) => {
+    const faults: string[] = found.length === 0 ? ['nothing to measure'] : [];
+    for (const element of found as HTMLElement[]) {
+      const text = element.textContent?.trim() ?? '';
+      if (text === '') continue;
+      if (element.scrollWidth > element.clientWidth + 1) faults.push(`cut: ${text}`);
+      const lines = (node: Node, start: number, end: number) => {
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, end);
+        return new Set(
+          [...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)),
+        ).size;
+      };
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const tops = new Set<number>();
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const content = node.textContent ?? '';
+        for (const word of content.matchAll(/\S+/g)) {
+          if (lines(node, word.index, word.index + word[0].length) > 1) faults.push(`broken: ${word[0]}`);
+        }
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
+      }
+      if (keepOnOneLine && tops.size > 1) faults.push(`on ${tops.size} lines: ${text}`);
+    }
+    return faults;
+  }, oneLine);
+}
+
+/** The tabs of the strip that are not whole on the screen: cut, or beyond its edge. */
+async function tabsNotWhole(page: Page): Promise<string[]> {
+  const tabs = page.getByRole('tab');
+  await expect(tabs.first()).toBeVisible();
+  const outside = await tabs.evaluateAll((found) =>
+    found
+      .filter((tab) => {
+        const box = tab.getBoundingClientRect();
+        return box.left < -1 || box.right > document.documentElement.clientWidth + 1;
+      })
+      .map((tab) => `beyond the edge: ${tab.textContent}`),
+  );
+  return [...outside, ...(await notWhole(tabs))];
+}
+
+for (const lang of ['english', 'arabic'] as const) {
+  for (const scale of ['', ' at 200 % text'] as const) {
+    test(`in ${lang}${scale} tab labels and table statuses and dates are whole`, async ({
+      page,
+      openApp,
+    }) => {
+      await startSignedIn(page, { ...aisha, lang });
+      await openApp('track');
+      if (scale !== '') await doubleTheText(page);
+      expect(await tabsNotWhole(page)).toEqual([]);
+      await page.getByRole('tab').nth(3).click();
+      const visits = page.getByRole('table');
+      await expect(visits.getByRole('row').nth(1)).toBeVisible();
+      expect(await notWhole(visits.locator('td:nth-child(2) bdi'), true)).toEqual([]);
+      expect(await notWhole(visits.getByRole('cell'))).toEqual([]);
+
+      await openApp('schedule');
+      if (scale !== '') await doubleTheText(page);
+      const schedules = page.getByRole('table');
+      await expect(schedules.getByRole('row').nth(1)).toBeVisible();
+      expect(await notWhole(schedules.locator('td:nth-child(2) bdi'), true)).toEqual([]);
+      expect(await notWhole(schedules.getByRole('cell'))).toEqual([]);
+      expect(await notWhole(schedules.getByRole('columnheader'))).toEqual([]);
+
+      await openApp('edit');
+      if (scale !== '') await doubleTheText(page);
+      expect(await tabsNotWhole(page)).toEqual([]);
+    });
+  }
+}

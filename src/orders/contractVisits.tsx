@@ -10,7 +10,13 @@ import { contractVisitsTexts } from './contractVisits.texts';
 import './orders.css';
 import './contractVisits.css';
 
-const headings = [terms.ser_name_text, terms.date_text, terms.con_id_text, terms.ser_stat_text];
+const [nameHeading, dateHeading, contractHeading, statusHeading] = [
+  terms.ser_name_text,
+  terms.date_text,
+  terms.con_id_text,
+  terms.ser_stat_text,
+];
+const headings = [nameHeading, dateHeading, contractHeading, statusHeading];
 
 /** The signed-in customer's contract visits; a visit's service name opens it. */
 export default function ContractVisits() {
@@ -48,7 +54,7 @@ export default function ContractVisits() {
                 {signedIn ? (
                   rows.map((row, index) => (
                     <tr key={index}>
-                      <td>
+                      <td data-label={say(nameHeading)}>
                         <button
                           type="button"
                           class="link-button"
@@ -58,13 +64,13 @@ export default function ContractVisits() {
                           {row.name}
                         </button>
                       </td>
-                      <td>
+                      <td data-label={say(dateHeading)}>
                         <bdi>{row.date}</bdi>
                       </td>
-                      <td>
+                      <td data-label={say(contractHeading)}>
                         <bdi>{row.contract}</bdi>
                       </td>
-                      <td>{say(row.status)}</td>
+                      <td data-label={say(statusHeading)}>{say(row.status)}</td>
                     </tr>
                   ))
                 ) : (

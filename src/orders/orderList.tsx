@@ -139,15 +139,15 @@ function VisitTable({ visits, onOpen }: { visits: readonly VisitRow[]; onOpen: (
         <tbody>
           {visits.map((visit, index) => (
             <tr key={index}>
-              <td>
+              <td data-label={say(terms.ser_name_text)}>
                 <button type="button" class="link-button" dir="auto" onClick={() => onOpen(visit)}>
                   {say(visit.name)}
                 </button>
               </td>
-              <td>
+              <td data-label={say(terms.date_text)}>
                 <bdi>{visit.date}</bdi>
               </td>
-              <td>
+              <td data-label={say(terms.con_id_text)}>
                 <bdi>{visit.contract}</bdi>
               </td>
             </tr>
