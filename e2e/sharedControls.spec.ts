@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { carCleanOffer } from './demoAddresses';
 import { expect, startSignedIn, test } from './fixtures';
 import { thursday } from './moments';
 
@@ -318,6 +319,21 @@ for (const lang of ['english', 'arabic'] as const) {
       await openApp('edit');
       if (scale !== '') await doubleTheText(page);
       expect(await tabsNotWhole(page)).toEqual([]);
+
+      await openApp('feedbackform?id=7005&bkid=8005&fstatus=0&ratnd=&fdbck=');
+      if (scale !== '') await doubleTheText(page);
+      const details = page.getByRole('table');
+      await expect(details.getByRole('row').first()).toBeVisible();
+      expect(await notWhole(details.getByRole('rowheader'))).toEqual([]);
+      expect(await notWhole(details.getByRole('cell'))).toEqual([]);
+
+      await openApp(carCleanOffer);
+      if (scale !== '') await doubleTheText(page);
+      await page.getByRole('button', { name: lang === 'english' ? 'View Pricing' : 'عرض الأسعار' }).click();
+      const prices = page.getByRole('dialog').getByRole('table');
+      await expect(prices.getByRole('row').nth(1)).toBeVisible();
+      expect(await notWhole(prices.getByRole('columnheader'))).toEqual([]);
+      expect(await notWhole(prices.getByRole('cell'))).toEqual([]);
     });
   }
 }

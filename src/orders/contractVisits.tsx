@@ -7,6 +7,7 @@ import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { type ContractVisitRow, contractVisitRows } from './contractVisitRows';
 import { contractVisitsTexts } from './contractVisits.texts';
+import '../ui/cardTable.css';
 import './orders.css';
 import './contractVisits.css';
 
@@ -39,8 +40,8 @@ export default function ContractVisits() {
       <ScreenHeader title={say(terms.schedules_title_text)} back="history" />
       <main class="screen-body">
         <PullToRefresh asking={asking} onRefresh={load}>
-          <div class="table-scroll">
-            <table class="visit-table schedule-table">
+          <div class="card-frame">
+            <table class="visit-table schedule-table card-table">
               <thead>
                 <tr>
                   {headings.map((heading, index) => (

@@ -21,6 +21,7 @@ import {
   visitRows,
 } from './orderLists';
 import { orderListTexts as texts } from './texts';
+import '../ui/cardTable.css';
 import './orders.css';
 
 type OrderListTab = OrderList | 'visits' | 'contracts';
@@ -127,8 +128,8 @@ export default function OrderListScreen() {
 function VisitTable({ visits, onOpen }: { visits: readonly VisitRow[]; onOpen: (visit: VisitRow) => void }) {
   const { say } = useScreen();
   return (
-    <div class="table-scroll">
-      <table class="visit-table">
+    <div class="card-frame">
+      <table class="visit-table card-table">
         <thead>
           <tr>
             <th scope="col">{say(terms.ser_name_text)}</th>
