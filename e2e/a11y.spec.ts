@@ -500,17 +500,24 @@ test('pop-ups and alerts take the focus, keep it, close by Escape where they may
 });
 
 for (const lang of languages) {
-  test(`the tabs of the order list in ${lang} show that they scroll on, until scrolled to their end`, async ({
+  test(`the tabs of the order list in ${lang} are all in sight, none cut, on a narrow phone`, async ({
     page,
   }) => {
-    // The Arabic names are shorter: a narrower phone makes them run past its edge too.
     await page.setViewportSize({ width: lang === 'arabic' ? 300 : 412, height: 823 });
     await signedIn(page);
     await startSignedIn(page, { lang });
     await openFresh(page, 'track');
-    const strip = page.locator('.tab-strip');
-    await expect(strip).toHaveClass(/\bmore\b/);
-    await page.getByRole('tab').last().scrollIntoViewIfNeeded();
-    await expect(strip).not.toHaveClass(/\bmore\b/);
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(5);
+    const unseen = await tabs.evaluateAll((found) =>
+      found
+        .filter((tab) => {
+          const box = tab.getBoundingClientRect();
+          const cut = tab.scrollWidth > tab.clientWidth + 1;
+          return cut || box.left < 0 || box.right > document.documentElement.clientWidth;
+        })
+        .map((tab) => tab.textContent),
+    );
+    expect(unseen).toEqual([]);
   });
 }

@@ -12,6 +12,7 @@ import { addressLength, nameLength, newAddressFields } from '../app/service/endp
 import { SignInPrompt } from '../app/shell/SignInPrompt';
 import { shellTexts } from '../app/texts';
 import { CaptureMapArea, type CaptureProps, GpsHint } from '../capture/useLocationCapture';
+import { ButtonWithReason } from '../ui/ButtonWithReason';
 import { useDrawnInSteps } from '../ui/drawnInSteps';
 import { drawnText } from '../ui/drawnText';
 import { addressFieldTexts } from './profile.texts';
@@ -128,15 +129,17 @@ interface SaveButtonProps {
   /** Shows the waiting text. */
   waiting: boolean;
   disabled?: boolean;
+  /** What enables the button, said under it while that is why it is disabled. */
+  reason?: string;
   onPress: () => void;
 }
 
-export function SaveButton({ label, waiting, disabled = false, onPress }: SaveButtonProps) {
+export function SaveButton({ label, waiting, disabled = false, reason, onPress }: SaveButtonProps) {
   const { say } = useScreen();
   return (
-    <button type="button" class="button-primary" disabled={disabled || waiting} onClick={onPress}>
+    <ButtonWithReason class="button-primary" disabled={disabled || waiting} reason={reason} onClick={onPress}>
       {waiting ? say(shellTexts.waiting) : label}
-    </button>
+    </ButtonWithReason>
   );
 }
 

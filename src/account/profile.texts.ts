@@ -40,6 +40,8 @@ export const passwordTexts = {
   fresh: both('New Password', 'كلمة المرور الجديدة'),
   confirm: both('Confirm New Password', 'تأكيد كلمة المرور الجديدة'),
   change: both('Change Password', 'تغيير كلمة المرور'),
+  /** Under Change Password while its fields are empty. */
+  typeToChange: both('Type your passwords to change them', 'اكتب كلمات المرور لتغييرها'),
   refusalTitle: both('Password', 'كلمة المرور'),
   noCurrent: both('Please enter your current password.', 'يرجى إدخال كلمة المرور الحالية.'),
   /** The new password's help line, and the alert when it is shorter. */

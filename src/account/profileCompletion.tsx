@@ -28,6 +28,7 @@ import {
   pointOrStored,
   updateProfileValues,
 } from './profileRules';
+import { recordTexts } from './texts';
 import { useRecordLoad } from './useRecordLoad';
 import { useSave } from './useSave';
 
@@ -107,7 +108,8 @@ export default function ProfileCompletion() {
         <SaveButton
           label={say(texts.update)}
           waiting={save.busy.active}
-          disabled={!changed || record === undefined}
+          disabled={record === undefined}
+          reason={record !== undefined && !changed ? say(recordTexts.changeToSave) : undefined}
           onPress={update}
         />
       </SignedInForm>

@@ -4,7 +4,7 @@ import { failureToast } from '../app/router/router';
 import { FakeDevice, type FakePlatform } from '../platform/fake';
 import type { GeocodeReply, Position } from '../platform/ports';
 import { tapBurst } from '../testing/bookingReplies';
-import { press, renderScreen, takeAlert, type } from '../testing/renderScreen';
+import { buttonState, press, renderScreen, takeAlert, type } from '../testing/renderScreen';
 
 const signedIn = { login: 'true', uid: '1054', uname: 'Yusuf', uemail: 'yusuf@example.com' };
 const here: Position = { latitude: 25.0805, longitude: 55.1403 };
@@ -149,6 +149,29 @@ describe('the profile editing screen', () => {
       'Barsha Heights',
     ]);
     expect(await enabledButtons(test)).toEqual([]);
+  });
+
+  it.each([
+    ['english', forms[0], 'Change a field to save'],
+    ['english', forms[2], 'Change a field to save'],
+    ['english', forms[3], 'Type your passwords to change them'],
+    ['arabic', ['الملف الشخصي', 'رقم الهاتف المحمول', 'حفظ الملف الشخصي'], 'غيّر أحد الحقول للحفظ'],
+  ] as const)(
+    "in %s says under the unchanged %j form's button what enables it, until it does",
+    async (lang, [tab, label, name], reason) => {
+      const test = await open({ session: { ...signedIn, lang } });
+      await test.tab(tab);
+      expect(buttonState(name)).toEqual({ enabled: false, described: reason });
+      type(label, 'changed');
+      await test.settle();
+      expect(buttonState(name)).toEqual({ enabled: true, described: undefined });
+      expect(screen.queryByText(reason)).toBeNull();
+    },
+  );
+
+  it('says nothing under a save that waits for a record that could not be loaded', async () => {
+    await open({ before: (platform) => platform.http.fail('user-details.php') });
+    expect(buttonState('Save Profile')).toEqual({ enabled: false, described: undefined });
   });
 
   it.each(forms)('enables only the button of the %s form when it changes', async (tab, label) => {

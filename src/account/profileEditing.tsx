@@ -33,6 +33,7 @@ import {
   updateProfileValues,
   updateSecondaryValues,
 } from './profileRules';
+import { recordTexts } from './texts';
 import { useRecordLoad } from './useRecordLoad';
 import { useSave } from './useSave';
 
@@ -203,7 +204,8 @@ export default function ProfileEditing() {
     <SaveButton
       label={label}
       waiting={recordSave.busy.active && recordForm === form}
-      disabled={!changed[form] || record === undefined || recordSave.busy.active}
+      disabled={record === undefined || recordSave.busy.active}
+      reason={record !== undefined && !changed[form] ? say(recordTexts.changeToSave) : undefined}
       onPress={onPress}
     />
   );
@@ -253,7 +255,10 @@ export default function ProfileEditing() {
             <SaveButton
               label={say(profileEditingTexts.saveAddress)}
               waiting={secondarySave.busy.active}
-              disabled={!changed.secondary || addresses.state !== 'loaded'}
+              disabled={addresses.state !== 'loaded'}
+              reason={
+                addresses.state === 'loaded' && !changed.secondary ? say(recordTexts.changeToSave) : undefined
+              }
               onPress={saveSecondary}
             />
           </>
@@ -294,7 +299,7 @@ export default function ProfileEditing() {
             <SaveButton
               label={say(passwordTexts.change)}
               waiting={passwordSave.busy.active}
-              disabled={!changed.password}
+              reason={changed.password ? undefined : say(passwordTexts.typeToChange)}
               onPress={changePassword}
             />
           </>

@@ -10,4 +10,6 @@ export const addressTexts = {
 export const recordTexts = {
   notLoaded: both('Your details could not be loaded.', 'تعذر تحميل بياناتك.'),
   notSaved: both('Your changes could not be saved.', 'تعذر حفظ تغييراتك.'),
+  /** Under a save button while nothing has changed. */
+  changeToSave: both('Change a field to save', 'غيّر أحد الحقول للحفظ'),
 };

@@ -56,45 +56,47 @@ function PriceTable({ prices }: { prices: PriceRow[] | undefined }) {
   const { say } = useScreen();
   const perMonth = <span class="price-period">{say(pricingTexts.perMonth)}</span>;
   return (
-    <table class="price-table">
-      <thead>
-        <tr>
-          <th scope="col">{say(pricingTexts.number)}</th>
-          <th scope="col">{say(pricingTexts.type)}</th>
-          <th scope="col">
-            {say(pricingTexts.daily)}
-            {perMonth}
-          </th>
-          <th scope="col">
-            {say(pricingTexts.alternate)}
-            {perMonth}
-          </th>
-        </tr>
-      </thead>
-      {prices !== undefined && (
-        <tbody>
-          {prices.map((row) => (
-            <tr key={row.position}>
-              <td>{row.position}</td>
-              <td dir="auto">{row.type}</td>
-              <td>{say(row.daily)}</td>
-              <td>{say(row.alternate)}</td>
+    <div class="price-scroll">
+      <table class="price-table">
+        <thead>
+          <tr>
+            <th scope="col">{say(pricingTexts.number)}</th>
+            <th scope="col">{say(pricingTexts.type)}</th>
+            <th scope="col">
+              {say(pricingTexts.daily)}
+              {perMonth}
+            </th>
+            <th scope="col">
+              {say(pricingTexts.alternate)}
+              {perMonth}
+            </th>
+          </tr>
+        </thead>
+        {prices !== undefined && (
+          <tbody>
+            {prices.map((row) => (
+              <tr key={row.position}>
+                <td>{row.position}</td>
+                <td dir="auto">{row.type}</td>
+                <td>{say(row.daily)}</td>
+                <td>{say(row.alternate)}</td>
+              </tr>
+            ))}
+            <tr>
+              <td colSpan={4}>
+                <strong class="price-label">{say(pricingTexts.dailyLabel)}</strong>
+                {say(pricingTexts.dailyVisits)}
+              </td>
             </tr>
-          ))}
-          <tr>
-            <td colSpan={4}>
-              <strong class="price-label">{say(pricingTexts.dailyLabel)}</strong>
-              {say(pricingTexts.dailyVisits)}
-            </td>
-          </tr>
-          <tr>
-            <td colSpan={4}>
-              <strong class="price-label">{say(pricingTexts.alternateLabel)}</strong>
-              {say(pricingTexts.alternateVisits)}
-            </td>
-          </tr>
-        </tbody>
-      )}
-    </table>
+            <tr>
+              <td colSpan={4}>
+                <strong class="price-label">{say(pricingTexts.alternateLabel)}</strong>
+                {say(pricingTexts.alternateVisits)}
+              </td>
+            </tr>
+          </tbody>
+        )}
+      </table>
+    </div>
   );
 }

@@ -6,10 +6,12 @@ import { endpoints } from '../app/service/endpoints';
 import { field } from '../app/service/values';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { useAlert } from '../app/useAlert';
+import { ButtonWithReason } from '../ui/ButtonWithReason';
 import { useBusy } from '../ui/busy';
 import { noteNewVisit } from '../visitCalendar/newVisit';
 import { withoutQuotes } from '../visitTime/comments';
 import { LabelWithHint } from '../visitTime/LabelWithHint';
+import { slotTexts } from '../visitTime/texts';
 import { RescheduleReason } from './RescheduleReason';
 import { visitSlotTexts } from './reschedule.texts';
 import { rescheduleOutcome } from './rescheduling';
@@ -131,14 +133,14 @@ export default function ContractVisitReschedule() {
           </fieldset>
           <RescheduleReason reason={reason} onReason={setReason} />
         </section>
-        <button
-          type="button"
+        <ButtonWithReason
           class="button-primary reschedule-button"
-          disabled={choice.expired || sending.active}
+          reason={choice.expired ? say(slotTexts.chooseVisitTime) : undefined}
+          disabled={sending.active}
           onClick={reschedule}
         >
           {say(sending.active ? visitSlotTexts.waiting : visitSlotTexts.button)}
-        </button>
+        </ButtonWithReason>
       </main>
     </>
   );

@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
+import { PullToRefresh, useAsking } from '../app/shell/PullToRefresh';
 import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
@@ -20,6 +21,7 @@ import {
   visitRows,
 } from './orderLists';
 import { orderListTexts as texts } from './texts';
+import '../ui/cardTable.css';
 import './orders.css';
 
 type OrderListTab = OrderList | 'visits' | 'contracts';
@@ -38,22 +40,31 @@ export default function OrderListScreen() {
   const signedIn = session.signedIn;
   const followUp = useNewVisitFollowUp();
 
-  useStart(() => {
+  const asking = useAsking();
+
+  const load = () => {
     if (!signedIn) return;
     const uid = session.text('uid');
+    const busy = { busy: asking };
     // All five at once; each reply fills its own list whenever it comes.
     for (const list of orderLists) {
-      service.send(endpoints.orders, { uid, type: list }).then((records) => {
+      service.send(endpoints.orders, { uid, type: list }, busy).then((records) => {
         setOrders((shown) => ({ ...shown, [list]: orderRows(list, records) }));
         followUp.ordersListed(list, records);
+        asking.stop();
       });
     }
-    service.send(endpoints.contractVisits, { uid }).then((records) => {
+    service.send(endpoints.contractVisits, { uid }, busy).then((records) => {
       setVisits(visitRows(records));
       followUp.visitsListed(records);
+      asking.stop();
     });
-    service.send(endpoints.myContracts, { uid }).then((records) => setContracts(contractRows(records)));
-  });
+    service.send(endpoints.myContracts, { uid }, busy).then((records) => {
+      setContracts(contractRows(records));
+      asking.stop();
+    });
+  };
+  useStart(load);
 
   const tabs: ReadonlyArray<TabItem<OrderListTab>> = [
     { key: 'new', label: say(terms.new_text) },
@@ -101,9 +112,11 @@ export default function OrderListScreen() {
       <main class="screen-body">
         {signedIn && followUp.newVisit !== undefined && <NewVisitCard visit={followUp.newVisit} />}
         {signedIn ? (
-          <Tabs tabs={tabs} selected={tab} onSelect={setTab}>
-            {panel()}
-          </Tabs>
+          <PullToRefresh asking={asking} onRefresh={load}>
+            <Tabs tabs={tabs} selected={tab} onSelect={setTab}>
+              {panel()}
+            </Tabs>
+          </PullToRefresh>
         ) : (
           <SignInPrompt ending={say(texts.signInEnding)} />
         )}
@@ -115,8 +128,8 @@ export default function OrderListScreen() {
 function VisitTable({ visits, onOpen }: { visits: readonly VisitRow[]; onOpen: (visit: VisitRow) => void }) {
   const { say } = useScreen();
   return (
-    <div class="table-scroll">
-      <table class="visit-table">
+    <div class="card-frame">
+      <table class="visit-table card-table">
         <thead>
           <tr>
             <th scope="col">{say(terms.ser_name_text)}</th>
@@ -127,15 +140,15 @@ function VisitTable({ visits, onOpen }: { visits: readonly VisitRow[]; onOpen: (
         <tbody>
           {visits.map((visit, index) => (
             <tr key={index}>
-              <td>
+              <td data-label={say(terms.ser_name_text)}>
                 <button type="button" class="link-button" dir="auto" onClick={() => onOpen(visit)}>
                   {say(visit.name)}
                 </button>
               </td>
-              <td>
+              <td data-label={say(terms.date_text)}>
                 <bdi>{visit.date}</bdi>
               </td>
-              <td>
+              <td data-label={say(terms.con_id_text)}>
                 <bdi>{visit.contract}</bdi>
               </td>
             </tr>

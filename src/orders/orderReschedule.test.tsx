@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { failureToast } from '../app/router/router';
 import type { FakePlatform } from '../platform/fake';
 import { tapBurst } from '../testing/bookingReplies';
-import { press, renderScreen, type } from '../testing/renderScreen';
+import { buttonState, press, renderScreen, type } from '../testing/renderScreen';
 
 const categories = {
   standardhours_id: '1',
@@ -248,14 +248,18 @@ describe('rescheduling an order', () => {
   it.each([
     ['a Friday', '2024-08-02', 'weekly-off'],
     ['yesterday', '2024-07-30', 'Date Expired'],
-  ])('refuses %s and blocks the button until a good date is picked', async (_day, date, title) => {
-    const { settle } = await open();
-    await pickDate({ settle }, date);
-    expect(dialog('OK')?.title).toBe(title);
-    expect(button().disabled).toBe(true);
-    await pickDate({ settle }, '2024-08-03');
-    expect(button().disabled).toBe(false);
-  });
+  ])(
+    'refuses %s and blocks the button, saying why under it, until a good date is picked',
+    async (_day, date, title) => {
+      const { settle } = await open();
+      await pickDate({ settle }, date);
+      expect(dialog('OK')?.title).toBe(title);
+      expect(buttonState('Reschedule')).toEqual({ enabled: false, described: 'Choose a visit time' });
+      await pickDate({ settle }, '2024-08-03');
+      expect(buttonState('Reschedule')).toEqual({ enabled: true, described: undefined });
+      expect(screen.queryByText('Choose a visit time')).toBeNull();
+    },
+  );
 
   it('opened on a Friday says so and waits for another date', async () => {
     await open({ now: new Date(2024, 7, 2, 10) });

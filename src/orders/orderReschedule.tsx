@@ -7,6 +7,7 @@ import { controlTexts } from '../app/texts';
 import { useAlert } from '../app/useAlert';
 import { draftKey, type SavedDraft } from '../drafts/drafts';
 import { useDraft } from '../drafts/useDraft';
+import { ButtonWithReason } from '../ui/ButtonWithReason';
 import { useBusy } from '../ui/busy';
 import { noteNewVisit } from '../visitCalendar/newVisit';
 import { appliedFee, calloutFeeAlert } from '../visitTime/calloutFee';
@@ -15,6 +16,7 @@ import { SlotPicker, useSlotPicker } from '../visitTime/SlotPicker';
 import { sentVisitTime } from '../visitTime/sentVisit';
 import { restoredSlot, slotDraft } from '../visitTime/slotDraft';
 import { dateCheck, timeCheck } from '../visitTime/slotRules';
+import { slotTexts } from '../visitTime/texts';
 import { RescheduleReason } from './RescheduleReason';
 import { rescheduleTexts } from './reschedule.texts';
 import { rescheduleOutcome, rescheduleServiceType } from './rescheduling';
@@ -119,14 +121,14 @@ export default function OrderReschedule() {
         <section class="form-card">
           <RescheduleReason reason={reason} onReason={setReason} />
         </section>
-        <button
-          type="button"
+        <ButtonWithReason
           class="button-primary reschedule-button"
-          disabled={!slot.goOnEnabled || sending.active}
+          reason={slot.goOnEnabled ? undefined : say(slotTexts.chooseVisitTime)}
+          disabled={sending.active}
           onClick={reschedule}
         >
           {say(sending.active ? rescheduleTexts.waiting : rescheduleTexts.button)}
-        </button>
+        </ButtonWithReason>
       </main>
     </>
   );

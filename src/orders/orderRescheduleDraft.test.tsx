@@ -134,7 +134,7 @@ describe('the reschedule form kept as a draft', () => {
       ...within(asked)
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ]).toEqual(['هل تريد المتابعة من حيث توقفت؟', 'متابعة', 'البدء من جديد']);
+    ]).toEqual(['هل تريد المتابعة من حيث توقفت؟', 'البدء من جديد', 'متابعة']);
     const later = await reopen(arabic, address, { before: inLang('english') });
     expect(drafts(later.platform)[key]?.fields).toEqual(entered);
     expect(offerShown()).toBe(true);

@@ -257,8 +257,8 @@ describe('a quotation', () => {
     expect(await asked('Approve')).toEqual([
       'إجمالي قيمة الطلب: 1250.00',
       'مرحبا ضيفنا، شكرا لتأكيد طلبك معنا. يسعدنا أن نخدمك.',
-      'متابعة',
       'إلغاء',
+      'متابعة',
     ]);
     expect(await asked('Reject')).toEqual([
       'رفض',

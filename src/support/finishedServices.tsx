@@ -4,6 +4,7 @@ import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { FooterBar } from '../app/shell/FooterBar';
+import { PullToRefresh, useAsking } from '../app/shell/PullToRefresh';
 import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
@@ -16,15 +17,17 @@ export default function FinishedServices() {
   const { session, service, platform, say, nav } = useScreen();
   const [rows, setRows] = useState<readonly FinishedServiceRow[]>([]);
   const signedIn = session.signedIn;
+  const asking = useAsking();
 
-  useStart(() => {
+  const load = () => {
     if (!signedIn) return;
-    const uid = session.text('uid');
-    void platform.device
-      .ready()
-      .then(() =>
-        service.send(endpoints.helpList, { uid }).then((records) => setRows(finishedServiceRows(records))),
-      );
+    service.send(endpoints.helpList, { uid: session.text('uid') }, { busy: asking }).then((records) => {
+      setRows(finishedServiceRows(records));
+      asking.stop();
+    });
+  };
+  useStart(() => {
+    void platform.device.ready().then(load);
   });
 
   return (
@@ -32,13 +35,15 @@ export default function FinishedServices() {
       <ScreenHeader title={say(terms.help_text)} back={{ screen: 'menus' }} />
       <main class="screen-body">
         {signedIn ? (
-          <ul class="help-list row-list">
-            {rows.map((row, index) => (
-              <ListRow key={index} mark="green" onSelect={() => nav.open('helplist', row.opens)}>
-                <RowLines lines={row.lines} />
-              </ListRow>
-            ))}
-          </ul>
+          <PullToRefresh asking={asking} onRefresh={load}>
+            <ul class="help-list row-list">
+              {rows.map((row, index) => (
+                <ListRow key={index} mark="green" onSelect={() => nav.open('helplist', row.opens)}>
+                  <RowLines lines={row.lines} />
+                </ListRow>
+              ))}
+            </ul>
+          </PullToRefresh>
         ) : (
           <SignInPrompt ending={say(helpTexts.signInEnding)} />
         )}

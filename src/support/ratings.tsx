@@ -3,6 +3,7 @@ import { useState } from 'preact/hooks';
 import { terms } from '../app/i18n/terms';
 import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
+import { PullToRefresh, useAsking } from '../app/shell/PullToRefresh';
 import { RowLines } from '../app/shell/RowLines';
 import { ScreenHeader } from '../app/shell/ScreenHeader';
 import { SignInPrompt } from '../app/shell/SignInPrompt';
@@ -15,26 +16,31 @@ export default function Ratings() {
   const { session, service, nav, say } = useScreen();
   const [rows, setRows] = useState<readonly FeedbackRow[]>([]);
   const signedIn = session.signedIn;
+  const asking = useAsking();
 
-  useStart(() => {
+  const load = () => {
     if (!signedIn) return;
-    service
-      .send(endpoints.feedbackList, { uid: session.text('uid') })
-      .then((records) => setRows(records.map(feedbackRow)));
-  });
+    service.send(endpoints.feedbackList, { uid: session.text('uid') }, { busy: asking }).then((records) => {
+      setRows(records.map(feedbackRow));
+      asking.stop();
+    });
+  };
+  useStart(load);
 
   return (
     <>
       <ScreenHeader title={say(terms.feedback_text)} back="history" />
       <main class="screen-body">
         {signedIn ? (
-          <ul class="feedback-list row-list">
-            {rows.map((row, index) => (
-              <ListRow key={index} mark="green" onSelect={() => nav.open('feedbackform', row.opens)}>
-                <RowLines lines={row.lines} />
-              </ListRow>
-            ))}
-          </ul>
+          <PullToRefresh asking={asking} onRefresh={load}>
+            <ul class="feedback-list row-list">
+              {rows.map((row, index) => (
+                <ListRow key={index} mark="green" onSelect={() => nav.open('feedbackform', row.opens)}>
+                  <RowLines lines={row.lines} />
+                </ListRow>
+              ))}
+            </ul>
+          </PullToRefresh>
         ) : (
           <SignInPrompt ending={say(texts.signInEnding)} />
         )}

@@ -105,3 +105,17 @@ export function takeAlert(): (string | null | undefined)[] | undefined {
   fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
   return shown;
 }
+
+/** A button as the customer meets it: whether it can be pressed, and what is said of it under it. */
+export function buttonState(name: string | RegExp): { enabled: boolean; described: string | undefined } {
+  const button = screen.getByRole('button', { name }) as HTMLButtonElement;
+  const ids = button.getAttribute('aria-describedby');
+  const described =
+    ids === null
+      ? undefined
+      : ids
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ');
+  return { enabled: !button.disabled, described };
+}

@@ -18,7 +18,7 @@ function host() {
 const buttonTexts = () => screen.getAllByRole('button').map((button) => button.textContent);
 
 describe('dialogs', () => {
-  it('gives the chosen button of a confirmation, and a dismissal when its screen is left', async () => {
+  it('draws the safe choice first and the confirming one last, focused, and gives the chosen button', async () => {
     const { dialogs } = host();
     const first = dialogs.confirm({
       title: 'Confirmation',
@@ -27,7 +27,7 @@ describe('dialogs', () => {
       reject: 'No',
     });
     await act(async () => undefined);
-    expect(buttonTexts()).toEqual(['Yes', 'No']);
+    expect(buttonTexts()).toEqual(['No', 'Yes']);
     expect(document.activeElement?.textContent).toBe('Yes');
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
     expect(await first).toBe('reject');

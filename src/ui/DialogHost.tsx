@@ -7,7 +7,7 @@ import { useDialogFocus } from './useDialogFocus';
 import './dialogLayer.css';
 import './DialogHost.css';
 
-// The focus goes to the first of a dialog's buttons: OK, the accepting one, or the safe one of a danger.
+// The focus goes to OK, to the accepting choice, or to the safe one of a danger.
 
 function AlertBox({ entry }: { entry: Extract<DialogEntry, { kind: 'alert' }> }) {
   const buttons = useRef<HTMLDivElement>(null);
@@ -35,36 +35,36 @@ function AlertBox({ entry }: { entry: Extract<DialogEntry, { kind: 'alert' }> })
 }
 
 // A confirmation has no Escape: it waits for one of its answers, as a tap beside it does nothing.
+// The safe choice stands first and the confirming one last, in every confirmation, as both phone
+// platforms order them, so a customer's thumb finds each at the same place on every screen.
 function ConfirmBox({ entry }: { entry: Extract<DialogEntry, { kind: 'confirm' }> }) {
-  const buttons = useRef<HTMLDivElement>(null);
-  const dialog = useDialogFocus<HTMLDivElement>({ start: buttons });
-  const id = useId();
-  const acceptButton = (
-    <button
-      type="button"
-      class={entry.danger === true ? 'dialog-button dialog-button-danger' : 'dialog-button'}
-      onClick={() => entry.choose('accept')}
-    >
-      {entry.accept}
-    </button>
-  );
+  const danger = entry.danger === true;
+  const rejectButton = useRef<HTMLButtonElement>(null);
+  const acceptButton = useRef<HTMLButtonElement>(null);
   // A destructive choice is not the focused one, so a stray press of Enter cannot make it.
-  const rejectButton = (
-    <button type="button" class="dialog-button" onClick={() => entry.choose('reject')}>
-      {entry.reject}
-    </button>
-  );
+  const dialog = useDialogFocus<HTMLDivElement>({ start: danger ? rejectButton : acceptButton });
+  const id = useId();
   return (
     <div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby={id} tabIndex={-1} {...dialog}>
       <h2 class="dialog-title" id={id} dir="auto">
-        {entry.danger === true && <Icon path={screenIcons.warning} />}
+        {danger && <Icon path={screenIcons.warning} />}
         {entry.title}
       </h2>
       <p class="dialog-text" dir="auto">
         {entry.text}
       </p>
-      <div class="dialog-buttons" ref={buttons}>
-        {entry.danger === true ? [rejectButton, acceptButton] : [acceptButton, rejectButton]}
+      <div class="dialog-buttons">
+        <button type="button" class="dialog-button" ref={rejectButton} onClick={() => entry.choose('reject')}>
+          {entry.reject}
+        </button>
+        <button
+          type="button"
+          class={danger ? 'dialog-button dialog-button-danger' : 'dialog-button'}
+          ref={acceptButton}
+          onClick={() => entry.choose('accept')}
+        >
+          {entry.accept}
+        </button>
       </div>
     </div>
   );

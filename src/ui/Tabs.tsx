@@ -1,5 +1,4 @@
 import type { ComponentChildren } from 'preact';
-import { useMoreToScroll } from './useMoreToScroll';
 import './Tabs.css';
 
 export interface TabItem<K extends string> {
@@ -16,24 +15,21 @@ interface TabsProps<K extends string> {
 }
 
 export function Tabs<K extends string>({ tabs, selected, onSelect, children }: TabsProps<K>) {
-  const strip = useMoreToScroll<HTMLDivElement>();
   return (
     <div class="tabs">
-      <div class={strip.more ? 'tab-strip more' : 'tab-strip'}>
-        <div class="tab-list" role="tablist" ref={strip.element}>
-          {tabs.map((tab) => (
-            <button
-              type="button"
-              role="tab"
-              key={tab.key}
-              class={tab.key === selected ? 'tab selected' : 'tab'}
-              aria-selected={tab.key === selected}
-              onClick={() => onSelect(tab.key)}
-            >
-              {tab.label}
-            </button>
-          ))}
-        </div>
+      <div class="tab-list" role="tablist">
+        {tabs.map((tab) => (
+          <button
+            type="button"
+            role="tab"
+            key={tab.key}
+            class={tab.key === selected ? 'tab selected' : 'tab'}
+            aria-selected={tab.key === selected}
+            onClick={() => onSelect(tab.key)}
+          >
+            {tab.label}
+          </button>
+        ))}
       </div>
       <div class="tab-panel" role="tabpanel">
         {children}

@@ -28,7 +28,7 @@ type Timer = (callback: () => void, ms: number) => void;
 /** What a screen uses. Dialogs still shown when the screen is left are closed with it. */
 export interface Dialogs {
   alert(text: string, title?: string): Promise<void>;
-  /** `danger` marks an action that cannot be undone: a warning icon, and the accepting button last, in red. */
+  /** The rejecting choice is drawn first and the accepting one last; `danger` marks an action that cannot be undone: a warning icon, the accepting button in red and not focused. */
   confirm(options: {
     title: string;
     text: string;

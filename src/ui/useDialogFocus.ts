@@ -8,7 +8,7 @@ const tabStops = (root: HTMLElement) =>
   );
 
 interface DialogFocusOptions {
-  /** Where the focus goes first: the first control inside this element, else the dialog's first. */
+  /** Where the focus goes first: this control, or the first control inside it, else the dialog's first. */
   start?: RefObject<HTMLElement | null>;
   /** What Escape does; a dialog without it does not close by Escape. */
   onEscape?: () => void;
@@ -26,7 +26,11 @@ export function useDialogFocus<T extends HTMLElement>({ start, onEscape }: Dialo
   useEffect(() => {
     const opener = document.activeElement;
     const first = (element: HTMLElement | null | undefined) =>
-      element == null ? undefined : tabStops(element)[0];
+      element == null
+        ? undefined
+        : element.tabIndex >= 0 && !element.matches(':disabled')
+          ? element
+          : tabStops(element)[0];
     (first(start?.current) ?? first(ref.current) ?? ref.current)?.focus();
     return () => {
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus();

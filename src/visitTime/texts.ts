@@ -36,6 +36,8 @@ export const slotTexts = {
   noTime: both('Please choose proper timing option', 'يرجى اختيار توقيت مناسب'),
   dateErrorTitle: both('Date Error', 'خطأ في التاريخ'),
   noDate: both('Please select a date', 'يرجى اختيار التاريخ'),
+  /** Under a button that waits for a date and a time the company takes. */
+  chooseVisitTime: both('Choose a visit time', 'اختر موعد الزيارة'),
 };
 
 /** The Arabic layout's names of the back-end's time categories, in place of the ones it sends. */

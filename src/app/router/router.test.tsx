@@ -74,6 +74,10 @@ describe('device back event', () => {
     await pressBackOnStart();
     expect(screen.getByText('Confirmation')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to exit ?')).toBeTruthy();
+    // Staying is the safe choice: first, with closing last.
+    expect(screen.getAllByRole('button', { name: /^(Yes|No)$/ }).map((button) => button.textContent)).toEqual(
+      ['No', 'Yes'],
+    );
     await press('No');
     expect(platform.device.exitCalls).toBe(0);
     expect(router.current).toBe('index1');
