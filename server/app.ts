@@ -113,6 +113,9 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
     return refuse(request, reply, `the body is larger than ${bodyLimit} bytes`);
   });
 
+  // Every reply, the services' and the built app's alike, goes out compressed where it gains.
+  app.addHook('onSend', async (request, reply, payload) => compressed(request, reply, payload));
+
   // Form bodies are read as ordered pairs: names repeat and their order is part of the contract.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
@@ -163,7 +166,6 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
   const distDir = options.distDir;
   if (distDir !== undefined && existsSync(distDir)) {
     app.register(async (files) => {
-      files.addHook('onSend', async (request, reply, payload) => compressed(request, reply, payload));
       await files.register(fastifyStatic, {
         root: distDir,
         index: ['index.html'],
