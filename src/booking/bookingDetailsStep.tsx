@@ -11,7 +11,7 @@ import { Tabs } from '../ui/Tabs';
 import { serviceType } from '../visitTime/bookingCalloutFee';
 import { withoutQuotes } from '../visitTime/comments';
 import { FeeSentence, useCalloutFee } from '../visitTime/FeeSentence';
-import { dateCheck, timeCheck } from '../visitTime/slotRules';
+import { dateCheck, dateFaultAlert, timeCheck } from '../visitTime/slotRules';
 import { BillBar } from './BillBar';
 import { BookingHeader } from './BookingHeader';
 import { bookedVisit } from './bookedVisit';
@@ -122,6 +122,11 @@ export default function BookingDetailsStep() {
   }, [shown, capture]);
 
   const next = () => {
+    const refused = dateFaultAlert(slot);
+    if (refused !== undefined) {
+      alert(refused);
+      return;
+    }
     if (!fee.claim()) return;
     const check = timeCheck(slot);
     if (!check.ok) {
@@ -200,7 +205,7 @@ export default function BookingDetailsStep() {
         <section class="booking-step" hidden={!details}>
           <VisitCards visit={visit} restored={draft.restored} />
           <div class="step-buttons">
-            <button type="button" class="button-primary" disabled={!slot.goOnEnabled} onClick={next}>
+            <button type="button" class="button-primary" onClick={next}>
               {say(twoStepSummaryTexts.next)}
             </button>
           </div>

@@ -582,16 +582,44 @@ describe('sending the booking', () => {
     const test = await open({ session: signedIn });
     await test.addJob('5005', 1);
     await press('Next');
-    fireEvent.change(document.querySelector('input[name="schdle"]') as HTMLInputElement, {
-      target: { value: date },
-    });
+    const dateField = document.querySelector('input[name="schdle"]') as HTMLInputElement;
+    fireEvent.change(dateField, { target: { value: date } });
     expect(test.takeAlert()).toEqual([title, text]);
+    // The step that holds the date refuses it, so the summary's Submit never meets it.
+    await press('Next');
+    expect(test.takeAlert()).toEqual([title, text]);
+    expect(test.platform.http.requestsFor('calloutfee.php')).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Order Summary' })).toHaveProperty('disabled', true);
+
+    fireEvent.change(dateField, { target: { value: '2026-06-15' } });
+    expect(test.takeAlert()).toBeUndefined();
+    await press('Next');
+    test.takeAlert();
+    // Back on the visit, a refused date closes the summary again until "Next" takes a good one.
+    await press('Information');
+    fireEvent.change(dateField, { target: { value: date } });
+    test.takeAlert();
+    expect(screen.getByRole('button', { name: 'Order Summary' })).toHaveProperty('disabled', true);
+    fireEvent.change(dateField, { target: { value: '2026-06-15' } });
     await press('Next');
     test.takeAlert();
     await test.payCash();
     await press('Submit');
-    expect(test.takeAlert()).toEqual([title, text]);
-    expect(test.bookings()).toEqual([]);
+    expect(test.takeAlert()).toBeUndefined();
+    expect(test.bookings()).toHaveLength(1);
+  });
+
+  it.each([
+    [new Date(2026, 5, 14, 9), '2026-06-15', '8amto10am'],
+    [new Date(2026, 5, 13, 23, 30), '2026-06-14', '12amto04am'],
+  ])('opened at %s shows %s with %s and no alert', async (now, shown, slot) => {
+    const test = await open({ before: (platform) => platform.clock.set(now) });
+    expect(test.takeAlert()).toBeUndefined();
+    await test.addJob('5005', 1);
+    await press('Next');
+    expect((document.querySelector('input[name="schdle"]') as HTMLInputElement).value).toBe(shown);
+    expect((document.querySelector(`input[value="${slot}"]`) as HTMLInputElement).checked).toBe(true);
   });
 
   it('asks a package booking for the agreement first, and sends it once ticked', async () => {

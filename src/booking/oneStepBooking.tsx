@@ -17,7 +17,7 @@ import { Stepper } from '../ui/Stepper';
 import { screenIcons } from '../ui/screenIcons';
 import { serviceType } from '../visitTime/bookingCalloutFee';
 import { FeeSentence, useCalloutFee } from '../visitTime/FeeSentence';
-import { timeCheck } from '../visitTime/slotRules';
+import { dateFaultAlert, timeCheck } from '../visitTime/slotRules';
 import { AgreementPopup } from './AgreementPopup';
 import { BookingHeader } from './BookingHeader';
 import { bookedVisit } from './bookedVisit';
@@ -46,6 +46,11 @@ const steps: ReadonlyArray<{ key: Step; label: Bilingual }> = [
   { key: 'information', label: stepTexts.information },
   { key: 'summary', label: stepTexts.summary },
 ];
+
+/** A refused date keeps the summary closed until "Next" takes a good one. */
+function withoutSummary(reached: ReadonlySet<Step>): ReadonlySet<Step> {
+  return new Set([...reached].filter((key) => key !== 'summary'));
+}
 
 const noServices: Alert = { title: stepTexts.noServicesTitle, text: stepTexts.noServicesText };
 
@@ -170,7 +175,13 @@ export default function OneStepBooking() {
     else goOn('information');
   };
 
+  const dateRefusal = dateFaultAlert(slot);
+
   const leaveInformation = () => {
+    if (dateRefusal !== undefined) {
+      alert(dateRefusal);
+      return;
+    }
     if (!fee.claim()) return;
     const check = timeCheck(slot);
     if (!check.ok) {
@@ -262,7 +273,7 @@ export default function OneStepBooking() {
         <Stepper
           steps={steps.map(({ key, label }) => ({ key, label: say(label) }))}
           current={step}
-          enabled={reached}
+          enabled={dateRefusal === undefined ? reached : withoutSummary(reached)}
           onSelect={showStep}
         />
 
