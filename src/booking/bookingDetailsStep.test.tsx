@@ -196,7 +196,11 @@ describe('"Next" and the summary', () => {
       'Yay! Discount Applied',
       'Now your estimated price after discount is 255.000-306.000 AED',
     ]);
-    expect(test.table().at(-1)).toEqual(['Discounted Total (15 %)', 'AED', '255.000-306.000']);
+    expect(test.table().slice(-3)).toEqual([
+      ['Total', 'AED', '300.00-360.00'],
+      ['Voucher (15 % off) Summer AC Care (COOL15)', 'AED', '45.000-54.000'],
+      ['Discounted Total (15 %)', 'AED', '255.000-306.000'],
+    ]);
     expect(within(card).getByRole('button', { name: 'Applied' })).toBeTruthy();
   });
 

@@ -19,11 +19,12 @@ import { restoredVoucher, restoreVisit, visitDraft, voucherDraft } from './booki
 import { twoStepBookingRequest } from './bookingRequest';
 import { commentLimit } from './CommentsCard';
 import { addressPairs, fieldLists, jobStepPart, jobSummary } from './handOver';
+import { voucherTitle } from './PaymentSummary';
 import { submitTexts, twoStepSummaryTexts, voucherTexts } from './texts';
 import { useBookingSubmit } from './useBookingSubmit';
 import { useVisitDetails, VisitCards } from './VisitCards';
 import { useVouchers, VoucherCards } from './VoucherCards';
-import { type AppliedVoucher, applyVoucher, noVoucher } from './vouchers';
+import { type AppliedVoucher, applyVoucher, noVoucher, summaryVoucher } from './vouchers';
 
 /** The handed-over job step: what is sent as it came, its totals, the summary rows and every job's count. */
 function handedOver(address: string, names: string) {
@@ -195,6 +196,7 @@ export default function BookingDetailsStep() {
   };
 
   const details = shown === 'details';
+  const applied = voucher === noVoucher ? undefined : summaryVoucher(voucherList, voucher, totals, 3);
   const label = corrected ? twoStepSummaryTexts.submitRequest : submitLabel(params.typ);
 
   return (
@@ -234,6 +236,15 @@ export default function BookingDetailsStep() {
                 <td>{currency}</td>
                 <td>{job.tot}</td>
               </tr>
+              {applied !== undefined && (
+                <tr>
+                  <td>
+                    {say(twoStepSummaryTexts.voucher(applied.percentage))} <bdi>{voucherTitle(applied)}</bdi>
+                  </td>
+                  <td>{currency}</td>
+                  <td>{applied.saving}</td>
+                </tr>
+              )}
               {voucher !== noVoucher && (
                 <tr>
                   <td>{say(twoStepSummaryTexts.discountedTotal(voucher.discount))}</td>

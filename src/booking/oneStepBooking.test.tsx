@@ -258,7 +258,45 @@ describe('the steps', () => {
   });
 });
 
+/** The summary's lines of what the customer will pay: label and amount. */
+const moneyLines = () =>
+  [...document.querySelectorAll('.summary-money > div')].map((line) => [
+    line.querySelector('dt')?.textContent,
+    line.querySelector('dd')?.textContent,
+  ]);
+
 describe('vouchers and payment', () => {
+  it('tells an Arabic customer the total, the voucher and what is left to pay, with the currency', async () => {
+    const test = await open({ session: { ...signedIn, lang: 'arabic' } });
+    await test.addJob('5005', 2);
+    await press('التالي');
+    await press('التالي');
+    await press('موافق');
+    const card = screen.getByText('WELCOME10').closest('li') as HTMLElement;
+    fireEvent.click(within(card).getByRole('button', { name: 'تطبيق' }));
+    await press('موافق');
+    expect(moneyLines()).toEqual([
+      ['الإجمالي', '300.00 AED'],
+      ['القسيمة (خصم 10 %) Welcome Offer (WELCOME10)', '-30.00 AED'],
+      ['الإجمالي بعد الخصم', '270.00 AED'],
+    ]);
+  });
+
+  it('shows no amounts to pay where the prices are hidden', async () => {
+    const test = await open({
+      session: signedIn,
+      before: (platform) => platform.http.reply('services.php', [{ curr_code: 'AED', showPrice: '0' }]),
+    });
+    await test.addJob('5005', 2);
+    await press('Next');
+    await press('Next');
+    test.takeAlert();
+    expect(document.querySelector('.summary-total')?.textContent).toBe(
+      'Total Price : Price will be decided post inspection',
+    );
+    expect(moneyLines()).toEqual([]);
+  });
+
   it('refuses a voucher on totals of nothing, applies it to priced jobs, and drops its line when jobs change', async () => {
     const test = await open({ session: signedIn });
     await test.addJob('5008', 0);
@@ -280,11 +318,18 @@ describe('vouchers and payment', () => {
     expect(test.takeAlert()).toEqual(['Offer Availed', 'Discount is applied to your service request']);
     expect(within(card('WELCOME10')).getByRole('button', { name: 'Applied' })).toBeTruthy();
     expect(document.querySelector('.summary-discount')?.textContent).toBe('10%Discount Applied');
+    expect(document.querySelector('.summary-total')?.textContent).toBe('Total Price : 300.00');
+    expect(moneyLines()).toEqual([
+      ['Total', '300.00 AED'],
+      ['Voucher (10 % off) Welcome Offer (WELCOME10)', '-30.00 AED'],
+      ['Total after discount', '270.00 AED'],
+    ]);
 
     await press('Service');
     fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0] as HTMLElement);
     await press('Order Summary');
     expect(document.querySelector('.summary-discount')).toBeNull();
+    expect(moneyLines()).toEqual([['Total', '300.00 AED']]);
     await test.payCash();
     await press('Submit');
     expect(test.sent().filter(([name]) => name.startsWith('discount'))).toEqual([

@@ -31,13 +31,14 @@ import {
 import { oneStepBookingRequest } from './bookingRequest';
 import { type GuestPopup, GuestPopups } from './GuestPopups';
 import { JobPicker, useJobPicker } from './JobPicker';
-import { type OrderRow, orderSummary } from './jobRules';
+import { hidePrice, type OrderRow, orderSummary } from './jobRules';
+import { PaymentSummary } from './PaymentSummary';
 import { type Payment, submitCheck } from './submitRules';
 import { paymentTexts, stepTexts, submitTexts, summaryTexts, voucherTexts } from './texts';
 import { useBookingSubmit } from './useBookingSubmit';
 import { useVisitDetails, VisitCards } from './VisitCards';
 import { useVouchers, VoucherCards } from './VoucherCards';
-import { type AppliedVoucher, applyVoucher, noVoucher } from './vouchers';
+import { type AppliedVoucher, applyVoucher, noVoucher, summaryVoucher } from './vouchers';
 
 type Step = 'service' | 'information' | 'summary';
 
@@ -319,6 +320,15 @@ export default function OneStepBooking() {
               </li>
             )}
           </ul>
+          {!hidePrice(picker) && (
+            <PaymentSummary
+              total={picker.totestbill1}
+              currency={currency}
+              voucher={
+                shownVoucherLine ? summaryVoucher(voucherList, voucher, picker.totestbill1, 2) : undefined
+              }
+            />
+          )}
           <VoucherCards
             variant="oneStep"
             list={voucherList}
