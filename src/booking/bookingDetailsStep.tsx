@@ -11,6 +11,7 @@ import { Tabs } from '../ui/Tabs';
 import { serviceType } from '../visitTime/bookingCalloutFee';
 import { withoutQuotes } from '../visitTime/comments';
 import { FeeSentence, useCalloutFee } from '../visitTime/FeeSentence';
+import { checksDateMark } from '../visitTime/SlotPicker';
 import { dateCheck, dateFaultAlert, timeCheck } from '../visitTime/slotRules';
 import { BillBar } from './BillBar';
 import { BookingHeader } from './BookingHeader';
@@ -207,7 +208,7 @@ export default function BookingDetailsStep() {
         <section class="booking-step" hidden={!details}>
           <VisitCards visit={visit} restored={draft.restored} />
           <div class="step-buttons">
-            <button type="button" class="button-primary" onClick={next}>
+            <button type="button" class="button-primary" {...checksDateMark} onClick={next}>
               {say(twoStepSummaryTexts.next)}
             </button>
           </div>

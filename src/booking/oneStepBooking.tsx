@@ -17,6 +17,7 @@ import { Stepper } from '../ui/Stepper';
 import { screenIcons } from '../ui/screenIcons';
 import { serviceType } from '../visitTime/bookingCalloutFee';
 import { FeeSentence, useCalloutFee } from '../visitTime/FeeSentence';
+import { checksDateMark } from '../visitTime/SlotPicker';
 import { dateFaultAlert, timeCheck } from '../visitTime/slotRules';
 import { AgreementPopup } from './AgreementPopup';
 import { BookingHeader } from './BookingHeader';
@@ -293,7 +294,7 @@ export default function OneStepBooking() {
             <button type="button" class="button-secondary" onClick={() => back('information', 'service')}>
               {say(controlTexts.back)}
             </button>
-            <button type="button" class="button-primary" onClick={leaveInformation}>
+            <button type="button" class="button-primary" {...checksDateMark} onClick={leaveInformation}>
               {say(stepTexts.next)}
             </button>
           </div>

@@ -4,7 +4,7 @@ import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { renderPiece } from '../testing/renderPiece';
 import { press } from '../testing/renderScreen';
-import { SlotPicker, useSlotPicker } from './SlotPicker';
+import { checksDateMark, SlotPicker, useSlotPicker } from './SlotPicker';
 import { type SlotVariant, slotPairs } from './slotRules';
 
 const categories = {
@@ -38,6 +38,7 @@ function Host({ variant }: { variant: SlotVariant }) {
       <SlotPicker state={slot} onState={setSlot} />
       <button
         type="button"
+        {...checksDateMark}
         disabled={!slot.goOnEnabled}
         onClick={() => service.send(endpoints.bookService, [...flags, ...slotPairs(slot)])}
       >
@@ -200,8 +201,12 @@ describe('slot picker', () => {
     expect(takeAlert()).toBeUndefined();
   });
 
-  it('leaves a typed refused date to the button the customer goes on to', async () => {
+  it('leaves a typed refused date to the go-on button the customer goes to, not to any other', async () => {
     const test = await open('oneStep');
+    await typeDate(test, ['2024-08-04']);
+    fireEvent.blur(dateField(), { relatedTarget: screen.getByRole('button', { name: 'Standard Hours' }) });
+    await test.settle();
+    expect(takeAlert()).toBe(`weekly-off${sunday}OK`);
     await typeDate(test, ['2024-08-04']);
     fireEvent.blur(dateField(), { relatedTarget: screen.getByRole('button', { name: 'Next' }) });
     await test.settle();

@@ -21,6 +21,10 @@ import {
 } from './slotRules';
 import { slotTexts } from './texts';
 
+/** Marks the go-on button that checks the date when pressed, so leaving the field for it says nothing. */
+export const checksDate = 'data-checks-date';
+export const checksDateMark = { [checksDate]: '' };
+
 /** Replies and taps change the picker through updates of the state they find, never of a stale copy. */
 export type SlotPickerUpdate = (update: (state: SlotState) => SlotState) => void;
 
@@ -84,8 +88,8 @@ export function SlotPicker({ state, onState }: SlotPickerProps) {
     typing.current = false;
     if (!typedUntold.current) return;
     typedUntold.current = false;
-    // A button the customer goes on to speaks for itself: the step's "Next" refuses the date with this alert.
-    if (leftFor instanceof HTMLButtonElement) return;
+    // The step's go-on button, pressed, refuses the date with this same alert itself.
+    if (leftFor instanceof HTMLElement && leftFor.matches(`[${checksDate}]`)) return;
     const refusal = dateFaultAlert(state);
     if (refusal !== undefined) alert(refusal);
   };
