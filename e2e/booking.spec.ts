@@ -318,7 +318,7 @@ test.describe('a booking without dead ends', () => {
         lines.map((line) => [line.querySelector('dt')?.textContent, line.querySelector('dd')?.textContent]),
       );
 
-  test('the summary tells what a voucher leaves to pay, with the currency, in English and Arabic', async ({
+  test('the summary tells what a voucher leaves to pay, with the currency', async ({
     page,
     openApp,
     today,
