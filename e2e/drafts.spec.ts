@@ -8,7 +8,6 @@ import {
   closeAlert,
   expect,
   openSlotPanel,
-  passBookingDayOff,
   startSignedIn,
   test,
   toast,
@@ -34,7 +33,7 @@ test('a booking the service could not take is offered again after a reload, and 
     uemail: 'omar.haddad@example.com',
   });
   await openApp(splitUnit);
-  await chooseSplitAcServicing(page, today);
+  await chooseSplitAcServicing(page);
   await page.getByRole('button', { name: 'Plus' }).click();
   await page.getByRole('button', { name: 'Plus' }).click();
   await page.getByRole('button', { name: 'Add' }).click();
@@ -63,7 +62,6 @@ test('a booking the service could not take is offered again after a reload, and 
   await page.reload();
   await expect(offer(page)).toBeVisible();
   await offer(page).getByRole('button', { name: 'Continue' }).click();
-  await passBookingDayOff(page, today);
   await expect(page.locator('.order-rows tbody tr')).toHaveCount(1);
   await next(page).click();
   await expect(page.locator('input[name="schdle"]')).toHaveValue(visitDate(today));

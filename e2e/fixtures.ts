@@ -76,14 +76,8 @@ export async function startSignedIn(page: Page, session: Readonly<Record<string,
   }, session);
 }
 
-/** The booking screen opens on today's date, and says at once when that is its day off, a Sunday. */
-export async function passBookingDayOff(page: Page, today: JourneyDay): Promise<void> {
-  if (today.weekday() === sunday) await closeAlert(page, 'weekly-off');
-}
-
 /** On the booking screen's job step: the job list loaded, Split AC Servicing chosen. */
-export async function chooseSplitAcServicing(page: Page, today: JourneyDay): Promise<void> {
-  await passBookingDayOff(page, today);
+export async function chooseSplitAcServicing(page: Page): Promise<void> {
   const jobs = page.getByRole('combobox', { name: 'Add Services' });
   await expect(jobs.locator('option')).toHaveCount(5);
   await jobs.selectOption('5005');

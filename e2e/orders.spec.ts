@@ -58,7 +58,7 @@ test('cancels a new order from its status and finds it among the cancelled order
 async function bookSplitUnit(page: Page, today: JourneyDay, brief: string) {
   await page.locator('.icon-tile', { hasText: 'Split Unit' }).click();
   await expect(page).toHaveURL(/#booknow\?mid=16&names=Split%20Unit&sid=273&/);
-  await chooseSplitAcServicing(page, today);
+  await chooseSplitAcServicing(page);
   await page.getByRole('button', { name: 'Plus' }).click();
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();

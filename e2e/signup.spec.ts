@@ -79,7 +79,7 @@ test('a new customer creates an account from the phone’s position, is signed i
 
   // Booking needs a signed-in customer only: the new one books for the address the account was made with.
   await openApp(splitUnit);
-  await chooseSplitAcServicing(page, today);
+  await chooseSplitAcServicing(page);
   await page.getByRole('button', { name: 'Plus' }).click();
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();

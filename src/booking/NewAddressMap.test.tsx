@@ -66,8 +66,9 @@ function Host() {
   );
 }
 
-async function open(script: (platform: FakePlatform) => void = () => {}) {
+async function open(script: (platform: FakePlatform) => void = () => {}, lang = 'english') {
   const test = await renderPiece(address, Host, {
+    session: { lang },
     before: (platform) => {
       platform.geocoder.replies.set(
         '25.08,55.14',
@@ -93,6 +94,31 @@ async function open(script: (platform: FakePlatform) => void = () => {}) {
 const gpsHint = 'Kindly enable GPS to Show Location';
 
 describe('new address map', () => {
+  it.each([
+    [
+      'english',
+      ['Building Number', 'Building Name', 'Street Name', 'Area', 'City', 'State', 'Country', 'Landmark'],
+    ],
+    [
+      'arabic',
+      ['رقم المبنى', 'اسم المبنى', 'اسم الشارع', 'المنطقة', 'المدينة', 'الولاية', 'الدولة', 'معلم قريب'],
+    ],
+  ])('in %s names every field above it, so filled fields stay apart', async (lang, labels) => {
+    await open(() => {}, lang);
+    const named = newAddressFields.map((name) => {
+      const input = document.querySelector(`input[name=${name}]`) as HTMLInputElement;
+      const label = input.closest('label');
+      // The visible name stands before the field in the label, not only as its placeholder.
+      expect(label?.firstElementChild?.nextElementSibling).toBe(input);
+      return label?.firstElementChild?.textContent;
+    });
+    expect(named).toEqual(labels);
+    fireEvent.input(screen.getByRole('textbox', { name: labels[2] }), {
+      target: { value: 'Al Marsa Street' },
+    });
+    expect(screen.getByRole('textbox', { name: labels[2] })).toHaveProperty('value', 'Al Marsa Street');
+  });
+
   it('without a position keeps the GPS hint and a closed map, and the hint reads the position again', async () => {
     const test = await open();
     expect(screen.getByText('Drag the marker to fetch address automatically')).toBeTruthy();

@@ -14,17 +14,19 @@ export function NewAddressMap({ state, capture }: CaptureProps) {
       <p class="capture-hint">{say(addressTexts.dragHint)}</p>
       <GpsHint state={state} onPress={() => void capture.reread()} />
       <CaptureMapArea state={state} capture={capture} />
+      {/* Each field keeps its name above it: once filled, a placeholder no longer tells them apart. */}
       {newAddressFields.map((name) => (
-        <input
-          key={name}
-          type="text"
-          name={name}
-          maxLength={endpoints.bookService.maxLengths[name]}
-          placeholder={say(addressFieldTexts[name])}
-          aria-label={say(addressFieldTexts[name])}
-          value={fieldValue(state, name)}
-          onInput={(event) => capture.setField(name, event.currentTarget.value)}
-        />
+        <label key={name} class="field">
+          <span class="field-label">{say(addressFieldTexts[name])}</span>
+          <input
+            type="text"
+            name={name}
+            maxLength={endpoints.bookService.maxLengths[name]}
+            placeholder={say(addressFieldTexts[name])}
+            value={fieldValue(state, name)}
+            onInput={(event) => capture.setField(name, event.currentTarget.value)}
+          />
+        </label>
       ))}
     </div>
   );

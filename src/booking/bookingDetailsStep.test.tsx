@@ -99,11 +99,30 @@ describe('opening the details step', () => {
   it('shows "0-0" in the bill bar without totals, and takes a Friday as the day off', async () => {
     const test = await open({ address: handedOver().replace('&tot=300.00-360.00', '&tot=') });
     expect(document.querySelector('.bill-figure')?.textContent).toBe('0-0');
-    fireEvent.change(document.querySelector('input[name="schdle"]') as HTMLInputElement, {
-      target: { value: '2026-06-12' },
-    });
+    const dateField = document.querySelector('input[name="schdle"]') as HTMLInputElement;
+    fireEvent.change(dateField, { target: { value: '2026-06-12' } });
     expect(test.takeAlert()?.[0]).toBe('weekly-off');
-    expect(screen.getByRole('button', { name: 'Next' })).toHaveProperty('disabled', true);
+    // The step holds the date, so its "Next" says what is wrong with it, and asks for no fee.
+    await press('Next');
+    expect(test.takeAlert()?.[0]).toBe('weekly-off');
+    fireEvent.change(dateField, { target: { value: '2026-06-09' } });
+    expect(test.takeAlert()?.[0]).toBe('Date Expired');
+    await press('Next');
+    expect(test.takeAlert()?.[0]).toBe('Date Expired');
+    expect(test.platform.http.requestsFor('calloutfee.php')).toEqual([]);
+    expect(test.summaryShown()).toBe(false);
+
+    fireEvent.change(dateField, { target: { value: '2026-06-13' } });
+    expect(test.takeAlert()).toBeUndefined();
+    await press('Next');
+    expect(test.takeAlert()?.[0]).toBe('Callout Fee:50');
+    expect(test.summaryShown()).toBe(true);
+  });
+
+  it('opens on Saturday when it is opened on the day off, without an alert', async () => {
+    const test = await open({ before: (platform) => platform.clock.set(new Date(2026, 5, 12, 9)) });
+    expect(test.takeAlert()).toBeUndefined();
+    expect((document.querySelector('input[name="schdle"]') as HTMLInputElement).value).toBe('2026-06-13');
   });
 });
 
@@ -177,7 +196,11 @@ describe('"Next" and the summary', () => {
       'Yay! Discount Applied',
       'Now your estimated price after discount is 255.000-306.000 AED',
     ]);
-    expect(test.table().at(-1)).toEqual(['Discounted Total (15 %)', 'AED', '255.000-306.000']);
+    expect(test.table().slice(-3)).toEqual([
+      ['Total', 'AED', '300.00-360.00'],
+      ['Voucher (15 % off) Summer AC Care (COOL15)', 'AED', '45.000-54.000'],
+      ['Discounted Total (15 %)', 'AED', '255.000-306.000'],
+    ]);
     expect(within(card).getByRole('button', { name: 'Applied' })).toBeTruthy();
   });
 

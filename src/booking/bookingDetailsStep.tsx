@@ -11,7 +11,8 @@ import { Tabs } from '../ui/Tabs';
 import { serviceType } from '../visitTime/bookingCalloutFee';
 import { withoutQuotes } from '../visitTime/comments';
 import { FeeSentence, useCalloutFee } from '../visitTime/FeeSentence';
-import { dateCheck, timeCheck } from '../visitTime/slotRules';
+import { checksDateMark } from '../visitTime/SlotPicker';
+import { dateCheck, dateFaultAlert, timeCheck } from '../visitTime/slotRules';
 import { BillBar } from './BillBar';
 import { BookingHeader } from './BookingHeader';
 import { bookedVisit } from './bookedVisit';
@@ -19,11 +20,12 @@ import { restoredVoucher, restoreVisit, visitDraft, voucherDraft } from './booki
 import { twoStepBookingRequest } from './bookingRequest';
 import { commentLimit } from './CommentsCard';
 import { addressPairs, fieldLists, jobStepPart, jobSummary } from './handOver';
+import { voucherTitle } from './PaymentSummary';
 import { submitTexts, twoStepSummaryTexts, voucherTexts } from './texts';
 import { useBookingSubmit } from './useBookingSubmit';
 import { useVisitDetails, VisitCards } from './VisitCards';
 import { useVouchers, VoucherCards } from './VoucherCards';
-import { type AppliedVoucher, applyVoucher, noVoucher } from './vouchers';
+import { type AppliedVoucher, applyVoucher, noVoucher, summaryVoucher } from './vouchers';
 
 /** The handed-over job step: what is sent as it came, its totals, the summary rows and every job's count. */
 function handedOver(address: string, names: string) {
@@ -122,6 +124,11 @@ export default function BookingDetailsStep() {
   }, [shown, capture]);
 
   const next = () => {
+    const refused = dateFaultAlert(slot);
+    if (refused !== undefined) {
+      alert(refused);
+      return;
+    }
     if (!fee.claim()) return;
     const check = timeCheck(slot);
     if (!check.ok) {
@@ -190,6 +197,7 @@ export default function BookingDetailsStep() {
   };
 
   const details = shown === 'details';
+  const applied = voucher === noVoucher ? undefined : summaryVoucher(voucherList, voucher, totals, 3);
   const label = corrected ? twoStepSummaryTexts.submitRequest : submitLabel(params.typ);
 
   return (
@@ -200,7 +208,7 @@ export default function BookingDetailsStep() {
         <section class="booking-step" hidden={!details}>
           <VisitCards visit={visit} restored={draft.restored} />
           <div class="step-buttons">
-            <button type="button" class="button-primary" disabled={!slot.goOnEnabled} onClick={next}>
+            <button type="button" class="button-primary" {...checksDateMark} onClick={next}>
               {say(twoStepSummaryTexts.next)}
             </button>
           </div>
@@ -229,6 +237,15 @@ export default function BookingDetailsStep() {
                 <td>{currency}</td>
                 <td>{job.tot}</td>
               </tr>
+              {applied !== undefined && (
+                <tr>
+                  <td>
+                    {say(twoStepSummaryTexts.voucher(applied.percentage))} <bdi>{voucherTitle(applied)}</bdi>
+                  </td>
+                  <td>{currency}</td>
+                  <td>{applied.saving}</td>
+                </tr>
+              )}
               {voucher !== noVoucher && (
                 <tr>
                   <td>{say(twoStepSummaryTexts.discountedTotal(voucher.discount))}</td>

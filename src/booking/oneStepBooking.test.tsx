@@ -258,7 +258,45 @@ describe('the steps', () => {
   });
 });
 
+/** The summary's lines of what the customer will pay: label and amount. */
+const moneyLines = () =>
+  [...document.querySelectorAll('.summary-money > div')].map((line) => [
+    line.querySelector('dt')?.textContent,
+    line.querySelector('dd')?.textContent,
+  ]);
+
 describe('vouchers and payment', () => {
+  it('tells an Arabic customer the total, the voucher and what is left to pay, with the currency', async () => {
+    const test = await open({ session: { ...signedIn, lang: 'arabic' } });
+    await test.addJob('5005', 2);
+    await press('التالي');
+    await press('التالي');
+    await press('موافق');
+    const card = screen.getByText('WELCOME10').closest('li') as HTMLElement;
+    fireEvent.click(within(card).getByRole('button', { name: 'تطبيق' }));
+    await press('موافق');
+    expect(moneyLines()).toEqual([
+      ['الإجمالي', '300.00 AED'],
+      ['القسيمة (خصم 10 %) Welcome Offer (WELCOME10)', '-30.00 AED'],
+      ['الإجمالي بعد الخصم', '270.00 AED'],
+    ]);
+  });
+
+  it('shows no amounts to pay where the prices are hidden', async () => {
+    const test = await open({
+      session: signedIn,
+      before: (platform) => platform.http.reply('services.php', [{ curr_code: 'AED', showPrice: '0' }]),
+    });
+    await test.addJob('5005', 2);
+    await press('Next');
+    await press('Next');
+    test.takeAlert();
+    expect(document.querySelector('.summary-total')?.textContent).toBe(
+      'Total Price : Price will be decided post inspection',
+    );
+    expect(moneyLines()).toEqual([]);
+  });
+
   it('refuses a voucher on totals of nothing, applies it to priced jobs, and drops its line when jobs change', async () => {
     const test = await open({ session: signedIn });
     await test.addJob('5008', 0);
@@ -280,11 +318,18 @@ describe('vouchers and payment', () => {
     expect(test.takeAlert()).toEqual(['Offer Availed', 'Discount is applied to your service request']);
     expect(within(card('WELCOME10')).getByRole('button', { name: 'Applied' })).toBeTruthy();
     expect(document.querySelector('.summary-discount')?.textContent).toBe('10%Discount Applied');
+    expect(document.querySelector('.summary-total')?.textContent).toBe('Total Price : 300.00');
+    expect(moneyLines()).toEqual([
+      ['Total', '300.00 AED'],
+      ['Voucher (10 % off) Welcome Offer (WELCOME10)', '-30.00 AED'],
+      ['Total after discount', '270.00 AED'],
+    ]);
 
     await press('Service');
     fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0] as HTMLElement);
     await press('Order Summary');
     expect(document.querySelector('.summary-discount')).toBeNull();
+    expect(moneyLines()).toEqual([['Total', '300.00 AED']]);
     await test.payCash();
     await press('Submit');
     expect(test.sent().filter(([name]) => name.startsWith('discount'))).toEqual([
@@ -582,16 +627,44 @@ describe('sending the booking', () => {
     const test = await open({ session: signedIn });
     await test.addJob('5005', 1);
     await press('Next');
-    fireEvent.change(document.querySelector('input[name="schdle"]') as HTMLInputElement, {
-      target: { value: date },
-    });
+    const dateField = document.querySelector('input[name="schdle"]') as HTMLInputElement;
+    fireEvent.change(dateField, { target: { value: date } });
     expect(test.takeAlert()).toEqual([title, text]);
+    // The step that holds the date refuses it, so the summary's Submit never meets it.
+    await press('Next');
+    expect(test.takeAlert()).toEqual([title, text]);
+    expect(test.platform.http.requestsFor('calloutfee.php')).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Order Summary' })).toHaveProperty('disabled', true);
+
+    fireEvent.change(dateField, { target: { value: '2026-06-15' } });
+    expect(test.takeAlert()).toBeUndefined();
+    await press('Next');
+    test.takeAlert();
+    // Back on the visit, a refused date closes the summary again until "Next" takes a good one.
+    await press('Information');
+    fireEvent.change(dateField, { target: { value: date } });
+    test.takeAlert();
+    expect(screen.getByRole('button', { name: 'Order Summary' })).toHaveProperty('disabled', true);
+    fireEvent.change(dateField, { target: { value: '2026-06-15' } });
     await press('Next');
     test.takeAlert();
     await test.payCash();
     await press('Submit');
-    expect(test.takeAlert()).toEqual([title, text]);
-    expect(test.bookings()).toEqual([]);
+    expect(test.takeAlert()).toBeUndefined();
+    expect(test.bookings()).toHaveLength(1);
+  });
+
+  it.each([
+    [new Date(2026, 5, 14, 9), '2026-06-15', '8amto10am'],
+    [new Date(2026, 5, 13, 23, 30), '2026-06-14', '12amto04am'],
+  ])('opened at %s shows %s with %s and no alert', async (now, shown, slot) => {
+    const test = await open({ before: (platform) => platform.clock.set(now) });
+    expect(test.takeAlert()).toBeUndefined();
+    await test.addJob('5005', 1);
+    await press('Next');
+    expect((document.querySelector('input[name="schdle"]') as HTMLInputElement).value).toBe(shown);
+    expect((document.querySelector(`input[value="${slot}"]`) as HTMLInputElement).checked).toBe(true);
   });
 
   it('asks a package booking for the agreement first, and sends it once ticked', async () => {

@@ -17,7 +17,8 @@ import { Stepper } from '../ui/Stepper';
 import { screenIcons } from '../ui/screenIcons';
 import { serviceType } from '../visitTime/bookingCalloutFee';
 import { FeeSentence, useCalloutFee } from '../visitTime/FeeSentence';
-import { timeCheck } from '../visitTime/slotRules';
+import { checksDateMark } from '../visitTime/SlotPicker';
+import { dateFaultAlert, timeCheck } from '../visitTime/slotRules';
 import { AgreementPopup } from './AgreementPopup';
 import { BookingHeader } from './BookingHeader';
 import { bookedVisit } from './bookedVisit';
@@ -31,13 +32,14 @@ import {
 import { oneStepBookingRequest } from './bookingRequest';
 import { type GuestPopup, GuestPopups } from './GuestPopups';
 import { JobPicker, useJobPicker } from './JobPicker';
-import { type OrderRow, orderSummary } from './jobRules';
+import { hidePrice, type OrderRow, orderSummary } from './jobRules';
+import { PaymentSummary } from './PaymentSummary';
 import { type Payment, submitCheck } from './submitRules';
 import { paymentTexts, stepTexts, submitTexts, summaryTexts, voucherTexts } from './texts';
 import { useBookingSubmit } from './useBookingSubmit';
 import { useVisitDetails, VisitCards } from './VisitCards';
 import { useVouchers, VoucherCards } from './VoucherCards';
-import { type AppliedVoucher, applyVoucher, noVoucher } from './vouchers';
+import { type AppliedVoucher, applyVoucher, noVoucher, summaryVoucher } from './vouchers';
 
 type Step = 'service' | 'information' | 'summary';
 
@@ -46,6 +48,11 @@ const steps: ReadonlyArray<{ key: Step; label: Bilingual }> = [
   { key: 'information', label: stepTexts.information },
   { key: 'summary', label: stepTexts.summary },
 ];
+
+/** A refused date keeps the summary closed until "Next" takes a good one. */
+function withoutSummary(reached: ReadonlySet<Step>): ReadonlySet<Step> {
+  return new Set([...reached].filter((key) => key !== 'summary'));
+}
 
 const noServices: Alert = { title: stepTexts.noServicesTitle, text: stepTexts.noServicesText };
 
@@ -170,7 +177,13 @@ export default function OneStepBooking() {
     else goOn('information');
   };
 
+  const dateRefusal = dateFaultAlert(slot);
+
   const leaveInformation = () => {
+    if (dateRefusal !== undefined) {
+      alert(dateRefusal);
+      return;
+    }
     if (!fee.claim()) return;
     const check = timeCheck(slot);
     if (!check.ok) {
@@ -262,7 +275,7 @@ export default function OneStepBooking() {
         <Stepper
           steps={steps.map(({ key, label }) => ({ key, label: say(label) }))}
           current={step}
-          enabled={reached}
+          enabled={dateRefusal === undefined ? reached : withoutSummary(reached)}
           onSelect={showStep}
         />
 
@@ -281,7 +294,7 @@ export default function OneStepBooking() {
             <button type="button" class="button-secondary" onClick={() => back('information', 'service')}>
               {say(controlTexts.back)}
             </button>
-            <button type="button" class="button-primary" onClick={leaveInformation}>
+            <button type="button" class="button-primary" {...checksDateMark} onClick={leaveInformation}>
               {say(stepTexts.next)}
             </button>
           </div>
@@ -308,6 +321,15 @@ export default function OneStepBooking() {
               </li>
             )}
           </ul>
+          {!hidePrice(picker) && (
+            <PaymentSummary
+              total={picker.totestbill1}
+              currency={currency}
+              voucher={
+                shownVoucherLine ? summaryVoucher(voucherList, voucher, picker.totestbill1, 2) : undefined
+              }
+            />
+          )}
           <VoucherCards
             variant="oneStep"
             list={voucherList}

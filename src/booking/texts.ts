@@ -96,6 +96,10 @@ export const summaryTexts = {
     'السعر الإجمالي : سيتم تحديد السعر بعد المعاينة',
   ),
   discountApplied: both('Discount Applied', 'تم تطبيق الخصم'),
+  /** What the customer will pay, each figure with the currency code. */
+  payTotal: both('Total', 'الإجمالي'),
+  voucher: (percentage: string) => both(`Voucher (${percentage} % off)`, `القسيمة (خصم ${percentage} %)`),
+  payDiscounted: both('Total after discount', 'الإجمالي بعد الخصم'),
 };
 
 /** The two-step booking's order summary. */
@@ -107,6 +111,7 @@ export const twoStepSummaryTexts = {
   total: both('Total', 'الإجمالي'),
   discountedTotal: (discount: string) =>
     both(`Discounted Total (${discount} %)`, `الإجمالي بعد الخصم (${discount} %)`),
+  voucher: (discount: string) => both(`Voucher (${discount} % off)`, `القسيمة (خصم ${discount} %)`),
   next: both('Next', ' التالي'),
   bookNow: both('Book Now', 'احجز الآن'),
   submitRequest: both('Submit Request', 'تقديم الطلب'),

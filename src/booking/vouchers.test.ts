@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inEnglish } from '../testing/bookingReplies';
-import { applyVoucher } from './vouchers';
+import { applyVoucher, noVoucher, summaryVoucher, voucherSaving } from './vouchers';
 
 const voucher = (discount: string) => ({ code: 'WELCOME10', discount });
 
@@ -32,5 +32,38 @@ describe('applying a voucher', () => {
       ok: false,
       alert: { title: 'Discount Voucher' },
     });
+  });
+});
+
+describe('what a voucher leaves to pay', () => {
+  it.each([
+    ['300.00', '270.00', 2, '30.00'],
+    ['300.00-360.00', '255.000-306.000', 3, '45.000-54.000'],
+    ['99.99-100.01', '87.49-87.51', 2, '12.50-12.50'],
+    ['0.10', '0.09', 2, '0.01'],
+  ] as const)('%s less %s to %d places saves %s', (totals, discounted, places, saving) => {
+    expect(voucherSaving(totals, discounted, places)).toBe(saving);
+  });
+
+  const list = [
+    { name: 'Welcome Offer', code: 'WELCOME10' },
+    { name: 'Summer AC Care', code: 'COOL15' },
+  ];
+
+  it('names the applied voucher by its code and takes the parts the summary shows', () => {
+    const applied = { discount: '15', discountcode: 'COOL15', discountestimation: '255.00-306.00' };
+    expect(summaryVoucher(list, applied, '300.00', 2)).toEqual({
+      name: 'Summer AC Care',
+      code: 'COOL15',
+      percentage: '15',
+      saving: '45.00',
+      discounted: '255.00',
+    });
+    expect(summaryVoucher(list, applied, '300.00-360.00', 2)).toMatchObject({
+      saving: '45.00-54.00',
+      discounted: '255.00-306.00',
+    });
+    expect(summaryVoucher([], applied, '300.00', 2).name).toBe('');
+    expect(summaryVoucher(list, noVoucher, '0.00', 2).name).toBe('');
   });
 });

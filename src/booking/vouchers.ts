@@ -45,3 +45,46 @@ export function applyVoucher(
     },
   };
 }
+
+/**
+ * What a voucher takes off: each part of `totals` less the same part of `discounted` ("-" joined, as the
+ * totals and `discountestimation` are), to the places the discounted totals were rounded to.
+ */
+export function voucherSaving(totals: string, discounted: string, places: 2 | 3): string {
+  const format = places === 2 ? formatMoney : formatMoneyThreePlaces;
+  const after = discounted.split('-');
+  return totals
+    .split('-')
+    .map((total, index) => format(Number(total) - Number(after[index])))
+    .join('-');
+}
+
+/** The applied voucher as a summary names it, and what it leaves to pay. */
+export interface SummaryVoucher {
+  readonly name: string;
+  readonly code: string;
+  readonly percentage: string;
+  /** What the voucher takes off `totals`, and what is left of them. */
+  readonly saving: string;
+  readonly discounted: string;
+}
+
+/**
+ * The summary's voucher for `totals` as the summary shows them: the one-step booking's low total alone,
+ * the two-step booking's low "-" high. Its name is the one on the voucher's card, found by its code.
+ */
+export function summaryVoucher(
+  list: readonly { readonly name: string; readonly code: string }[],
+  applied: AppliedVoucher,
+  totals: string,
+  places: 2 | 3,
+): SummaryVoucher {
+  const discounted = applied.discountestimation.split('-').slice(0, totals.split('-').length).join('-');
+  return {
+    name: list.find((voucher) => voucher.code === applied.discountcode)?.name ?? '',
+    code: applied.discountcode,
+    percentage: applied.discount,
+    saving: voucherSaving(totals, discounted, places),
+    discounted,
+  };
+}

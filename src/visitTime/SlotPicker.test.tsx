@@ -4,7 +4,7 @@ import { useScreen, useStart } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { renderPiece } from '../testing/renderPiece';
 import { press } from '../testing/renderScreen';
-import { SlotPicker, useSlotPicker } from './SlotPicker';
+import { checksDateMark, SlotPicker, useSlotPicker } from './SlotPicker';
 import { type SlotVariant, slotPairs } from './slotRules';
 
 const categories = {
@@ -38,6 +38,7 @@ function Host({ variant }: { variant: SlotVariant }) {
       <SlotPicker state={slot} onState={setSlot} />
       <button
         type="button"
+        {...checksDateMark}
         disabled={!slot.goOnEnabled}
         onClick={() => service.send(endpoints.bookService, [...flags, ...slotPairs(slot)])}
       >
@@ -141,7 +142,8 @@ describe('slot picker', () => {
     await pickDate(test, date);
     expect(takeAlert()).toBe(alert);
     const next = screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement;
-    expect(next.disabled).toBe(flags === undefined);
+    // Only the reschedule blocks its button; the booking screens' steps refuse the date when pressed.
+    expect(next.disabled).toBe(variant === 'reschedule');
     if (flags !== undefined)
       expect(
         test
@@ -155,9 +157,65 @@ describe('slot picker', () => {
     expect(next.disabled).toBe(false);
   });
 
-  it('shows the day-off alert as soon as it opens on the day off', async () => {
-    await open('oneStep', new Date(2024, 7, 4, 9));
+  it.each([
+    ['oneStep', new Date(2024, 7, 4, 9), '2024-08-05', undefined],
+    ['detailsStep', new Date(2024, 7, 2, 9), '2024-08-03', undefined],
+    ['reschedule', new Date(2024, 7, 2, 9), '2024-08-02', `weekly-off${friday}OK`],
+  ] as const)('%s opened on its day off shows %s, alert %j', async (variant, now, shown, alert) => {
+    await open(variant, now);
+    expect(dateField().value).toBe(shown);
+    expect(takeAlert()).toBe(alert);
+  });
+
+  /** Types `digits` as a browser's date field takes them: every key that leaves a full date changes it. */
+  async function typeDate(test: { settle(): Promise<void> }, steps: readonly string[]) {
+    dateField().focus();
+    for (const value of steps) {
+      fireEvent.keyDown(dateField(), { key: value.slice(-1) });
+      fireEvent.change(dateField(), { target: { value } });
+      await test.settle();
+      expect(takeAlert()).toBeUndefined();
+    }
+  }
+
+  it('tells a typed date once the customer leaves the field, not at every key', async () => {
+    const test = await open('detailsStep');
+    // On the way to the 13th the field reads the 1st, a past day, and the 2nd, a Friday.
+    await typeDate(test, ['2024-07-01', '2024-08-02', '2024-08-13']);
+    fireEvent.blur(dateField());
+    await test.settle();
+    expect(takeAlert()).toBeUndefined();
+    expect(test.sent()?.[0]).toEqual(['schdle', '2024-08-13']);
+
+    await typeDate(test, ['2024-08-01', '2024-08-02']);
+    fireEvent.blur(dateField());
+    await test.settle();
+    expect(takeAlert()).toBe(`weekly-off${friday}OK`);
+
+    await typeDate(test, ['2024-07-03', '2024-07-30']);
+    fireEvent.keyDown(dateField(), { key: 'Enter' });
+    await test.settle();
+    expect(takeAlert()).toBe(expired);
+    fireEvent.blur(dateField());
+    await test.settle();
+    expect(takeAlert()).toBeUndefined();
+  });
+
+  it('leaves a typed refused date to the go-on button the customer goes to, not to any other', async () => {
+    const test = await open('oneStep');
+    await typeDate(test, ['2024-08-04']);
+    fireEvent.blur(dateField(), { relatedTarget: screen.getByRole('button', { name: 'Standard Hours' }) });
+    await test.settle();
     expect(takeAlert()).toBe(`weekly-off${sunday}OK`);
+    await typeDate(test, ['2024-08-04']);
+    fireEvent.blur(dateField(), { relatedTarget: screen.getByRole('button', { name: 'Next' }) });
+    await test.settle();
+    expect(takeAlert()).toBeUndefined();
+    expect(test.sent()?.slice(0, 3)).toEqual([
+      ['friday_date', '1'],
+      ['expired_date', '0'],
+      ['schdle', '2024-08-04'],
+    ]);
   });
 
   it('moves the date field to the next day for a night slot and back for a day slot', async () => {

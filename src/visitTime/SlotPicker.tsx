@@ -1,6 +1,6 @@
 import './slots.css';
 import type { ComponentChildren } from 'preact';
-import { useId, useState } from 'preact/hooks';
+import { useId, useRef, useState } from 'preact/hooks';
 import { useScreen } from '../app/router/screen';
 import { endpoints } from '../app/service/endpoints';
 import { useAlert } from '../app/useAlert';
@@ -10,6 +10,7 @@ import {
   type CategoryKey,
   chooseCategory,
   chooseSlot,
+  dateFaultAlert,
   openSlotPicker,
   pickDate,
   type SlotGroup,
@@ -20,19 +21,23 @@ import {
 } from './slotRules';
 import { slotTexts } from './texts';
 
+/** Marks the go-on button that checks the date when pressed, so leaving the field for it says nothing. */
+export const checksDate = 'data-checks-date';
+export const checksDateMark = { [checksDate]: '' };
+
 /** Replies and taps change the picker through updates of the state they find, never of a stale copy. */
 export type SlotPickerUpdate = (update: (state: SlotState) => SlotState) => void;
 
 export interface HeldSlotPicker {
   readonly state: SlotState;
   readonly update: SlotPickerUpdate;
-  /** Says the alert of a refused today and asks for the time categories; called once, from the screen's start. */
+  /** Says the alert of a refused opening day and asks for the time categories; called once, from the screen's start. */
   start(): void;
 }
 
 /**
- * The picker as the screen opens: today's date by the phone's clock with its slot rules. The screen keeps
- * the state: it reads `slotPairs` when it sends, runs the time check, and follows `goOnEnabled` with its
+ * The picker as the screen opens, by the phone's clock (`openSlotPicker`). The screen keeps the state: it
+ * reads `slotPairs` when it sends, runs the time and date checks, and follows `goOnEnabled` with its
  * go-on button.
  */
 export function useSlotPicker(variant: SlotVariant): HeldSlotPicker {
@@ -62,10 +67,30 @@ export function SlotPicker({ state, onState }: SlotPickerProps) {
   const [openPanel, setOpenPanel] = useState<CategoryKey | ''>(state.category);
   const slotName = useId();
 
+  // Typed digit by digit, the field holds a full date after every key, and each one counts as a change:
+  // the rules follow every one without a word, and the date is told once the customer leaves the field
+  // or presses Enter. A date picked from the calendar is told at once.
+  const typing = useRef(false);
+  const typedUntold = useRef(false);
+
   const changeDate = (date: string) => {
     const now = platform.clock.now();
     onState((s) => pickDate(s, date, now).state);
+    if (typing.current) {
+      typedUntold.current = true;
+      return;
+    }
     const refusal = pickDate(state, date, now).alert;
+    if (refusal !== undefined) alert(refusal);
+  };
+
+  const tellTyped = (leftFor: EventTarget | null) => {
+    typing.current = false;
+    if (!typedUntold.current) return;
+    typedUntold.current = false;
+    // The step's go-on button, pressed, refuses the date with this same alert itself.
+    if (leftFor instanceof HTMLElement && leftFor.matches(`[${checksDate}]`)) return;
+    const refusal = dateFaultAlert(state);
     if (refusal !== undefined) alert(refusal);
   };
 
@@ -117,6 +142,11 @@ export function SlotPicker({ state, onState }: SlotPickerProps) {
           required
           value={state.schdle}
           onChange={(event) => changeDate(event.currentTarget.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') tellTyped(null);
+            else if (event.key !== 'Tab') typing.current = true;
+          }}
+          onBlur={(event) => tellTyped(event.relatedTarget)}
         />
       </label>
       <div class="field">

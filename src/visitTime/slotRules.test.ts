@@ -4,6 +4,7 @@ import {
   chooseCategory,
   chooseSlot,
   dateCheck,
+  dateFaultAlert,
   openSlotPicker,
   pickDate,
   type SlotState,
@@ -85,9 +86,19 @@ describe('dates that are refused', () => {
     'Hi, Friday is weekly-off, please select any dates from Saturday to Thursday. Thanking You. Halden Service Team';
 
   it.each([
-    ['oneStep', '2024-08-04', sundayText, { friday_date: '1', goOnEnabled: true }],
-    ['detailsStep', '2024-08-02', fridayText, { friday_date: '0', goOnEnabled: false }],
-    ['reschedule', '2024-08-02', fridayText, { friday_date: '0', goOnEnabled: false }],
+    ['oneStep', '2024-08-04', sundayText, { friday_date: '1', goOnEnabled: true, dateFault: 'weeklyOff' }],
+    [
+      'detailsStep',
+      '2024-08-02',
+      fridayText,
+      { friday_date: '0', goOnEnabled: true, dateFault: 'weeklyOff' },
+    ],
+    [
+      'reschedule',
+      '2024-08-02',
+      fridayText,
+      { friday_date: '0', goOnEnabled: false, dateFault: 'weeklyOff' },
+    ],
   ] as const)(
     '%s refuses the day off %s and keeps the slots as they were',
     (variant, dayOff, text, marks) => {
@@ -114,9 +125,9 @@ describe('dates that are refused', () => {
   });
 
   it.each([
-    ['oneStep', { expired_date: '1', goOnEnabled: true }],
-    ['detailsStep', { expired_date: '0', goOnEnabled: false }],
-    ['reschedule', { expired_date: '0', goOnEnabled: false }],
+    ['oneStep', { expired_date: '1', goOnEnabled: true, dateFault: 'expired' }],
+    ['detailsStep', { expired_date: '0', goOnEnabled: true, dateFault: 'expired' }],
+    ['reschedule', { expired_date: '0', goOnEnabled: false, dateFault: 'expired' }],
   ] as const)('%s refuses a past date, opens every slot but leaves the category', (variant, marks) => {
     const emergency = chooseCategory(opened(variant), 'emergency');
     const { state, alert } = pickDate(emergency, '2024-07-30', july31(14));
@@ -133,14 +144,43 @@ describe('dates that are refused', () => {
       friday_date: '0',
       expired_date: '0',
       goOnEnabled: true,
+      dateFault: '',
       category: 'standard',
     });
+    expect(dateCheck(state)).toEqual(dateFaultAlert(state));
+    expect(dateCheck(good)).toBeUndefined();
   });
 
-  it('alerts at once when the screen opens on its day off', () => {
-    const { state, alert } = openSlotPicker('oneStep', new Date(2024, 7, 4, 9));
+  // 2024-08-02 is a Friday, 2024-08-04 a Sunday, 2024-12-31 a Tuesday.
+  it.each([
+    ['oneStep', new Date(2024, 7, 4, 9), '2024-08-05', '2024-08-05', '8amto10am'],
+    ['oneStep', new Date(2024, 7, 3, 23, 30), '2024-08-03', '2024-08-04', '12amto04am'],
+    ['oneStep', new Date(2024, 7, 2, 23, 30), '2024-08-02', '2024-08-03', '12amto04am'],
+    ['detailsStep', new Date(2024, 7, 2, 23, 30), '2024-08-03', '2024-08-03', '8amto10am'],
+    ['detailsStep', new Date(2024, 7, 2, 3), '2024-08-03', '2024-08-03', '8amto10am'],
+    ['detailsStep', new Date(2024, 7, 4, 7, 55), '2024-08-04', '2024-08-04', '8amto10am'],
+    ['detailsStep', new Date(2024, 11, 31, 23, 59), '2024-12-31', '2025-01-01', '12amto04am'],
+  ] as const)(
+    '%s opened at %s takes %s (field %s, %s) without an alert',
+    (variant, now, picked, shown, slot) => {
+      const { state, alert } = openSlotPicker(variant, now);
+      expect(alert).toBeUndefined();
+      expect(state).toMatchObject({
+        date_selected: picked,
+        schdle: shown,
+        checkedSlot: slot,
+        dateFault: '',
+        friday_date: '0',
+        expired_date: '0',
+      });
+      expect(dateCheck(state)).toBeUndefined();
+    },
+  );
+
+  it('the reschedule still opens on today and says at once that it is the day off', () => {
+    const { state, alert } = openSlotPicker('reschedule', new Date(2024, 7, 2, 9));
     expect(inEnglish(alert)?.title).toBe('weekly-off');
-    expect(state).toMatchObject({ schdle: '2024-08-04', friday_date: '1', category: 'standard' });
+    expect(state).toMatchObject({ schdle: '2024-08-02', goOnEnabled: false, dateFault: 'weeklyOff' });
   });
 
   it.each(['', '2024-02-30', 'tomorrow'])('takes the date field %j as no date: every slot open', (text) => {

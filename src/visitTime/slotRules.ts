@@ -4,6 +4,7 @@
 
 import type { Alert } from '../app/alert';
 import {
+  type CalendarDate,
   compareDates,
   formatDate,
   localDate,
@@ -66,15 +67,32 @@ const todayByHour: readonly { until: number; passed: number; startsTomorrow?: tr
 interface VariantRules {
   readonly dayOff: Weekday;
   readonly weeklyOffText: Bilingual;
-  /** The one-step booking marks a bad date in `friday_date`/`expired_date`; the others block their go-on button. */
-  readonly badDate: 'flag' | 'block';
+  /**
+   * The one-step booking also marks a bad date in `friday_date`/`expired_date`; the details step lets its
+   * "Next" refuse it with the date's alert; the reschedule blocks its go-on button.
+   */
+  readonly badDate: 'flag' | 'refuse' | 'block';
+  /** The booking screens open on the first day that can be taken; the reschedule on today. */
+  readonly opensOnTakeableDay: boolean;
 }
 
 export const slotVariants: Readonly<Record<SlotVariant, VariantRules>> = {
-  oneStep: { dayOff: 0, weeklyOffText: slotTexts.sundayOff, badDate: 'flag' },
-  detailsStep: { dayOff: 5, weeklyOffText: slotTexts.fridayOff, badDate: 'block' },
-  reschedule: { dayOff: 5, weeklyOffText: slotTexts.fridayOff, badDate: 'block' },
+  oneStep: { dayOff: 0, weeklyOffText: slotTexts.sundayOff, badDate: 'flag', opensOnTakeableDay: true },
+  detailsStep: {
+    dayOff: 5,
+    weeklyOffText: slotTexts.fridayOff,
+    badDate: 'refuse',
+    opensOnTakeableDay: true,
+  },
+  reschedule: {
+    dayOff: 5,
+    weeklyOffText: slotTexts.fridayOff,
+    badDate: 'block',
+    opensOnTakeableDay: false,
+  },
 };
+
+export type DateFault = '' | 'weeklyOff' | 'expired';
 
 export interface TimeCategory {
   /** The value of the category's `request_time` box. */
@@ -99,8 +117,10 @@ export interface SlotState {
   readonly emergency: string;
   readonly friday_date: string;
   readonly expired_date: string;
-  /** "Next" on the details step, "Reschedule" on the order reschedule. */
+  /** "Reschedule" on the order reschedule. */
   readonly goOnEnabled: boolean;
+  /** Why the slot rules refused the date in the field, if they did. */
+  readonly dateFault: DateFault;
 }
 
 export interface SlotResult {
@@ -119,26 +139,56 @@ function syncCategory(state: SlotState): SlotState {
   return state.checkedSlot === '' ? state : { ...state, category: slotGroup(state.checkedSlot) };
 }
 
-/** The picker as a screen opens it: today's date with its slot rules. */
+/** The alert of the date the slot rules refused, if they did. */
+export function dateFaultAlert(state: SlotState): Alert | undefined {
+  if (state.dateFault === 'weeklyOff') return weeklyOffAlert(state.variant);
+  if (state.dateFault === 'expired') return expiredAlert;
+  return undefined;
+}
+
+/** A day can be taken when the slot rules refuse nothing on it and leave at least one slot. */
+function canBeTaken(state: SlotState): boolean {
+  return state.dateFault === '' && state.unavailable.length < slots.length;
+}
+
+/** A week holds every weekday, so a day off is never met twice in a row. */
+const daysLookedAhead = 7;
+
+/**
+ * The picker as a screen opens it. The booking screens open on the first day from today that can be
+ * taken, without an alert; the reschedule opens on today and says at once when today is refused.
+ */
 export function openSlotPicker(variant: SlotVariant, now: Date): SlotResult {
-  const today = formatDate(localDate(now));
-  const { state, alert } = applyDateRules(
-    {
-      variant,
-      schdle: today,
-      date_selected: today,
-      unavailable: [],
-      checkedSlot: firstSlot,
-      category: '',
-      categories: { standard: noCategory, outofhours: noCategory, emergency: noCategory },
-      emergency: '',
-      friday_date: '0',
-      expired_date: '0',
-      goOnEnabled: true,
-    },
-    now,
-  );
-  return { state: syncCategory(state), alert };
+  const today = localDate(now);
+  const opened = (date: CalendarDate) => {
+    const text = formatDate(date);
+    return applyDateRules(
+      {
+        variant,
+        schdle: text,
+        date_selected: text,
+        unavailable: [],
+        checkedSlot: firstSlot,
+        category: '',
+        categories: { standard: noCategory, outofhours: noCategory, emergency: noCategory },
+        emergency: '',
+        friday_date: '0',
+        expired_date: '0',
+        goOnEnabled: true,
+        dateFault: '',
+      },
+      now,
+    );
+  };
+  let result = opened(today);
+  if (slotVariants[variant].opensOnTakeableDay) {
+    let day = today;
+    for (let ahead = 1; !canBeTaken(result.state) && ahead <= daysLookedAhead; ahead += 1) {
+      day = nextDay(day);
+      result = opened(day);
+    }
+  }
+  return { state: syncCategory(result.state), alert: result.alert };
 }
 
 /** The customer changed the date field. */
@@ -147,9 +197,10 @@ export function pickDate(state: SlotState, date: string, now: Date): SlotResult 
 }
 
 function refuseDate(state: SlotState, flag: 'friday_date' | 'expired_date'): SlotState {
-  return slotVariants[state.variant].badDate === 'flag'
-    ? { ...state, [flag]: '1' }
-    : { ...state, goOnEnabled: false };
+  const refused: SlotState = { ...state, dateFault: flag === 'friday_date' ? 'weeklyOff' : 'expired' };
+  const { badDate } = slotVariants[state.variant];
+  if (badDate === 'flag') return { ...refused, [flag]: '1' };
+  return badDate === 'block' ? { ...refused, goOnEnabled: false } : refused;
 }
 
 /** The slot rules for the date in the date field. */
@@ -161,6 +212,7 @@ export function applyDateRules(state: SlotState, now: Date): SlotResult {
     expired_date: '0',
     date_selected: state.schdle,
     goOnEnabled: true,
+    dateFault: '',
   };
   // An empty or unreadable date field is neither a day off, nor past, nor today.
   const date = parseDate(current.schdle);
@@ -256,8 +308,13 @@ export function timeCheck(state: SlotState): TimeCheck {
   return { ok: true, categoryId, time, categoryName: state.categories[key].name };
 }
 
-/** The details step and the order reschedule refuse an empty date field before they send. */
+/**
+ * The check of the details step and the order reschedule before they go on: the date the slot rules
+ * refused, with its own alert, then an empty date field.
+ */
 export function dateCheck(state: SlotState): Alert | undefined {
+  const refused = dateFaultAlert(state);
+  if (refused !== undefined) return refused;
   return state.schdle === '' ? { title: slotTexts.dateErrorTitle, text: slotTexts.noDate } : undefined;
 }
 
