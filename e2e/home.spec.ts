@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, passBookingDayOff, startSignedIn, test } from './fixtures';
+import { expect, startSignedIn, test } from './fixtures';
 
 // Where a new customer finds the booking: the home screen's "All services" section, at phone size.
 
@@ -58,7 +58,9 @@ for (const { lang, heading, sorry, jobs } of layouts) {
     await expect(page).toHaveURL(
       /#booknow\?mid=16&names=Split%20Unit&sid=273&col=%23fff&typ=costing&cont_type=onetime$/,
     );
-    await passBookingDayOff(page, today);
+    // The booking opens on a day it can take, today or later, with no alert to pass first.
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await page.locator('input[name="schdle"]').inputValue() >= today.date()).toBe(true);
     await expect(page.getByRole('combobox', { name: jobs })).toBeVisible();
   });
 }

@@ -571,6 +571,8 @@ describe('sending the booking', () => {
         platform.http.reply('service.php', [{ sname: 'Split Unit', mid: '16', sid: '273', btyp: 'costing' }]);
       },
     });
+    // The home screen's section of sub-categories loads apart from the launch.
+    await screen.findByRole('button', { name: 'Split Unit' });
     await press('Split Unit');
     expect(test.router.current).toBe(
       'booknow?mid=16&names=Split%20Unit&sid=273&col=%23fff&typ=costing&cont_type=onetime',
