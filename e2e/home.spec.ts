@@ -60,7 +60,7 @@ for (const { lang, heading, sorry, jobs } of layouts) {
     );
     // The booking opens on a day it can take, today or later, with no alert to pass first.
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    expect(await page.locator('input[name="schdle"]').inputValue() >= today.date()).toBe(true);
+    expect((await page.locator('input[name="schdle"]').inputValue()) >= today.date()).toBe(true);
     await expect(page.getByRole('combobox', { name: jobs })).toBeVisible();
   });
 }
