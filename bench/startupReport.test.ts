@@ -34,10 +34,10 @@ describe('the start-up report', () => {
 
   it('says of each target whether the launch meets it, a ratio on the target meeting it', () => {
     expect(lines.slice(8)).toEqual([
-      '  target: tiles painted on a later launch at most 1.15x the floor: 1.15x, met',
-      '  target: tiles painted on a first launch at most 1.50x the floor: 1.51x, not met',
-      '  target: first contentful paint on a later launch at most 1.10x the floor: 1.12x, not met',
-      '  target: first contentful paint on a first launch at most 1.10x the floor: 1.05x, met',
+      '  target: tiles painted on a later launch at most 1.15x the floor: 1.150x, met',
+      '  target: tiles painted on a first launch at most 1.50x the floor: 1.510x, not met',
+      '  target: first contentful paint on a later launch at most 1.10x the floor: 1.120x, not met',
+      '  target: first contentful paint on a first launch at most 1.10x the floor: 1.050x, met',
     ]);
   });
 });

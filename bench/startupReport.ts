@@ -68,9 +68,10 @@ export function startupReport(heading: string, runs: StartupRuns): string[] {
     for (const launch of ['laterLaunch', 'firstLaunch'] as const) {
       const ratio = median(runs[launch].map((paints) => paints[field])) / floor[figure];
       const most = startupTargets[figure][launch];
+      // One more figure than the table's: a ratio just over its target would read as on it.
       lines.push(
         `  target: ${label} on a ${launchNames[launch]} at most ${times(most)} the floor: ` +
-          `${times(ratio)}, ${ratio <= most ? 'met' : 'not met'}`,
+          `${ratio.toFixed(3)}x, ${ratio <= most ? 'met' : 'not met'}`,
       );
     }
   }
