@@ -347,3 +347,27 @@ test('asks for help on a finished service and rates an order, in Arabic', async 
   await button(page, 'إرسال').click();
   await readToast(page, 'feedback: saved', 'تم حفظ التقييم بنجاح');
 });
+
+test('the demo page reads Arabic from the right, its side menu coming in from the right edge', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('demo');
+  const side = page.getByRole('navigation', { name: 'مكتب مساعدة Velmora' });
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('مرحبا بك في مكتب مساعدة Velmora');
+  expect(await page.locator('.demo').evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
+  await words.read('demo');
+  const width = page.viewportSize()?.width ?? 0;
+  // Closed, the menu lies wholly beyond the right edge; open, it stands against it.
+  await expect.poll(async () => (await side.boundingBox())?.x).toBeGreaterThanOrEqual(width);
+  await button(page, 'القائمة').click();
+  await expect
+    .poll(async () => {
+      const box = await side.boundingBox();
+      return Math.round((box?.x ?? 0) + (box?.width ?? 0));
+    })
+    .toBe(width);
+  await words.read('demo: menu');
+  await side.getByRole('button', { name: 'إغلاق' }).click();
+  await expect.poll(async () => (await side.boundingBox())?.x).toBeGreaterThanOrEqual(width);
+});
