@@ -1,4 +1,4 @@
-import { newOrder } from './demoAddresses';
+import { bookedOrderReschedule, carCleanContract, newOrder, openQuotation } from './demoAddresses';
 import { expect, startSignedIn, test } from './fixtures';
 import { wednesday } from './moments';
 
@@ -21,6 +21,16 @@ const screens = [
     name: 'trackform',
     address: newOrder,
     ready: '.order-details dd',
+    control: 'start',
+  },
+  { name: 'reschedule', address: bookedOrderReschedule, ready: '.slot', control: 'start' },
+  { name: 'quotation', address: openQuotation, ready: '.order-detail', control: 'start' },
+  // The contract form, its residence filled in from the customer's details.
+  { name: 'subsection', address: carCleanContract, ready: 'select:disabled', control: 'start' },
+  {
+    name: 'helplist',
+    address: 'helplist?cid=9101&requestid=REQ-24-7005&sid=VSR-7005&cno=SC-24-9101',
+    ready: '.job-panel',
     control: 'start',
   },
 ] as const;
