@@ -1,29 +1,21 @@
 import type { Page } from '@playwright/test';
 import { carCleanContract } from './demoAddresses';
-import { expect, openSlotPanel, test, toast } from './fixtures';
+import { expect, test as journey, openSlotPanel, toast } from './fixtures';
 import { friday, ordinaryMoment } from './moments';
 
 // A customer of the Arabic layout reads no word in Latin letters that the app writes itself: on every
-// screen of the journey and in every dialog and toast it opens, the only Latin words are those the
-// back-end sent (names, statuses, codes, the settings' company and product names) and the figures,
-// times and currency codes among them.
-
-// A worker and a stand-in of its own: what this journey sends changes no record another journey reads.
-test.use({ moment: ordinaryMoment });
+// screen of the journey and in every dialog and toast it opens, a Latin word shown is one the page was
+// sent, by the back-end (names, statuses, codes, currency codes, geocoded addresses) or by its settings
+// (the company's and the product's names). Figures are not words; the only letters allowed besides are
+// the mask of the sign-in hint's example number.
 
 /** The replies the app reads its back-end's and its settings' texts from. */
-const backEndReply = /\/korvel\/appservices\/|\/maps\/|\/config\.json(\?|$)/;
+const backEndReply = /\/korvel\/appservices\/|\/maps\/|\/config\.json$/;
 
 const latinWord = /[A-Za-z]+/g;
 
-/**
- * Figures with the Latin letters that belong to them: a time as the slot tables write it, "08 AM", and
- * the mask of a mobile number after its country code, "(+971) XXXXXXXXX".
- */
-const figures = /\b\d{1,2}(:\d{2})? ?(AM|PM)\b|\(\+\d+\) X+\b/g;
-
-/** Currency codes stand beside amounts as the company writes them. */
-const currencyCodes = new Set(['AED']);
+/** A mobile number's digits masked after its country code, "(+971) XXXXXXXXX". */
+const numberMask = /\(\+\d+\) X+\b/g;
 
 /** Every text in a reply: the values of a JSON reply, a plain text reply whole. */
 function replyTexts(body: string): string[] {
@@ -52,7 +44,7 @@ class LatinWords {
 
   constructor(private readonly page: Page) {
     page.on('response', (response) => {
-      if (!backEndReply.test(new URL(response.url()).pathname + new URL(response.url()).search)) return;
+      if (!backEndReply.test(new URL(response.url()).pathname)) return;
       this.reading.push(
         response.text().then(
           (body) => {
@@ -83,8 +75,8 @@ class LatinWords {
     });
     for (const text of [drawn, ...named]) {
       for (const line of text.split('\n')) {
-        for (const [word] of line.replace(figures, ' ').matchAll(latinWord)) {
-          if (this.sent.has(word) || currencyCodes.has(word)) continue;
+        for (const [word] of line.replace(numberMask, ' ').matchAll(latinWord)) {
+          if (this.sent.has(word)) continue;
           const where = this.found.get(`${screen}: ${word}`) ?? new Set();
           where.add(line.trim().slice(0, 120));
           this.found.set(`${screen}: ${word}`, where);
@@ -100,18 +92,26 @@ class LatinWords {
   }
 }
 
-let words: LatinWords;
-
-test.beforeEach(async ({ page }) => {
-  words = new LatinWords(page);
-  await page.addInitScript(() => {
-    if (location.protocol.startsWith('http')) localStorage.setItem('CapacitorStorage.lang', 'arabic');
-  });
+/** Every page opens in the Arabic layout, and every Latin word it showed the journey fails it at the end. */
+const test = journey.extend<{ words: LatinWords }>({
+  words: async ({ page }, use) => {
+    const words = new LatinWords(page);
+    await page.addInitScript(() => {
+      if (location.protocol.startsWith('http')) localStorage.setItem('CapacitorStorage.lang', 'arabic');
+    });
+    await use(words);
+    words.expectNone();
+  },
 });
 
-test.afterEach(() => {
-  words.expectNone();
-});
+// A worker and a stand-in of its own: what this journey sends changes no record another journey reads.
+test.use({ moment: ordinaryMoment });
+
+/** The page and what reads it. */
+interface Reading {
+  readonly page: Page;
+  readonly words: LatinWords;
+}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -119,7 +119,12 @@ const profileButton = (page: Page) =>
   page.getByRole('navigation').getByRole('button', { name: 'الملف الشخصي' });
 
 /** Waits for an alert of this title, reads it, and answers it with this button. */
-async function answerAlert(page: Page, screen: string, title: string | RegExp, answer = 'موافق') {
+async function answerAlert(
+  { page, words }: Reading,
+  screen: string,
+  title: string | RegExp,
+  answer = 'موافق',
+) {
   const alert = page.getByRole('alertdialog', { name: title });
   await expect(alert).toBeVisible();
   await words.read(screen);
@@ -128,13 +133,13 @@ async function answerAlert(page: Page, screen: string, title: string | RegExp, a
 }
 
 /** Waits for the toast of this text and reads the screen under it. */
-async function readToast(page: Page, screen: string, text: string) {
+async function readToast({ page, words }: Reading, screen: string, text: string) {
   await expect(toast(page).last()).toHaveText(text);
   await words.read(screen);
 }
 
 /** Signs in through the Arabic sign-in screen as the customer of this number. */
-async function signIn(page: Page, openApp: (address?: string) => Promise<void>, mbno: string) {
+async function signIn({ page, words }: Reading, openApp: (address?: string) => Promise<void>, mbno: string) {
   await openApp('login');
   await words.read('login');
   await page.getByLabel('رقم الهاتف المحمول', { exact: true }).fill(mbno);
@@ -146,10 +151,12 @@ async function signIn(page: Page, openApp: (address?: string) => Promise<void>, 
 
 test('books a visit with a voucher, follows it and reschedules it, all in Arabic', async ({
   page,
+  words,
   openApp,
   today,
 }) => {
-  await signIn(page, openApp, '0507654321');
+  const reading = { page, words };
+  await signIn(reading, openApp, '0507654321');
   await profileButton(page).click();
   await expect(page).toHaveURL(/#menus$/);
   await words.read('menus');
@@ -175,22 +182,23 @@ test('books a visit with a voucher, follows it and reschedules it, all in Arabic
   await page.getByRole('textbox', { name: 'ملاحظات إضافية' }).fill('Please call before coming');
   await words.read('booknow: visit');
   await button(page, 'التالي').click();
-  await answerAlert(page, 'booknow: call-out fee', 'رسوم الزيارة: 50');
+  await answerAlert(reading, 'booknow: call-out fee', 'رسوم الزيارة: 50');
   await expect(page.locator('.fee-sentence')).toBeVisible();
   await words.read('booknow: summary');
   await page
     .locator('.booking-voucher', { hasText: 'WELCOME10' })
     .getByRole('button', { name: 'تطبيق' })
     .click();
-  await answerAlert(page, 'booknow: voucher', 'تم استخدام العرض');
+  await answerAlert(reading, 'booknow: voucher', 'تم استخدام العرض');
   await button(page, 'نقدا').click();
-  await answerAlert(page, 'booknow: cash', 'تحصيل المبلغ');
+  await answerAlert(reading, 'booknow: cash', 'تحصيل المبلغ');
   await button(page, 'إرسال').click();
   await expect(page).toHaveURL(/#track$/);
-  await readToast(page, 'track: booked', 'تم حجز خدمتك بنجاح');
+  await readToast(reading, 'track: booked', 'تم حجز خدمتك بنجاح');
   for (const tab of await page.getByRole('tab').all()) {
     await tab.click();
-    await expect(page.locator('.status-busy, [role="status"]')).toHaveCount(0);
+    // The wait indicator gone, the tab's list has come.
+    await expect(page.getByRole('status')).toHaveCount(0);
     await words.read(`track: ${await tab.textContent()}`);
   }
   await page.getByRole('tab').first().click();
@@ -201,23 +209,28 @@ test('books a visit with a voucher, follows it and reschedules it, all in Arabic
   await expect(page.locator('.order-details dd').first()).toBeVisible();
   await words.read('trackform');
   await button(page, 'إعادة الجدولة').click();
-  await answerAlert(page, 'trackform: reschedule question', 'إعادة الجدولة', 'نعم');
+  await answerAlert(reading, 'trackform: reschedule question', 'إعادة الجدولة', 'نعم');
   await expect(page).toHaveURL(/#reschedule\?/);
   await words.read('reschedule');
   await page.locator('input[name="schdle"]').fill(today.date(today.daysToNext(friday)));
-  await answerAlert(page, 'reschedule: day off', 'عطلة أسبوعية');
+  await answerAlert(reading, 'reschedule: day off', 'عطلة أسبوعية');
   await page.locator('input[name="schdle"]').fill(today.date(today.daysToNext(friday) + 1));
   await openSlotPanel(page, 'خارج نطاق ساعات العمل');
   await words.read('reschedule: out of hours');
   await page.getByRole('textbox', { name: /سبب/ }).fill('Travelling that day');
   await button(page, 'إعادة الجدولة').click();
-  await answerAlert(page, 'reschedule: call-out fee', /^رسوم الزيارة/, 'نعم');
+  await answerAlert(reading, 'reschedule: call-out fee', /^رسوم الزيارة/, 'نعم');
   await expect(page).toHaveURL(/#track$/);
-  await readToast(page, 'track: rescheduled', 'تمت إعادة جدولة خدمتك بنجاح');
+  await readToast(reading, 'track: rescheduled', 'تمت إعادة جدولة خدمتك بنجاح');
 });
 
-test('approves one quotation and rejects another with its reason, in Arabic', async ({ page, openApp }) => {
-  await signIn(page, openApp, '0501234567');
+test('approves one quotation and rejects another with its reason, in Arabic', async ({
+  page,
+  words,
+  openApp,
+}) => {
+  const reading = { page, words };
+  await signIn(reading, openApp, '0501234567');
   await profileButton(page).click();
   await page.getByRole('button', { name: 'الموافقة على عرض الأسعار' }).click();
   await expect(page).toHaveURL(/#quotationlist$/);
@@ -228,23 +241,23 @@ test('approves one quotation and rejects another with its reason, in Arabic', as
   await expect(page).toHaveURL(/#quotation\?/);
   await words.read('quotation');
   await button(page, 'موافقة').click();
-  await answerAlert(page, 'quotation: approval', /1250\.00/, 'متابعة');
-  await readToast(page, 'quotation: approved', 'تم تحديث عرض السعر بنجاح');
+  await answerAlert(reading, 'quotation: approval', /1250\.00/, 'متابعة');
+  await readToast(reading, 'quotation: approved', 'تم تحديث عرض السعر بنجاح');
   await button(page, 'رجوع').click();
   await expect(page).toHaveURL(/#quotationlist$/);
 
   await page.getByRole('button', { name: /QTN-24-302/ }).click();
   await expect(page).toHaveURL(/#quotation\?/);
   await button(page, 'رفض').click();
-  await answerAlert(page, 'quotation: rejection', 'رفض');
+  await answerAlert(reading, 'quotation: rejection', 'رفض');
   const reasons = page.getByRole('dialog');
   await expect(reasons.getByRole('radio').first()).toBeVisible();
   await words.read('quotation: reasons');
   await reasons.getByRole('button', { name: 'إرسال' }).click();
-  await answerAlert(page, 'quotation: no reason', /.+/);
+  await answerAlert(reading, 'quotation: no reason', 'يرجى اختيار أحد الأسباب');
   await reasons.getByRole('radio').first().check();
   await reasons.getByRole('button', { name: 'إرسال' }).click();
-  await readToast(page, 'quotation: rejected', 'تم رفض عرض السعر بنجاح');
+  await readToast(reading, 'quotation: rejected', 'تم رفض عرض السعر بنجاح');
   await button(page, 'رجوع').click();
   await expect(page.getByRole('button', { name: /QTN-24-302/ })).toContainText('Rejected');
   await words.read('quotationlist: answered');
@@ -252,9 +265,11 @@ test('approves one quotation and rejects another with its reason, in Arabic', as
 
 test('asks for a car-clean contract from its offer, through the form and its alerts, in Arabic', async ({
   page,
+  words,
   openApp,
   standIn,
 }) => {
+  const reading = { page, words };
   // The home screen's car-clean tile hands over the back-end's name of its division, which the contract
   // sends back as it is; the car-clean screens show it as they would the name from the division list.
   for (const { divname } of standIn.query<{ divname: string }>(
@@ -262,7 +277,7 @@ test('asks for a car-clean contract from its offer, through the form and its ale
   )) {
     words.note(divname);
   }
-  await signIn(page, openApp, '0501234567');
+  await signIn(reading, openApp, '0501234567');
   await page.locator('.car-clean-tile').click();
   await expect(page).toHaveURL(/#subsectioninfo\?/);
   await words.read('subsectioninfo');
@@ -272,10 +287,11 @@ test('asks for a car-clean contract from its offer, through the form and its ale
   await page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
   await button(page, 'اطلبها الآن').click();
   await expect(page).toHaveURL(new RegExp(`#${carCleanContract.replace(/[?]/g, '\\?')}`));
+  await expect(page.getByRole('textbox', { name: 'الاسم' })).toHaveValue('Aisha Rahman');
   await words.read('subsection');
 
   await button(page, 'إرسال').click();
-  await answerAlert(page, 'subsection: refused', /.+/);
+  await answerAlert(reading, 'subsection: no vehicle', 'لم يتم اختيار مركبة');
   await button(page, 'مركبتك غير مدرجة').click();
   const missing = page.getByRole('dialog', { name: 'مركبتك غير مدرجة' });
   await expect(missing).toBeVisible();
@@ -287,7 +303,7 @@ test('asks for a car-clean contract from its offer, through the form and its ale
   await expect(callback.locator('input[name="cbname"]')).toBeVisible();
   await words.read('subsection: call-back');
   await callback.getByRole('button', { name: 'إرسال' }).click();
-  await answerAlert(page, 'subsection: call-back refused', /.+/);
+  await answerAlert(reading, 'subsection: call-back without a name', 'الاسم');
   await callback.getByRole('button', { name: 'إغلاق' }).first().click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -298,16 +314,21 @@ test('asks for a car-clean contract from its offer, through the form and its ale
   await words.read('subsection: periods');
   await page.locator('.period-choice').first().click();
   await button(page, 'نقدا').click();
-  await answerAlert(page, 'subsection: cash', 'تحصيل المبلغ');
+  await answerAlert(reading, 'subsection: cash', 'تحصيل المبلغ');
   await words.read('subsection: filled');
   await button(page, 'إرسال').click();
-  await answerAlert(page, 'subsection: another car', 'إضافة سيارة أخرى', 'لا');
+  await answerAlert(reading, 'subsection: another car', 'إضافة سيارة أخرى', 'لا');
   await expect(page).toHaveURL(/#track$/);
-  await readToast(page, 'track: contract booked', 'تم حجز خدمتك بنجاح');
+  await readToast(reading, 'track: contract booked', 'تم حجز خدمتك بنجاح');
 });
 
-test('asks for help on a finished service and rates an order, in Arabic', async ({ page, openApp }) => {
-  await signIn(page, openApp, '0501234567');
+test('asks for help on a finished service and rates an order, in Arabic', async ({
+  page,
+  words,
+  openApp,
+}) => {
+  const reading = { page, words };
+  await signIn(reading, openApp, '0501234567');
   await profileButton(page).click();
   await page.getByRole('button', { name: 'مساعدة', exact: true }).click();
   await expect(page).toHaveURL(/#help$/);
@@ -320,13 +341,12 @@ test('asks for help on a finished service and rates an order, in Arabic', async 
   await expect(page.getByRole('dialog')).toContainText('Joseph Mathew');
   await words.read('helplist: history');
   await page.getByRole('dialog').locator('.modal-buttons').getByRole('button', { name: 'إغلاق' }).click();
-  await page.getByRole('button', { name: /SC-24-9101/ }).click();
+  await page.getByRole('button', { name: 'معلومات SC-24-9101' }).click();
   await page.getByRole('radio', { name: 'Blocked Drain Clearing' }).check();
   await words.read('helplist: job chosen');
-  await page.getByRole('textbox').last().fill('Drain blocked again');
+  await page.getByRole('textbox', { name: /نص قصير/ }).fill('Drain blocked again');
   await button(page, 'إرسال').click();
-  await expect(toast(page).last()).toBeVisible();
-  await words.read('helplist: sent');
+  await readToast(reading, 'helplist: sent', 'عذرا، هذه الميزة غير متاحة حاليا');
   for (const tab of ['متابعة', 'رأيك']) {
     await page.getByRole('tab', { name: tab }).click();
     await words.read(`helplist: ${tab}`);
@@ -341,15 +361,16 @@ test('asks for help on a finished service and rates an order, in Arabic', async 
   await expect(page).toHaveURL(/#feedbackform\?/);
   await words.read('feedbackform');
   await button(page, 'إرسال').click();
-  await answerAlert(page, 'feedbackform: no rating', /.+/);
+  await answerAlert(reading, 'feedbackform: no rating', 'يرجى تقديم التقييم');
   await page.getByRole('radio', { name: 'راضٍ', exact: true }).click();
   await words.read('feedbackform: rated');
   await button(page, 'إرسال').click();
-  await readToast(page, 'feedback: saved', 'تم حفظ التقييم بنجاح');
+  await readToast(reading, 'feedback: saved', 'تم حفظ التقييم بنجاح');
 });
 
 test('the demo page reads Arabic from the right, its side menu coming in from the right edge', async ({
   page,
+  words,
   openApp,
 }) => {
   await openApp('demo');
