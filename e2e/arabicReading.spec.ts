@@ -92,9 +92,12 @@ class LatinWords {
   }
 }
 
-/** Every page opens in the Arabic layout, and every Latin word it showed the journey fails it at the end. */
+/**
+ * Every page opens in the Arabic layout, on the project's day (the contract form's first visit and the
+ * slots follow it), and every Latin word it showed the app writing itself fails the journey at its end.
+ */
 const test = journey.extend<{ words: LatinWords }>({
-  words: async ({ page }, use) => {
+  words: async ({ page, today: _ }, use) => {
     const words = new LatinWords(page);
     await page.addInitScript(() => {
       if (location.protocol.startsWith('http')) localStorage.setItem('CapacitorStorage.lang', 'arabic');
