@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { newOrder, splitUnit } from './demoAddresses';
+import { bookedOrderReschedule, carCleanContract, newOrder, openQuotation, splitUnit } from './demoAddresses';
 import { expect, startSignedIn, test, visitDate } from './fixtures';
 import { type JourneyDay, wednesday } from './moments';
 
@@ -120,6 +120,16 @@ const screens = [
       await closeShownAlert(page);
       await toTop(page, '.order-summary');
     },
+  },
+  { name: 'reschedule', address: bookedOrderReschedule, ready: '.slot', control: 'start' },
+  { name: 'quotation', address: openQuotation, ready: '.order-detail', control: 'start' },
+  // The contract form, its residence filled in from the customer's details.
+  { name: 'subsection', address: carCleanContract, ready: 'select:disabled', control: 'start' },
+  {
+    name: 'helplist',
+    address: 'helplist?cid=9101&requestid=REQ-24-7005&sid=VSR-7005&cno=SC-24-9101',
+    ready: '.job-panel',
+    control: 'start',
   },
 ] as const;
 

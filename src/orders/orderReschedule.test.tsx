@@ -153,7 +153,7 @@ describe('rescheduling an order', () => {
     expect(document.querySelector('.reschedule-button')?.textContent).toBe('يرجى الانتظار');
     expect(dialog('نعم')).toEqual({
       title: 'رسوم الزيارة: 75',
-      text: 'تم طلب خدمتك ضمن «خارج نطاق ساعات العمل ». التاريخ: 2024-08-01، الوقت: 05pmto08pm',
+      text: 'تم طلب خدمتك ضمن «خارج نطاق ساعات العمل ». التاريخ: 2024-08-01، الوقت: من 05 مساء إلى 08 مساء',
     });
     await settle();
     expect(platform.http.sentPairs('app_reschedule_ajax.php')).toEqual([

@@ -20,6 +20,14 @@ describe('demo page', () => {
     expect(platform.http.sent).toEqual([]);
   });
 
+  it('in Arabic reads Arabic in the direction of the page, with none of its own', async () => {
+    await renderScreen('demo', { session: { lang: 'arabic' } });
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('مرحبا بك في مكتب مساعدة Velmora');
+    expect(screen.getByRole('navigation', { name: 'مكتب مساعدة Velmora' })).toBeTruthy();
+    const page = document.querySelector('.demo') as HTMLElement;
+    expect([page.getAttribute('lang'), page.getAttribute('dir')]).toEqual([null, null]);
+  });
+
   it.each([
     ['the layer', () => fireEvent.click(layer() as HTMLElement)],
     ['"Close"', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],

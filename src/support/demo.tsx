@@ -15,14 +15,8 @@ export default function Demo() {
   const [raised, setRaised] = useState(false);
   const closeMenu = () => setMenuOpen(false);
 
-  // The page's texts have no Arabic yet, so it keeps the direction of English in either layout.
   return (
-    <div
-      class="demo"
-      lang="en"
-      dir="ltr"
-      onScroll={(event) => setRaised(topBarRaised(event.currentTarget.scrollTop))}
-    >
+    <div class="demo" onScroll={(event) => setRaised(topBarRaised(event.currentTarget.scrollTop))}>
       <header class={raised ? 'demo-bar raised' : 'demo-bar'}>
         <button
           type="button"

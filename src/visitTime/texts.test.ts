@@ -17,10 +17,16 @@ describe('the call-out fee alert', () => {
     });
   });
 
-  it('gives a slot as it is, with no minutes', () => {
-    expect(calloutFeeTexts.text('Standard Working Hours', '2026-06-12', '8amto10am', false)).toEqual({
-      english: 'Your service is requested for Standard Working Hours. Date :2026-06-12 & Time:  8amto10am',
-      arabic: 'تم طلب خدمتك ضمن «Standard Working Hours». التاريخ: 2026-06-12، الوقت: 8amto10am',
-    });
-  });
+  it.each([
+    ['8amto10am', 'من 08 صباحا إلى 10 صباحا'],
+    ['12amto04am', 'من 12 صباحا إلى 04 صباحا'],
+  ])(
+    'names the slot %s by its code in English and by its name in Arabic, with no minutes',
+    (slot, arabic) => {
+      expect(calloutFeeTexts.text('Standard Working Hours', '2026-06-12', slot, false)).toEqual({
+        english: `Your service is requested for Standard Working Hours. Date :2026-06-12 & Time:  ${slot}`,
+        arabic: `تم طلب خدمتك ضمن «Standard Working Hours». التاريخ: 2026-06-12، الوقت: ${arabic}`,
+      });
+    },
+  );
 });

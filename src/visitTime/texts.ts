@@ -27,7 +27,7 @@ export const slotTexts = {
   ),
   fridayOff: both(
     'Hi, Friday is weekly-off, please select any dates from Saturday to Thursday. Thanking You. Halden Service Team',
-    'مرحبا، يوم الجمعة عطلة أسبوعية، يرجى اختيار أي تاريخ من السبت إلى الخميس. شكرا لك. فريق خدمة Halden',
+    'مرحبا، يوم الجمعة عطلة أسبوعية، يرجى اختيار أي تاريخ من السبت إلى الخميس. شكرا لك. فريق الخدمة',
   ),
   expiredTitle: both('Date Expired', 'تاريخ مضى'),
   expiredText: both('You cannot select expired dates.', 'لا يمكنك اختيار تواريخ مضت.'),
@@ -47,6 +47,11 @@ export const arabicCategoryNames = {
   emergency: 'الطوارئ',
 };
 
+const slotName = (time: string) =>
+  Object.hasOwn(slotTexts.slots, time)
+    ? slotTexts.slots[time as keyof typeof slotTexts.slots]
+    : both(time, time);
+
 const emergencyMinutes = (minutes: string) =>
   counted(minutes, {
     english: { one: (n) => `${n} minute`, other: (n) => `${n} minutes` },
@@ -64,7 +69,8 @@ export const calloutFeeTexts = {
   title: (fee: string) => both(`Callout Fee:${fee}`, `رسوم الزيارة: ${fee}`),
   /** `minutes`: the time is the emergency category's minutes, counted. */
   text: (category: string, date: string, time: string, minutes: boolean) => {
-    const when = minutes ? emergencyMinutes(time) : { english: time, arabic: time };
+    // The English names the slot by its code, as it always has; the Arabic reads the slot's own name.
+    const when = minutes ? emergencyMinutes(time) : { english: time, arabic: slotName(time).arabic };
     return both(
       `Your service is requested for ${category}. Date :${date} & Time:  ${when.english}`,
       `تم طلب خدمتك ضمن «${category}». التاريخ: ${date}، الوقت: ${when.arabic}`,
