@@ -46,3 +46,19 @@ export function popularList(tiles: readonly PopularTile[]): HTMLUListElement {
     ),
   );
 }
+
+/**
+ * Draws the popular tiles after the car-clean tile, keeping every tile already drawn there that is the same
+ * (the same element, so that it does not flash), as the home screen redraws them from a fresh reply.
+ */
+export function redrawPopularList(carClean: Element, tiles: readonly PopularTile[]): void {
+  const drawn = carClean.nextElementSibling;
+  const list = drawn?.matches('.popular') ? drawn : popularList([]);
+  const kept = [...list.children];
+  const items = [...popularList(tiles).children];
+  list.replaceChildren(
+    ...items.map((item, position) => (kept[position]?.isEqualNode(item) ? kept[position] : item)),
+  );
+  if (tiles.length === 0) list.remove();
+  else if (list !== drawn) carClean.after(list);
+}
