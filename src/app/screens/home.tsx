@@ -11,7 +11,7 @@ import { homeTexts } from '../texts';
 import { useAlert } from '../useAlert';
 import { carCleanTile } from './homeRules';
 import { keptPopularRecords, keptPopularText } from './keptPopular';
-import { homePicture, type PopularTile, popularTiles } from './popularTiles';
+import { homePicture, popularTiles } from './popularTiles';
 import '../shell/ScreenHeader.css';
 import './home.css';
 
@@ -35,10 +35,9 @@ export default function Home() {
   const [arrived] = useState(() => service.arrived(homeRequests.popular));
   // The tiles the launch script has drawn, from the reply already come or else from the one kept at the
   // last, so that the screen opens on them as drawn; a fresh reply redraws only the tiles that differ.
-  const [popular, setPopular] = useState<PopularTile[] | undefined>(() => {
-    const records = arrived ?? keptPopularRecords(session.get(keptPopularKey), settings.serviceBase);
-    return records && popularTiles(records);
-  });
+  const [popular, setPopular] = useState(() =>
+    popularTiles(arrived ?? keptPopularRecords(session.get(keptPopularKey), settings.serviceBase)),
+  );
   const [subCategories, setSubCategories] = useState<Reply<'allSubCategories'>>();
   const [allServices, setAllServices] = useState<typeof import('./allServices')>();
   const [popup, setPopup] = useState<Popup>('none');
@@ -109,7 +108,7 @@ export default function Home() {
           {!arabic && <h2 class="tile-heading">{carCleanTile.name}</h2>}
         </button>
 
-        {popular !== undefined && popular.length > 0 && (
+        {popular.length > 0 && (
           <ul class="tile-grid popular">
             {popular.map((tile, index) => (
               <li key={index}>
