@@ -296,6 +296,8 @@ describe('the launch with the popular categories kept on the phone', () => {
     );
     const [ac, paint, pest] = items();
     const list = document.querySelector('#root .popular');
+    // Marked by another script, as a measurement of its paint does: still the same tile.
+    ac?.setAttribute('elementtiming', 'tile');
     answer(Response.json([{ sername: 'AC' }, { sername: '' }, { sername: 'Painting' }]));
     await turn();
     expect(labels()).toEqual(['AC', 'Painting']);

@@ -7,7 +7,7 @@
 
 import { displayLang, type Lang, languageTag, textDirection } from '../app/i18n/lang';
 import { keptPopularRecords } from '../app/screens/keptPopular';
-import { popularTiles } from '../app/screens/popularTiles';
+import { type PopularTile, popularTiles } from '../app/screens/popularTiles';
 import type { Reply } from '../app/service/client';
 import type { ReplyForm } from '../app/service/endpoints';
 import { readResponse } from '../app/service/replies';
@@ -143,6 +143,7 @@ export function launch(plan: LaunchPlan): Promise<void> | undefined {
   const settings = rememberedSettings().then((remembered) => remembered ?? plan.settings);
   const popular = settings.then((used) => sendHomeRequests(used, plan));
   let otherBase = false;
+  let drawn: PopularTile[] = [];
   /**
    * Draws the tiles of `records` into the shell left on the page as the home screen draws them, keeping
    * those drawn that are the same; nothing once the app has taken the shell over. Says whether tiles show.
@@ -152,7 +153,8 @@ export function launch(plan: LaunchPlan): Promise<void> | undefined {
     const carClean = otherBase
       ? null
       : document.querySelector(`#root > [${shellAttribute}] .home > .car-clean-tile`);
-    if (carClean !== null) redrawPopularList(carClean, tiles);
+    if (carClean !== null) redrawPopularList(carClean, tiles, drawn);
+    drawn = tiles;
     return carClean !== null && tiles.length > 0;
   };
   // The tiles of the last reply kept on the phone, for the service base asked now only, before the first paint.
