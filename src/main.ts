@@ -75,7 +75,6 @@ async function boot(root: HTMLElement): Promise<void> {
   const launchable = launch !== null && screenEntry(screens, screenNameOf(launch))?.load !== undefined;
   const address = launchable ? launch : 'index';
   const home = opensHome(address);
-  keepShell(root, home ? displayLang(session.get('lang')) : undefined);
   // The home screen is opened before the first drawing, so that the app draws it over the page's shell.
   let stopWatching = () => {};
   const shown = new Promise<void>((resolve) => {
@@ -84,6 +83,9 @@ async function boot(root: HTMLElement): Promise<void> {
   router.start(home && screenNameOf(address) === 'index' ? 'index1' : address);
   if (home) await shown;
   stopWatching();
+  // Taken over only now, in the same turn as the drawing: until then the launch script may still redraw the
+  // popular tiles from a reply that has come, and the home screen opens on that reply as it was drawn.
+  keepShell(root, home ? displayLang(session.get('lang')) : undefined);
   // The shell is the same components' markup: hydrating it only adds what the page lacks.
   (home ? hydrate : render)(h(App, { router, dialogs }), root);
   // Another tab that signs in or out takes this one home, on the session as it now is: what it showed

@@ -4,8 +4,12 @@ import { launchThenStartApp, startApp } from './appStart';
 
 const entry = './assets/index-test.js';
 const plan = {
-  homeRequests: [{ method: 'POST', url: 'service.php', body: '' }],
+  homeRequests: [
+    { method: 'POST', url: 'get_jobs.php?type=popularcat', body: '' },
+    { method: 'POST', url: 'service.php', body: '' },
+  ],
   popularReply: 'list',
+  settings: { serviceBase: 'https://api.test/korvel/appservices/', requestTimeoutMs: 5000 },
 } as const;
 
 /** The scripts the launch has put in the page: the test's page loads none of them. */

@@ -1,12 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { keptPopularText } from '../app/screens/keptPopular';
+import { popularTiles } from '../app/screens/popularTiles';
 import { takeConfig, takeReply } from '../platform/capacitor/launchAnswers';
 import { launch } from './launch';
+import { popularList } from './popularList';
 
 const homeRequests = [
   { method: 'POST', url: 'get_jobs.php?type=popularcat', body: '' },
   { method: 'POST', url: 'service.php', body: '' },
 ] as const;
-const plan = { homeRequests, popularReply: 'list' } as const;
+/** The service base of the config.json the build packages. */
+const builtBase = 'https://built.test/korvel/appservices/';
+const plan = {
+  homeRequests,
+  popularReply: 'list',
+  settings: { serviceBase: builtBase, requestTimeoutMs: 7000 },
+} as const;
 
 const config = (serviceBase: string) => ({ serviceBase, requestTimeoutMs: 5000 });
 
@@ -40,7 +49,7 @@ afterEach(() => {
 
 describe('the launch script', () => {
   it('shows the shell of the stored language and hands the home replies to the app once', async () => {
-    const base = 'https://api.test/korvel/appservices/';
+    const base = builtBase;
     expect(await launchAt('', config(base), 'arabic')).toEqual([
       './config.json',
       `${base}get_jobs.php?type=popularcat`,
@@ -72,32 +81,32 @@ describe('the launch script', () => {
     expect(document.documentElement.hasAttribute('data-shell')).toBe(false);
   });
 
-  it.each([
-    ['plain HTTP off this machine', config('http://api.test/korvel/appservices/')],
-    ['no folder', config('https://api.test/korvel')],
-    ['no service base', { requestTimeoutMs: 5000 }],
-  ])('sends no request to a service base the settings check refuses: %s', async (_case, settings) => {
-    expect(await launchAt('', settings)).toEqual(['./config.json']);
-  });
-
   it('inside the native shell sends the home requests through the phone’s HTTP layer', async () => {
-    const base = 'https://api.test/korvel/appservices/';
-    const nativePromise = vi.fn(async (plugin: string, _method: string, options: { url?: string }) =>
+    const nativePromise = vi.fn(async (plugin: string, _method: string, options: { key?: string }) =>
       plugin === 'Preferences'
-        ? { value: 'arabic' }
-        : { status: 200, data: `native reply of ${options.url}` },
+        ? { value: options.key === 'lang' ? 'arabic' : null }
+        : { status: 200, data: `native reply of ${(options as { url: string }).url}` },
     );
     Object.assign(window, { Capacitor: { isNativePlatform: () => true, nativePromise } });
-    expect(await launchAt('', config(base))).toEqual(['./config.json']);
+    expect(await launchAt('', config(builtBase))).toEqual(['./config.json']);
     expect(
-      nativePromise.mock.calls.map(([plugin, method, options]) => [plugin, method, options.url]),
+      nativePromise.mock.calls.map(([plugin, method, options]) => {
+        const { key, url, connectTimeout } = options as {
+          key?: string;
+          url?: string;
+          connectTimeout?: number;
+        };
+        return [plugin, method, key ?? `${url} in ${connectTimeout} ms`];
+      }),
     ).toEqual([
-      ['Preferences', 'get', undefined],
-      ['Preferences', 'get', undefined],
-      ['CapacitorHttp', 'request', `${base}get_jobs.php?type=popularcat`],
-      ['CapacitorHttp', 'request', `${base}service.php`],
+      ['Preferences', 'get', 'lang'],
+      ['Preferences', 'get', 'launchSettings'],
+      ['Preferences', 'get', 'popularReply'],
+      // A first launch: the service base and time-out the build packaged.
+      ['CapacitorHttp', 'request', `${builtBase}get_jobs.php?type=popularcat in 7000 ms`],
+      ['CapacitorHttp', 'request', `${builtBase}service.php in 7000 ms`],
     ]);
-    const popular = { method: 'POST', url: `${base}get_jobs.php?type=popularcat`, body: '' } as const;
+    const popular = { method: 'POST', url: `${builtBase}get_jobs.php?type=popularcat`, body: '' } as const;
     expect((await takeReply(popular))?.text).toBe(`native reply of ${popular.url}`);
     expect(document.documentElement.getAttribute('data-shell')).toBe('arabic');
   });
@@ -219,12 +228,178 @@ describe('the launch with the settings the app read at its last start', () => {
     expect(await drawnLabels(drawn)).toEqual([]);
   });
 
-  it('waits for config.json when what it remembers does not pass the settings check', async () => {
-    remember('http://api.test/korvel/appservices/');
-    expect(await launchAt('', config(base))).toEqual([
-      './config.json',
-      `${base}get_jobs.php?type=popularcat`,
-      `${base}service.php`,
+  it.each([
+    ['plain HTTP off this machine', config('http://api.test/korvel/appservices/')],
+    ['no folder', config('https://api.test/korvel')],
+    ['no service base', { requestTimeoutMs: 5000 }],
+    ['not JSON', 'https://api.test/korvel/appservices/'],
+  ])(
+    'sends the home requests with the settings the build packaged when what it remembers fails the settings check: %s',
+    async (_case, remembered) => {
+      localStorage.setItem(
+        'CapacitorStorage.launchSettings',
+        typeof remembered === 'string' ? remembered : JSON.stringify(remembered),
+      );
+      expect(await launchAt('', config(base))).toEqual([
+        './config.json',
+        `${builtBase}get_jobs.php?type=popularcat`,
+        `${builtBase}service.php`,
+      ]);
+    },
+  );
+});
+
+describe('the launch with the popular categories kept on the phone', () => {
+  const base = 'https://api.test/korvel/appservices/';
+  const shell = (lang: string) =>
+    `<div data-shell="${lang}"><main class="home"><button class="car-clean-tile"></button></main></div>`;
+  /** A later launch on the English home screen, the last reply kept for `keptBase`. */
+  function laterLaunch(keptBase: string, kept: object[]) {
+    localStorage.setItem('CapacitorStorage.launchSettings', JSON.stringify(config(base)));
+    localStorage.setItem('CapacitorStorage.popularReply', keptPopularText(keptBase, kept));
+    document.body.innerHTML = `<div id="root">${shell('english')}${shell('arabic')}</div>`;
+  }
+  /** Fetch answering config.json with `configBase`; the popular categories wait for `answer`. */
+  function holdPopular(configBase = base) {
+    let answer: (response: Response | Error) => void = () => {};
+    const popular = new Promise<Response>((resolve, reject) => {
+      answer = (response) => (response instanceof Error ? reject(response) : resolve(response));
+    });
+    let answerConfig = (_base: string) => {};
+    const configured = new Promise<Response>((resolve) => {
+      answerConfig = (serviceBase) => resolve(Response.json(config(serviceBase)));
+    });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string) =>
+        url === './config.json'
+          ? configured
+          : url.endsWith('popularcat')
+            ? popular
+            : Promise.resolve(new Response('[]')),
+      ),
+    );
+    return { answer, answerConfig: () => answerConfig(configBase) };
+  }
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const items = () => [...document.querySelectorAll('#root .popular > li')];
+  const labels = () => items().map((item) => item.textContent);
+
+  it('draws the kept tiles before the reply has come, then redraws only the tiles that differ', async () => {
+    const kept = [{ sername: 'AC' }, { sername: '' }, { sername: '<b>Paint</b>' }, { sername: 'Pest' }];
+    laterLaunch(base, kept);
+    const { answer, answerConfig } = holdPopular();
+    // Settled with the kept tiles drawn: the app need not wait for the reply.
+    await launch(plan);
+    expect(document.querySelector('#root .popular')?.outerHTML).toBe(
+      popularList(popularTiles(kept)).outerHTML,
+    );
+    const [ac, paint, pest] = items();
+    const list = document.querySelector('#root .popular');
+    // Marked by another script, as a measurement of its paint does: still the same tile.
+    ac?.setAttribute('elementtiming', 'tile');
+    answer(Response.json([{ sername: 'AC' }, { sername: '' }, { sername: 'Painting' }]));
+    await turn();
+    expect(labels()).toEqual(['AC', 'Painting']);
+    const [acNow, paintNow] = items();
+    expect([
+      acNow === ac,
+      paintNow === paint,
+      pest?.isConnected,
+      document.querySelector('#root .popular'),
+    ]).toEqual([true, false, false, list]);
+    answerConfig();
+    await turn();
+    expect(labels()).toEqual(['AC', 'Painting']);
+  });
+
+  it.each([
+    ['the reply is an error', new Response('[{"sername":"AC"}]', { status: 500 })],
+    ['the reply is not a list', Response.json({ sername: 'AC' })],
+    ['no reply comes', new TypeError('Failed to fetch')],
+  ])('keeps the kept tiles when %s', async (_case, reply) => {
+    laterLaunch(base, [{ sername: 'AC' }, { sername: 'Paint' }]);
+    const { answer } = holdPopular();
+    await launch(plan);
+    const drawn = items();
+    answer(reply);
+    await turn();
+    expect([labels(), items().every((item, position) => item === drawn[position])]).toEqual([
+      ['AC', 'Paint'],
+      true,
     ]);
+  });
+
+  it('takes the kept tiles away when the reply names none', async () => {
+    laterLaunch(base, [{ sername: 'AC' }]);
+    const { answer } = holdPopular();
+    await launch(plan);
+    answer(Response.json([{ sername: '' }]));
+    await turn();
+    expect(document.querySelectorAll('#root .popular')).toHaveLength(0);
+  });
+
+  it.each([
+    ['came from another service base', 'https://other.test/korvel/appservices/'],
+    ['came from plain HTTP beside the same base', 'http://api.test/korvel/appservices/'],
+  ])('draws none of a kept reply that %s, and waits for the reply', async (_case, keptBase) => {
+    laterLaunch(keptBase, [{ sername: 'AC' }]);
+    const { answer } = holdPopular();
+    const drawn = launch(plan);
+    await turn();
+    expect(labels()).toEqual([]);
+    answer(Response.json([{ sername: 'Plumbing' }]));
+    await drawn;
+    expect(labels()).toEqual(['Plumbing']);
+  });
+
+  it('takes the kept tiles away when config.json names another base, and draws none from the reply after', async () => {
+    laterLaunch(base, [{ sername: 'AC' }]);
+    const { answer, answerConfig } = holdPopular('https://other.test/korvel/appservices/');
+    await launch(plan);
+    expect(labels()).toEqual(['AC']);
+    answerConfig();
+    await turn();
+    expect(labels()).toEqual([]);
+    answer(Response.json([{ sername: 'AC' }]));
+    await turn();
+    expect(labels()).toEqual([]);
+  });
+
+  it('draws nothing kept once the app has taken the shell over', async () => {
+    laterLaunch(base, [{ sername: 'AC' }]);
+    holdPopular();
+    launch(plan);
+    for (const shown of document.querySelectorAll('[data-shell]')) shown.removeAttribute('data-shell');
+    await turn();
+    expect(labels()).toEqual([]);
+  });
+});
+
+describe('a first launch', () => {
+  it('sends the home requests with the settings the build packaged before config.json has answered, and draws their tiles', async () => {
+    document.body.innerHTML =
+      '<div id="root"><div data-shell="english"><main class="home"><button class="car-clean-tile"></button></main></div></div>';
+    let answerConfig = (_response: Response) => {};
+    const fetch = vi.fn((url: string) =>
+      url === './config.json'
+        ? new Promise<Response>((resolve) => {
+            answerConfig = resolve;
+          })
+        : Promise.resolve(
+            url.endsWith('popularcat') ? Response.json([{ sername: 'AC' }]) : new Response('[]'),
+          ),
+    );
+    vi.stubGlobal('fetch', fetch);
+    await launch(plan);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual([
+      './config.json',
+      `${builtBase}get_jobs.php?type=popularcat`,
+      `${builtBase}service.php`,
+    ]);
+    expect(document.querySelectorAll('#root .popular .tile')).toHaveLength(1);
+    answerConfig(Response.json(config(builtBase)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.querySelectorAll('#root .popular .tile')).toHaveLength(1);
   });
 });

@@ -1,11 +1,13 @@
 // What the launch script does before the page's body is parsed: on a launch that opens the home screen it
-// shows the home screen's shell in the stored language and direction, sends the home screen's requests
-// and draws the popular tiles into the shell from their reply; on every launch it asks for config.json.
+// shows the home screen's shell in the stored language and direction, draws the popular tiles into it
+// from the last reply kept on the phone, sends the home screen's requests and redraws the tiles from their
+// reply; on every launch it asks for config.json.
 // The app takes the answers over (platform/capacitor/launchAnswers.ts); whatever goes wrong here the app
 // meets again and reports.
 
 import { displayLang, type Lang, languageTag, textDirection } from '../app/i18n/lang';
-import { popularTiles } from '../app/screens/popularTiles';
+import { keptPopularRecords } from '../app/screens/keptPopular';
+import { type PopularTile, popularTiles } from '../app/screens/popularTiles';
 import type { Reply } from '../app/service/client';
 import type { ReplyForm } from '../app/service/endpoints';
 import { readResponse } from '../app/service/replies';
@@ -15,9 +17,9 @@ import { leaveConfig, leaveReply } from '../platform/capacitor/launchAnswers';
 import type { NativeHttp, NativeHttpOptions } from '../platform/capacitor/nativeHttp';
 import { webPrefix } from '../platform/capacitor/webStorage';
 import type { HttpRequest, HttpResponse } from '../platform/ports';
-import { launchSettingsKey } from '../platform/storeKeys';
+import { keptPopularKey, launchSettingsKey } from '../platform/storeKeys';
 import { dropOtherShells, opensHome, shellAttribute } from './homeLaunch';
-import { popularList } from './popularList';
+import { redrawPopularList } from './popularList';
 
 /** The part of Capacitor's native bridge the launch reads; the bridge is on the page before any script. */
 interface NativeBridge {
@@ -66,18 +68,20 @@ function showShell(storedLang: string | undefined): Lang {
   return lang;
 }
 
-/** What the build tells the launch: the home screen's requests, addresses relative to the service base. */
-export interface LaunchPlan {
-  /** The popular categories' first, then the sub-categories'. */
-  homeRequests: readonly HttpRequest[];
-  /** The reply form of the popular categories. */
-  popularReply: ReplyForm;
-}
-
-/** The settings the home requests go by: config.json's, or as the app last read them. */
+/** The settings the home requests go by: config.json's, as the app last read them or the build packaged it. */
 interface LaunchSettings {
   serviceBase: string;
   requestTimeoutMs: number;
+}
+
+/** What the build tells the launch: the home screen's requests, addresses relative to the service base. */
+export interface LaunchPlan {
+  /** The popular categories' first, then the sub-categories'. */
+  homeRequests: readonly [HttpRequest, HttpRequest];
+  /** The reply form of the popular categories. */
+  popularReply: ReplyForm;
+  /** config.json's as the build packages it, for a first launch. */
+  settings: LaunchSettings;
 }
 
 /** The same checks as the settings': a service base refused here is asked nothing. */
@@ -99,14 +103,16 @@ async function rememberedSettings(): Promise<LaunchSettings | undefined> {
 /** Sends the home screen's requests and leaves their replies for the app; gives the popular one's. */
 function sendHomeRequests(settings: LaunchSettings, plan: LaunchPlan): Promise<HttpResponse> {
   const send = senderFor(nativeHttp());
-  const [popular] = plan.homeRequests.map((relative) => {
+  const sent = (relative: HttpRequest) => {
     const request = { ...relative, url: settings.serviceBase + relative.url };
     const reply = send(request, settings.requestTimeoutMs);
     leaveReply(request, reply);
     return reply;
-  });
-  if (popular === undefined) throw new Error('The launch has no home requests');
-  return popular;
+  };
+  const [popular, subCategories] = plan.homeRequests;
+  const reply = sent(popular);
+  sent(subCategories);
+  return reply;
 }
 
 /** The page's body, with the shells, has been read. */
@@ -115,23 +121,6 @@ export function bodyRead(): Promise<void> {
   return new Promise((resolve) =>
     document.addEventListener('readystatechange', () => resolve(), { once: true }),
   );
-}
-
-/**
- * Draws the popular tiles into the shown shell as the home screen draws them from the same reply; nothing
- * once the app has taken the shell over, and nothing for a reply the app would not read.
- */
-function drawPopularTiles(
-  lang: Lang,
-  response: HttpResponse,
-  replyForm: ReplyForm,
-): HTMLUListElement | undefined {
-  const tiles = popularTiles(readResponse({ reply: replyForm }, response) as Reply<'popularCategories'>);
-  const carClean = document.querySelector(`#root > [${shellAttribute}="${lang}"] .home > .car-clean-tile`);
-  if (tiles.length === 0 || carClean === null) return undefined;
-  const list = popularList(tiles);
-  carClean.after(list);
-  return list;
 }
 
 /** Settles once the popular tiles are drawn, or will not be; nothing on a launch elsewhere. */
@@ -143,30 +132,49 @@ export function launch(plan: LaunchPlan): Promise<void> | undefined {
   const shown = stored('lang').then(showShell);
   // The other language's shell is never shown on this launch: it goes once the page is read, rather than
   // when the app starts, so that the page holds one home screen from then on.
-  Promise.all([shown, bodyRead()])
-    .then(([lang]) => {
-      const root = document.getElementById('root');
-      if (root !== null) dropOtherShells(root, lang);
-    })
-    .catch(() => {});
+  const page = Promise.all([shown, bodyRead()]).then(([lang]) => {
+    const root = document.getElementById('root');
+    if (root !== null) dropOtherShells(root, lang);
+  });
   const current = config.then((response) => response.clone().json()).then(checkedLaunchSettings);
-  // Sent at once with the settings the app read at its last start: only a first launch waits for
-  // config.json. The app takes a launch's reply only for exactly the request it sends itself.
-  const settings = rememberedSettings().then((remembered) => remembered ?? current);
+  // Sent at once with the settings the app read at its last start, or on a first launch with those the
+  // build packaged: no launch waits for config.json. The app takes a launch's reply only for exactly the
+  // request it sends itself.
+  const settings = rememberedSettings().then((remembered) => remembered ?? plan.settings);
   const popular = settings.then((used) => sendHomeRequests(used, plan));
-  // Whatever fails here the app meets again and reports; the shell then waits for the app.
-  const drawn = Promise.all([shown, popular, bodyRead()]).then(([lang, response]) =>
-    drawPopularTiles(lang, response, plan.popularReply),
-  );
-  // Should config.json name another service base now, the app asks that one, and the tiles drawn from the
-  // one it read last go again.
-  Promise.all([drawn, settings, current])
-    .then(([list, used, now]) => {
-      if (used.serviceBase !== now.serviceBase) list?.remove();
+  let otherBase = false;
+  let drawn: PopularTile[] = [];
+  /**
+   * Draws the tiles of `records` into the shell left on the page as the home screen draws them, keeping
+   * those drawn that are the same; nothing once the app has taken the shell over. Says whether tiles show.
+   */
+  const drawTiles = (records: Reply<'popularCategories'>): boolean => {
+    const tiles = popularTiles(records);
+    const carClean = otherBase
+      ? null
+      : document.querySelector(`#root > [${shellAttribute}] .home > .car-clean-tile`);
+    if (carClean !== null) redrawPopularList(carClean, tiles, drawn);
+    drawn = tiles;
+    return carClean !== null && tiles.length > 0;
+  };
+  // The tiles of the last reply kept on the phone, for the service base asked now only, before the first paint.
+  const keptDrawn = Promise.all([settings, stored(keptPopularKey), page])
+    .then(([used, kept]) => drawTiles(keptPopularRecords(kept, used.serviceBase)))
+    .catch(() => false);
+  // Whatever fails here the app meets again and reports; the tiles drawn stay, or the shell waits for the app.
+  const freshDrawn = Promise.all([popular, page, keptDrawn])
+    .then(([response]) => {
+      drawTiles(readResponse({ reply: plan.popularReply }, response) as Reply<'popularCategories'>);
     })
     .catch(() => {});
-  return drawn.then(
-    () => {},
-    () => {},
-  );
+  // Should config.json name another service base now, the app asks that one: the tiles drawn from the one
+  // the launch asked go again, and no more are drawn.
+  Promise.all([settings, current, page])
+    .then(([used, now]) => {
+      if (used.serviceBase === now.serviceBase) return;
+      drawTiles([]);
+      otherBase = true;
+    })
+    .catch(() => {});
+  return keptDrawn.then((drawn) => (drawn ? undefined : freshDrawn));
 }

@@ -46,3 +46,26 @@ export function popularList(tiles: readonly PopularTile[]): HTMLUListElement {
     ),
   );
 }
+
+/**
+ * Draws `tiles` after the car-clean tile in place of `drawn`, those drawn there so far, as the home screen
+ * redraws them from a fresh reply: a tile the same as the one drawn at its place keeps its element, so that
+ * it does not flash.
+ */
+export function redrawPopularList(
+  carClean: Element,
+  tiles: readonly PopularTile[],
+  drawn: readonly PopularTile[],
+): void {
+  const shown = carClean.nextElementSibling;
+  const list = shown?.matches('.popular') ? shown : popularList([]);
+  const kept = [...list.children];
+  const items = [...popularList(tiles).children];
+  list.replaceChildren(
+    ...items.map((item, position) =>
+      JSON.stringify(drawn[position]) === JSON.stringify(tiles[position]) ? (kept[position] ?? item) : item,
+    ),
+  );
+  if (tiles.length === 0) list.remove();
+  else if (list !== shown) carClean.after(list);
+}

@@ -1,5 +1,6 @@
 // Prints for the build, as JSON, the home screen's shell in both languages and the launch's plan: the home
-// screen's requests with addresses relative to the service base. build/launchShell.ts runs it in a process of
+// screen's requests with addresses relative to the service base, and the service base and time-out of the
+// config.json the build packages. build/launchShell.ts runs it in a process of
 // its own, as it draws into a document of happy-dom that it puts in place of the browser's.
 
 import { readFileSync } from 'node:fs';
@@ -27,10 +28,12 @@ const launch = {
     arabic: await homeShellMarkup('arabic', settings),
   },
   plan: {
-    homeRequests: [homeRequests.popular, homeRequests.subCategories].map((endpoint) =>
-      buildRequest(endpoint, undefined, relative),
-    ),
+    homeRequests: [
+      buildRequest(homeRequests.popular, undefined, relative),
+      buildRequest(homeRequests.subCategories, undefined, relative),
+    ],
     popularReply: homeRequests.popular.reply,
+    settings: { serviceBase: settings.serviceBase, requestTimeoutMs: settings.requestTimeoutMs },
   } satisfies LaunchPlan,
 };
 process.stdout.write(JSON.stringify(launch));

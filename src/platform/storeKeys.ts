@@ -14,3 +14,10 @@ export const remindersSettingKey = 'visitReminders';
  * screen's requests with them at once, rather than after config.json's answer.
  */
 export const launchSettingsKey = 'launchSettings';
+
+/**
+ * The last popular-categories reply the app received, with the service base it came from: the next launch
+ * draws the popular tiles from it before any reply has come. It holds nothing of the customer (the same
+ * categories answer everyone), so it stays at sign-out.
+ */
+export const keptPopularKey = 'popularReply';

@@ -1,7 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
+import { keptPopularKey } from '../../platform/storeKeys';
 import { renderScreen } from '../../testing/renderScreen';
+import { testSettings } from '../../testing/settings';
+import { failureToast } from '../router/router';
+import { keptPopularText } from './keptPopular';
 
 const popular = [
   { sername: 'AC Services' },
@@ -58,6 +62,86 @@ describe('home screen', () => {
     });
     expect(await screen.findByRole('button', { name: 'AC Services' })).toBeTruthy();
     expect(platform.http.sent.map(({ service }) => service)).toEqual(['get_jobs.php', 'service.php']);
+  });
+
+  describe('with the last popular categories kept on the phone', () => {
+    const kept = [{ sername: 'AC Services' }, { sername: 'Electrical' }, { sername: 'Painting' }];
+    const keptFor = (serviceBase: string) => ({
+      [keptPopularKey]: keptPopularText(serviceBase, kept),
+    });
+    const tiles = () => [...document.querySelectorAll('.popular .tile')];
+
+    it('opens on the kept tiles, asks both requests at once, and redraws only the tiles the reply changes', async () => {
+      let release = () => {};
+      const { platform, settle } = await renderScreen('index1', {
+        session: keptFor(testSettings.serviceBase),
+        before: (fake) => {
+          release = fake.http.hold('get_jobs.php').release;
+          fake.http.reply('get_jobs.php', [{ sername: 'AC Services' }, { sername: 'Plumbing' }]);
+          fake.http.reply('service.php', subCategories);
+        },
+      });
+      const before = tiles();
+      expect(before.map((tile) => tile.textContent)).toEqual(['AC Services', 'Electrical', 'Painting']);
+      expect(platform.http.sent.map(({ service }) => service)).toEqual(['get_jobs.php', 'service.php']);
+      release();
+      await settle();
+      const after = tiles();
+      expect(after.map((tile) => tile.textContent)).toEqual(['AC Services', 'Plumbing']);
+      // The same elements: the tile that is the same does not flash, the changed one is written over.
+      expect([after[0] === before[0], after[1] === before[1], before[2]?.isConnected]).toEqual([
+        true,
+        true,
+        false,
+      ]);
+      expect(after[1]?.querySelector('img')?.getAttribute('src')).toBe('./img/home/plumbing.jpg');
+      // Kept for the next launch in its place.
+      expect(platform.store.values.get(keptPopularKey)).toBe(
+        keptPopularText(testSettings.serviceBase, [{ sername: 'AC Services' }, { sername: 'Plumbing' }]),
+      );
+    });
+
+    it('keeps the kept tiles when the request fails, and tells of the failure with the shared toast', async () => {
+      const { platform } = await renderScreen('index1', {
+        session: keptFor(testSettings.serviceBase),
+        before: (fake) => {
+          fake.http.fail('get_jobs.php');
+          fake.http.reply('service.php', subCategories);
+        },
+      });
+      expect(tiles().map((tile) => tile.textContent)).toEqual(['AC Services', 'Electrical', 'Painting']);
+      expect(platform.toast.shown).toEqual([failureToast]);
+      expect(platform.store.values.get(keptPopularKey)).toBe(keptPopularText(testSettings.serviceBase, kept));
+    });
+
+    it('shows none of the tiles kept from another service base until the reply comes', async () => {
+      let release = () => {};
+      const { settle } = await renderScreen('index1', {
+        session: keptFor('https://other.test/korvel/appservices/'),
+        before: (fake) => {
+          release = fake.http.hold('get_jobs.php').release;
+          script(fake);
+        },
+      });
+      expect(tiles()).toEqual([]);
+      release();
+      await settle();
+      expect(tiles()).toHaveLength(7);
+    });
+
+    it('keeps the reply the launch already holds for the next launch', async () => {
+      const { platform } = await renderScreen('index1', {
+        session: keptFor(testSettings.serviceBase),
+        before: (fake) => {
+          fake.http.arrived('get_jobs.php', [{ sername: 'Plumbing' }]);
+          fake.http.reply('service.php', subCategories);
+        },
+      });
+      expect(tiles().map((tile) => tile.textContent)).toEqual(['Plumbing']);
+      expect(platform.store.values.get(keptPopularKey)).toBe(
+        keptPopularText(testSettings.serviceBase, [{ sername: 'Plumbing' }]),
+      );
+    });
   });
 
   it('shows a tile per named category with the picture of its position, back-end text as text', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { loadOnce } from '../../platform/loadOnce';
+import { keptPopularKey } from '../../platform/storeKeys';
 import { Icon, launchIcons } from '../../ui/icons';
 import { terms } from '../i18n/terms';
 import { useScreen, useStart } from '../router/screen';
@@ -9,7 +10,8 @@ import { FooterBar } from '../shell/FooterBar';
 import { homeTexts } from '../texts';
 import { useAlert } from '../useAlert';
 import { carCleanTile } from './homeRules';
-import { homePicture, type PopularTile, popularTiles } from './popularTiles';
+import { keptPopularRecords, keptPopularText } from './keptPopular';
+import { homePicture, popularTiles } from './popularTiles';
 import '../shell/ScreenHeader.css';
 import './home.css';
 
@@ -28,23 +30,33 @@ export const homeRequests = {
 } as const;
 
 export default function Home() {
-  const { service, nav, lang, say, settings, platform } = useScreen();
+  const { service, nav, lang, say, settings, platform, session } = useScreen();
   const alert = useAlert();
-  // The tiles the launch script has drawn from the reply already come, kept as they are drawn.
-  const [popular, setPopular] = useState<PopularTile[] | undefined>(() => {
-    const arrived = service.arrived(homeRequests.popular);
-    return arrived && popularTiles(arrived);
-  });
+  const [arrived] = useState(() => service.arrived(homeRequests.popular));
+  // The tiles the launch script has drawn, from the reply already come or else from the one kept at the
+  // last, so that the screen opens on them as drawn; a fresh reply redraws only the tiles that differ.
+  const [popular, setPopular] = useState(() =>
+    popularTiles(arrived ?? keptPopularRecords(session.get(keptPopularKey), settings.serviceBase)),
+  );
   const [subCategories, setSubCategories] = useState<Reply<'allSubCategories'>>();
   const [allServices, setAllServices] = useState<typeof import('./allServices')>();
   const [popup, setPopup] = useState<Popup>('none');
   const [popups, setPopups] = useState<typeof import('./homePopups')>();
   const arabic = lang === 'arabic';
 
+  // Kept for the next launch; it holds nothing of the customer, so a sign-out leaves it.
+  const keep = (records: Reply<'popularCategories'>) => {
+    const kept = keptPopularText(settings.serviceBase, records);
+    if (session.get(keptPopularKey) !== kept) session.set(keptPopularKey, kept);
+  };
+
   useStart(() => {
-    if (popular === undefined) {
-      service.send(homeRequests.popular).then((records) => setPopular(popularTiles(records)));
-    }
+    if (arrived === undefined) {
+      service.send(homeRequests.popular).then((records) => {
+        keep(records);
+        setPopular(popularTiles(records));
+      });
+    } else keep(arrived);
     service.send(homeRequests.subCategories).then(setSubCategories);
   });
 
@@ -96,7 +108,7 @@ export default function Home() {
           {!arabic && <h2 class="tile-heading">{carCleanTile.name}</h2>}
         </button>
 
-        {popular !== undefined && popular.length > 0 && (
+        {popular.length > 0 && (
           <ul class="tile-grid popular">
             {popular.map((tile, index) => (
               <li key={index}>

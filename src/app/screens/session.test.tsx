@@ -1,14 +1,16 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
-import { remindersSettingKey } from '../../platform/storeKeys';
+import { keptPopularKey, remindersSettingKey } from '../../platform/storeKeys';
 import { press, renderScreen, type } from '../../testing/renderScreen';
+import { testSettings } from '../../testing/settings';
 import { failureToast } from '../router/router';
 import type { OpenValues } from '../router/screenTable';
 import { sessionHandOver } from '../session/handOver';
 import { openHandedOver } from '../session/openHandedOver';
 import { followOtherTabs } from '../session/otherTabs';
 import type { SessionStore } from '../session/store';
+import { keptPopularText } from './keptPopular';
 
 const quietHome = {
   before: (p: FakePlatform) => {
@@ -149,17 +151,21 @@ describe('signing out', () => {
     expect([...platform.reminders.scheduled.keys()]).toEqual([]);
   });
 
-  it('drops every unsent form kept on the phone, and nothing else', async () => {
+  it('drops every unsent form kept on the phone, and nothing else: the popular categories kept stay', async () => {
     const drafts = ['draft:booknow?sid=4', 'draft:reschedule?bkid=8&id=7', 'draft:subsection?divid=1'];
+    const kept = keptPopularText(testSettings.serviceBase, [{ sername: 'AC Services' }]);
     const { session, platform } = await signOutFromMenu({
-      session: { login: 'true', uid: '41', lang: 'arabic' },
+      session: { login: 'true', uid: '41', lang: 'arabic', [keptPopularKey]: kept },
       before: (p) => {
         quietHome.before(p);
+        // The home screen opened after the sign-out does not keep a reply of its own over it.
+        p.http.hold('get_jobs.php');
         for (const key of drafts) p.store.values.set(key, '{"savedAt":1,"fields":{}}');
       },
     });
     await session.flushed();
-    expect([...platform.store.values.keys()].sort()).toEqual(['lang', 'login']);
+    expect([...platform.store.values.keys()].sort()).toEqual(['lang', 'login', keptPopularKey]);
+    expect(platform.store.values.get(keptPopularKey)).toBe(kept);
   });
 
   it('drops what an unfinished password recovery kept: the number it was for', async () => {

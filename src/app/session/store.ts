@@ -2,7 +2,7 @@
 // screen reads it synchronously when it opens; writes go through to the device store in order.
 
 import type { ErrorLogPort, KeyValuePort } from '../../platform/ports';
-import { draftKeyPrefix } from '../../platform/storeKeys';
+import { draftKeyPrefix, type keptPopularKey } from '../../platform/storeKeys';
 
 export type SessionKey =
   | 'uid'
@@ -18,7 +18,8 @@ export type SessionKey =
   | 'forcode'
   | 'fumbno'
   | 'codename'
-  | `editservice_${string}`;
+  | `editservice_${string}`
+  | typeof keptPopularKey;
 
 const editJobPrefix = 'editservice_';
 
