@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { aisha } from './demoCustomers';
 import { expect, startSignedIn, test } from './fixtures';
 
 /** The x of the first and the last character of an element's text, as the page draws them. */
@@ -19,13 +20,7 @@ function characterEdges(element: Locator) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await startSignedIn(page, {
-    login: 'true',
-    uid: '1001',
-    uname: 'Aisha Rahman',
-    uemail: 'aisha.rahman@example.com',
-    lang: 'arabic',
-  });
+  await startSignedIn(page, { ...aisha, lang: 'arabic' });
 });
 
 test('an English name from the back-end is cut at its end in the Arabic layout', async ({

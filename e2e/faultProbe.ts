@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { servicePath, standInSettings } from '../server/app';
 import { matchRequest } from '../server/requestCheck';
 import { type Endpoint, type EndpointName, endpoints } from '../src/app/service/endpoints';
+import { aisha } from './demoCustomers';
 import { appStarted, startSignedIn } from './fixtures';
 
 export const failureToast = 'Could not reach the service. Please check your connection and try again.';
@@ -141,10 +142,4 @@ export async function openFresh(page: Page, address: string): Promise<void> {
 }
 
 /** The demo customer signed in, as the sign-in screen leaves the session, for every page load. */
-export const signedIn = (page: Page): Promise<void> =>
-  startSignedIn(page, {
-    login: 'true',
-    uid: '1001',
-    uname: 'Aisha Rahman',
-    uemail: 'aisha.rahman@example.com',
-  });
+export const signedIn = (page: Page): Promise<void> => startSignedIn(page, aisha);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { aisha, hana } from './demoCustomers';
 import {
   chooseSplitAcServicing,
   expect,
@@ -137,12 +138,7 @@ test('an order cancelled from its page reads cancelled there, after a reload and
   page,
   openApp,
 }) => {
-  await startSignedIn(page, {
-    login: 'true',
-    uid: '1063',
-    uname: 'Hana Aziz',
-    uemail: 'hana.aziz@example.com',
-  });
+  await startSignedIn(page, hana);
   await openApp('track');
   await page.getByRole('button', { name: /Service ID : VSR-7651/ }).click();
   await expect(detail(page, 'Your Status')).toHaveText('BOOKED');
@@ -163,13 +159,7 @@ test('an order cancelled from its page reads cancelled there, after a reload and
 });
 
 test('a cancelled order reads cancelled in Arabic', async ({ page, openApp }) => {
-  await startSignedIn(page, {
-    login: 'true',
-    uid: '1001',
-    uname: 'Aisha Rahman',
-    uemail: 'aisha.rahman@example.com',
-    lang: 'arabic',
-  });
+  await startSignedIn(page, { ...aisha, lang: 'arabic' });
   await openApp('track');
   await page.getByRole('tab', { name: 'ملغاة' }).click();
   await page.getByRole('button', { name: /VSR-7006/ }).click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { hana } from './demoCustomers';
 import { expect, signIn, startSignedIn, test, toast } from './fixtures';
 
 const section = (page: Page, heading: 'OPEN' | 'ACKNOWLEDGED') =>
@@ -95,12 +96,7 @@ test('an answered quotation reads its answer on its page, after a reload and in 
   page,
   openApp,
 }) => {
-  await startSignedIn(page, {
-    login: 'true',
-    uid: '1063',
-    uname: 'Hana Aziz',
-    uemail: 'hana.aziz@example.com',
-  });
+  await startSignedIn(page, hana);
   await openApp('quotationlist');
 
   await openQuotation(page, 'QTN-24-351');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { aisha } from './demoCustomers';
 import { expect, signIn, startSignedIn, test } from './fixtures';
 
 test.use({ viewport: { width: 412, height: 823 } });
@@ -55,13 +56,7 @@ test('an order, a finished service and a vehicle read alike on every screen that
 });
 
 test('an order reads alike in its list and on its page in Arabic', async ({ page, openApp }) => {
-  await startSignedIn(page, {
-    login: 'true',
-    uid: '1001',
-    uname: 'Aisha Rahman',
-    uemail: 'aisha.rahman@example.com',
-    lang: 'arabic',
-  });
+  await startSignedIn(page, { ...aisha, lang: 'arabic' });
   await openApp('track');
   const order = page.getByRole('button', { name: /VSR-7010/ });
   await expect(order).toContainText('حالة الخدمة : تم تأكيد الطلب');

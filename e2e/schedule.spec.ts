@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { hana } from './demoCustomers';
 import { expect, signIn, startSignedIn, test, toast } from './fixtures';
 
 const detail = (page: Page, label: string) => page.locator('.order-detail', { hasText: label }).locator('dd');
@@ -64,12 +65,7 @@ test('a contract visit cancelled from its page reads cancelled there at once and
   page,
   openApp,
 }) => {
-  await startSignedIn(page, {
-    login: 'true',
-    uid: '1063',
-    uname: 'Hana Aziz',
-    uemail: 'hana.aziz@example.com',
-  });
+  await startSignedIn(page, hana);
   await openApp('schedule');
   await page
     .getByRole('row', { name: /2027-02-10/ })

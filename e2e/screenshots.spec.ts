@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { bookedOrderReschedule, carCleanContract, newOrder, openQuotation, splitUnit } from './demoAddresses';
+import { aisha } from './demoCustomers';
 import { expect, startSignedIn, test, visitDate } from './fixtures';
 import { type JourneyDay, wednesday } from './moments';
 
@@ -146,13 +147,7 @@ for (const { lang, dir } of layouts) {
       await context.setGeolocation({ latitude: 25.0805, longitude: 55.1403 });
       // The booking screen opens on today's date, which a Wednesday never refuses: no alert covers it.
       expect(today.weekday()).toBe(wednesday);
-      await startSignedIn(page, {
-        login: 'true',
-        uid: '1001',
-        uname: 'Aisha Rahman',
-        uemail: 'aisha.rahman@example.com',
-        lang,
-      });
+      await startSignedIn(page, { ...aisha, lang });
       await openApp(screen.address);
       await expect(page.locator(screen.ready).first()).toBeVisible();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -1,13 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { carCleanOffer } from './demoAddresses';
+import { aisha } from './demoCustomers';
 import { expect, startSignedIn, test } from './fixtures';
 import { ordinaryMoment, thursday } from './moments';
 
 // A mid-range phone held upright; a worker and a stand-in of its own, so that the order, the quotation
 // and the visit it asks about are as the demo data has them, whatever another journey answered first.
 test.use({ viewport: { width: 412, height: 823 }, moment: ordinaryMoment });
-
-const aisha = { login: 'true', uid: '1001', uname: 'Aisha Rahman', uemail: 'aisha.rahman@example.com' };
 
 /** A dialog's buttons as the customer reads them, from the start of the line to its end. */
 async function buttonsInReadingOrder(dialog: Locator): Promise<string[]> {
