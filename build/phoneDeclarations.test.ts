@@ -139,9 +139,13 @@ describe('the check of the native projects', () => {
 });
 
 describe("the header's colour on the phones", () => {
-  it('is the one the splash, the status bar and the Android window wear', async () => {
+  it('is the one the splash, the status bar, the Android window and the icons wear', async () => {
     const brand = /--brand:\s*(#[0-9a-f]{6});/i.exec(read('src/app/styles.css'))?.[1]?.toLowerCase();
     const { default: config } = await import('../capacitor.config');
+    const logo = /<rect [^>]*fill="(#[0-9a-f]{6})"/.exec(read('assets/logo.svg'))?.[1];
+    const generated = [
+      ...JSON.parse(read('package.json')).scripts['phone:assets'].matchAll(/'(#[0-9a-f]{6})'/g),
+    ];
     const android = /<color name="header">(#[0-9A-Fa-f]{6})<\/color>/.exec(
       read(`${res}/values/colors.xml`),
     )?.[1];
@@ -150,6 +154,8 @@ describe("the header's colour on the phones", () => {
       config.plugins.SplashScreen.backgroundColor,
       config.plugins.StatusBar.backgroundColor,
       android?.toLowerCase(),
-    ]).toEqual([brand, brand, brand]);
+      logo,
+      ...generated.map((colour) => colour[1]),
+    ]).toEqual(Array(8).fill(brand));
   });
 });
