@@ -31,6 +31,8 @@ const config = {
     // Light text on the header's colour from the first frame; the app paints it again from the header it
     // draws. Android 15 and later draw the app under the bar, and the header reaches beneath it there.
     StatusBar: { overlaysWebView: false, style: 'DARK', backgroundColor: headerColour },
+    // The visit reminders' icon in Android's status bar, rather than the system's "i".
+    LocalNotifications: { smallIcon: 'ic_stat_reminder', iconColor: headerColour },
   },
 };
 

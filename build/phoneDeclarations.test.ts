@@ -15,6 +15,7 @@ const committed: PhoneProjects = {
   infoPlist: read('ios/App/App/Info.plist'),
   infoPlistEnglish: read('ios/App/App/en.lproj/InfoPlist.strings'),
   infoPlistArabic: read('ios/App/App/ar.lproj/InfoPlist.strings'),
+  xcodeProject: read('ios/App/App.xcodeproj/project.pbxproj'),
 };
 const plugins = pluginsUsed(JSON.parse(read('package.json')).dependencies);
 
@@ -119,6 +120,20 @@ describe('the check of the native projects', () => {
       ),
       ['Info.plist allows plain HTTP everywhere'],
     ],
+    [
+      'the debug build phase run in every build',
+      changed(
+        'xcodeProject',
+        /if \[ \\"\$\{CONFIGURATION\}\\" = \\"Debug\\" \]; then\\n/,
+        'if true; then\\n',
+      ),
+      ['No build phase lets a debug build alone reach the local stand-in on iOS'],
+    ],
+    [
+      'the debug build phase taken off the target',
+      changed('xcodeProject', /\n\t+\w{24} \/\* Allow the development stand-in in a debug build \*\/,/, ''),
+      ['No build phase lets a debug build alone reach the local stand-in on iOS'],
+    ],
   ])('finds %s', (_, projects, problems) => {
     expect(phoneDeclarationProblems(projects, plugins)).toEqual(problems);
   });
@@ -153,9 +168,18 @@ describe("the header's colour on the phones", () => {
     expect([
       config.plugins.SplashScreen.backgroundColor,
       config.plugins.StatusBar.backgroundColor,
+      config.plugins.LocalNotifications.iconColor,
       android?.toLowerCase(),
       logo,
       ...generated.map((colour) => colour[1]),
-    ]).toEqual(Array(8).fill(brand));
+    ]).toEqual(Array(9).fill(brand));
+  });
+});
+
+describe("the visit reminders' icon on Android", () => {
+  it('is a drawable of the app, white on nothing', async () => {
+    const { default: config } = await import('../capacitor.config');
+    const icon = read(`${res}/drawable/${config.plugins.LocalNotifications.smallIcon}.xml`);
+    expect([...icon.matchAll(/android:fillColor="([^"]+)"/g)].map((fill) => fill[1])).toEqual(['#FFFFFFFF']);
   });
 });

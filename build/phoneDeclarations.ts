@@ -62,6 +62,7 @@ export interface PhoneProjects {
   infoPlist: string;
   infoPlistEnglish: string;
   infoPlistArabic: string;
+  xcodeProject: string;
 }
 
 const withoutXmlComments = (xml: string) => xml.replace(/<!--[\s\S]*?-->/g, '');
@@ -105,6 +106,27 @@ function cleartextDomains(config: string): { everywhere: boolean; domains: strin
     .flatMap((config) => [...(config[1] as string).matchAll(/<domain[^>]*>([^<]+)<\/domain>/g)])
     .map((domain) => (domain[1] as string).trim());
   return { everywhere, domains };
+}
+
+/**
+ * Whether the app's target runs a script phase that adds NSAllowsLocalNetworking to the built property
+ * list, inside a test for the Debug configuration and nowhere outside it.
+ */
+function debugOnlyLocalNetworking(project: string): boolean {
+  const phases = [
+    ...project.matchAll(
+      /(\w{24}) \/\* [^*]* \*\/ = \{\s*isa = PBXShellScriptBuildPhase;([\s\S]*?)\n\t\t\};/g,
+    ),
+  ];
+  const target = /isa = PBXNativeTarget;[\s\S]*?buildPhases = \(([\s\S]*?)\);/.exec(project)?.[1] ?? '';
+  return phases.some(([, id = '', body = '']) => {
+    const quoted = /shellScript = "((?:[^"\\]|\\.)*)";/.exec(body)?.[1] ?? '';
+    const script = quoted.replace(/\\n/g, '\n').replace(/\\"/g, '"');
+    const guarded =
+      /^if \[ "\$\{CONFIGURATION\}" = "Debug" \]; then\n([\s\S]*?)\nfi$/m.exec(script)?.[1] ?? '';
+    const mentions = script.split('NSAllowsLocalNetworking').length - 1;
+    return target.includes(id) && guarded.includes('NSAllowsLocalNetworking bool true') && mentions === 1;
+  });
 }
 
 /** The development stand-in's addresses on the phone's own loopback. */
@@ -189,6 +211,9 @@ export function phoneDeclarationProblems(projects: PhoneProjects, plugins: reado
   }
   if (/<key>NSAllowsLocalNetworking<\/key>/.test(projects.infoPlist)) {
     problems.push('Info.plist allows plain HTTP to the local network in a release build');
+  }
+  if (!debugOnlyLocalNetworking(projects.xcodeProject)) {
+    problems.push('No build phase lets a debug build alone reach the local stand-in on iOS');
   }
   return problems;
 }
