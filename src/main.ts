@@ -33,6 +33,14 @@ async function readSettings(): Promise<Settings> {
 /** Where a hidden page paints no frames, the start goes on after this long. */
 const frameWaitMs = 100;
 
+/** Settles once the next frame has painted, or after a moment where a hidden page paints none. */
+function nextPaint(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    setTimeout(resolve, frameWaitMs);
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
 /**
  * The start's work holds the main thread for a while, so the popular tiles the launch script has drawn
  * are let paint first: the app waits for the frame that paints them (or a moment, where a hidden page
@@ -42,10 +50,7 @@ async function letLaunchTilesPaint(): Promise<void> {
   const drawn = takeTilesDrawn();
   if (drawn === undefined) return;
   await drawn;
-  await new Promise<void>((resolve) => {
-    setTimeout(resolve, frameWaitMs);
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
+  await nextPaint();
 }
 
 async function boot(root: HTMLElement): Promise<void> {
@@ -62,6 +67,10 @@ async function boot(root: HTMLElement): Promise<void> {
       .get('lang')
       .catch(() => undefined);
     showStartFailure(root, error, displayLang(stored));
+    // The failure is the screen drawn: the splash goes. Should that fail too, the splash goes by itself.
+    void Promise.all([import('./platform/capacitor/splash'), nextPaint()])
+      .then(([{ createSplash }]) => createSplash(currentPlatformId()).hide())
+      .catch(() => {});
     return;
   }
   const platform = createDevicePlatform(settings);
@@ -88,6 +97,11 @@ async function boot(root: HTMLElement): Promise<void> {
   keepShell(root, home ? displayLang(session.get('lang')) : undefined);
   // The shell is the same components' markup: hydrating it only adds what the page lacks.
   (home ? hydrate : render)(h(App, { router, dialogs }), root);
+  // With code of its own, as the sweep below: the launch neither waits for nor carries it.
+  void import('./app/shell/uncover').then(
+    ({ uncoverApp }) => uncoverApp(root, platform, nextPaint()),
+    (error: unknown) => platform.errorLog.write(`Could not load the splash's hiding: ${String(error)}`),
+  );
   // Another tab that signs in or out takes this one home, on the session as it now is: what it showed
   // belonged to the customer before. Kept out of the launch's code, as the sweep below.
   void import('./app/session/otherTabs').then(

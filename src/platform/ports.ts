@@ -235,6 +235,24 @@ export interface RemindersPort {
   pending(): Promise<Array<{ id: number; at: Date | undefined }>>;
 }
 
+/** The phone's launch picture, over the app from its start until the app has drawn its first screen. */
+export interface SplashPort {
+  /** Takes the picture away; a browser has none. Rejects with the device's reason. */
+  hide(): Promise<void>;
+}
+
+/** How the phone's status bar above the app looks: a colour, with light or dark text and icons on it. */
+export interface StatusBarLook {
+  /** "#rrggbb". */
+  colour: string;
+  lightText: boolean;
+}
+
+export interface StatusBarPort {
+  /** A browser has no status bar of the app's. Rejects with the device's reason. */
+  paint(look: StatusBarLook): Promise<void>;
+}
+
 export type TimerId = number;
 
 export interface ClockPort {
@@ -293,6 +311,8 @@ export interface Platform {
   share: SharePort;
   print: PrintPort;
   reminders: RemindersPort;
+  splash: SplashPort;
+  statusBar: StatusBarPort;
   clock: ClockPort;
   random: RandomPort;
   errorLog: ErrorLogPort;

@@ -9,6 +9,8 @@ import type {
   Platform,
   RemindersPort,
   SharePort,
+  SplashPort,
+  StatusBarPort,
 } from '../ports';
 import { createClock } from './clock';
 import { deferred, deferredActions } from './deferred';
@@ -75,6 +77,11 @@ export function createDevicePlatform(settings: Settings): Platform {
       () => import('./reminders').then((m) => m.createReminders(platformId)),
     ),
     print: createPrint(platformId),
+    // Both are told once the first screen is drawn, and load then.
+    splash: deferred<SplashPort>(['hide'], () => import('./splash').then((m) => m.createSplash(platformId))),
+    statusBar: deferred<StatusBarPort>(['paint'], () =>
+      import('./statusBar').then((m) => m.createStatusBar(platformId)),
+    ),
     clock: createClock(),
     random: createRandom(),
     errorLog,

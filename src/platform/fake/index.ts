@@ -11,6 +11,7 @@ import {
   FakeToast,
 } from './device';
 import { FakeHttp } from './http';
+import { FakeSplash, FakeStatusBar } from './launchScreen';
 import { FakeCamera, FakeGeocoder, FakeLocation, FakeMaps } from './location';
 import { FakeClipboard, FakePrint, FakeReminders, FakeShare } from './sharing';
 
@@ -28,6 +29,7 @@ export {
   type HandOverKind,
 } from './device';
 export { defaultServiceBase, FakeHttp, type ReplyOptions, type SentPairs, type SentRequest } from './http';
+export { FakeSplash, FakeStatusBar } from './launchScreen';
 export { FakeCamera, FakeGeocoder, FakeLocation, FakeMaps, FakeMapView, type LocationCall } from './location';
 export { FakeClipboard, FakePrint, FakeReminders, FakeShare } from './sharing';
 
@@ -48,6 +50,8 @@ export interface FakePlatform extends Platform {
   share: FakeShare;
   print: FakePrint;
   reminders: FakeReminders;
+  splash: FakeSplash;
+  statusBar: FakeStatusBar;
   clock: FakeClock;
   random: FakeRandom;
   errorLog: FakeErrorLog;
@@ -72,6 +76,8 @@ export function createFakePlatform(options: { serviceBase?: string } = {}): Fake
     share: new FakeShare(),
     print: new FakePrint(),
     reminders: new FakeReminders(),
+    splash: new FakeSplash(),
+    statusBar: new FakeStatusBar(),
     clock: new FakeClock(),
     random: new FakeRandom(),
     errorLog: new FakeErrorLog(),
