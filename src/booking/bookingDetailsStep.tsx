@@ -12,7 +12,7 @@ import { serviceType } from '../visitTime/bookingCalloutFee';
 import { withoutQuotes } from '../visitTime/comments';
 import { FeeSentence, useCalloutFee } from '../visitTime/FeeSentence';
 import { checksDateMark } from '../visitTime/SlotPicker';
-import { dateCheck, dateFaultAlert, timeCheck } from '../visitTime/slotRules';
+import { dateCheck } from '../visitTime/slotRules';
 import { BillBar } from './BillBar';
 import { BookingHeader } from './BookingHeader';
 import { bookedVisit } from './bookedVisit';
@@ -124,19 +124,7 @@ export default function BookingDetailsStep() {
   }, [shown, capture]);
 
   const next = () => {
-    const refused = dateFaultAlert(slot);
-    if (refused !== undefined) {
-      alert(refused);
-      return;
-    }
-    if (!fee.claim()) return;
-    const check = timeCheck(slot);
-    if (!check.ok) {
-      fee.stop();
-      alert(check.alert);
-      return;
-    }
-    fee.ask({ ...check, date: slot.schdle, currency });
+    if (!fee.askForVisit(slot, currency)) return;
     const noDate = dateCheck(slot);
     if (noDate !== undefined) {
       // The details stay: the customer may pick a date and ask again while this question waits.

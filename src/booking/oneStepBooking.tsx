@@ -18,7 +18,7 @@ import { screenIcons } from '../ui/screenIcons';
 import { serviceType } from '../visitTime/bookingCalloutFee';
 import { FeeSentence, useCalloutFee } from '../visitTime/FeeSentence';
 import { checksDateMark } from '../visitTime/SlotPicker';
-import { dateFaultAlert, timeCheck } from '../visitTime/slotRules';
+import { dateFaultAlert } from '../visitTime/slotRules';
 import { AgreementPopup } from './AgreementPopup';
 import { BookingHeader } from './BookingHeader';
 import { bookedVisit } from './bookedVisit';
@@ -180,18 +180,7 @@ export default function OneStepBooking() {
   const dateRefusal = dateFaultAlert(slot);
 
   const leaveInformation = () => {
-    if (dateRefusal !== undefined) {
-      alert(dateRefusal);
-      return;
-    }
-    if (!fee.claim()) return;
-    const check = timeCheck(slot);
-    if (!check.ok) {
-      fee.stop();
-      alert(check.alert);
-      return;
-    }
-    fee.ask({ ...check, date: slot.schdle, currency });
+    if (!fee.askForVisit(slot, currency)) return;
     setSubmitShown(true);
     goOn('summary');
   };

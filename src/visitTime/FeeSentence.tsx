@@ -5,6 +5,7 @@ import { endpoints } from '../app/service/endpoints';
 import { useAlert } from '../app/useAlert';
 import { useBusy } from '../ui/busy';
 import { calloutFeeOutcome, type FeeRequestContext } from './bookingCalloutFee';
+import { dateFaultAlert, type SlotState, timeCheck } from './slotRules';
 import { feeTexts } from './texts';
 
 export interface CalloutFee {
@@ -24,6 +25,11 @@ export interface CalloutFee {
    * applied, whenever it arrives: one to an earlier question changes nothing.
    */
   ask(context: FeeRequestContext): void;
+  /**
+   * For the press that leaves the step holding the visit: refuses a refused date or an unchecked time
+   * with its alert, else claims the control and asks the fee of the visit. True once asked.
+   */
+  askForVisit(slot: SlotState, currency: string): boolean;
   /** The latest question has no answer yet (it waits, or it failed): the fee is not known. */
   waiting(): boolean;
 }
@@ -60,8 +66,24 @@ export function useCalloutFee(serviceType: string, spot: string, onFailed: () =>
       if (outcome.alert !== undefined) alert(outcome.alert);
     });
   };
+  const askForVisit = (slot: SlotState, currency: string) => {
+    const refused = dateFaultAlert(slot);
+    if (refused !== undefined) {
+      alert(refused);
+      return false;
+    }
+    if (!asking.claim()) return false;
+    const check = timeCheck(slot);
+    if (!check.ok) {
+      asking.stop();
+      alert(check.alert);
+      return false;
+    }
+    ask({ ...check, date: slot.schdle, currency });
+    return true;
+  };
   const waiting = () => answered.current !== asked.current;
-  return { ...fee, claim: asking.claim, stop: asking.stop, ask, waiting };
+  return { ...fee, claim: asking.claim, stop: asking.stop, ask, askForVisit, waiting };
 }
 
 export function FeeSentence({ spot }: { spot: string }) {
